@@ -1,0 +1,128 @@
+/* Central test setup: the platform adapters are the only mocks. */
+import 'react-native-gesture-handler/jestSetup';
+
+// Real HTTP under jest: the app's axios instances reach devserver on loopback.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const axios = require('axios');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+axios.defaults.adapter = require('axios/dist/node/axios.cjs').getAdapter('http');
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('@/services/platform/secureStorage', () => {
+  const items = new Map<string, string>();
+  return {
+    __items: items,
+    secureStorage: {
+      getItem: jest.fn(async (k: string) => items.get(k) ?? null),
+      setItem: jest.fn(async (k: string, v: string) => void items.set(k, v)),
+      removeItem: jest.fn(async (k: string) => void items.delete(k)),
+    },
+  };
+});
+
+jest.mock('@/services/platform/push', () => ({
+  push: {
+    getToken: jest.fn(async () => 'test-push-token'),
+    deleteToken: jest.fn(async () => undefined),
+    hasPermission: jest.fn(async () => true),
+    requestPermission: jest.fn(async () => true),
+    onTokenRefresh: jest.fn(() => () => undefined),
+    onMessage: jest.fn(() => () => undefined),
+    onNotificationOpenedApp: jest.fn(() => () => undefined),
+    getInitialNotification: jest.fn(async () => null),
+    setBackgroundMessageHandler: jest.fn(),
+  },
+}));
+
+jest.mock('@/services/platform/googleSignIn', () => ({
+  googleSignIn: {
+    configure: jest.fn(),
+    hasPreviousSignIn: jest.fn(() => false),
+    signOut: jest.fn(async () => undefined),
+  },
+}));
+
+jest.mock('@/services/platform/deviceInfo', () => ({
+  deviceInfo: {
+    getUniqueId: jest.fn(async () => 'a1b2c3d4e5f60718'),
+    getVersion: jest.fn(() => '1.0.0'),
+    getApiLevel: jest.fn(async () => 34),
+  },
+}));
+
+jest.mock('@/services/platform/permissions', () => ({
+  PERMISSION_RESULTS: { UNAVAILABLE: 'unavailable', BLOCKED: 'blocked', DENIED: 'denied', GRANTED: 'granted', LIMITED: 'limited' },
+  permissions: {
+    checkNotifications: jest.fn(async () => 'denied'),
+    requestNotifications: jest.fn(async () => 'granted'),
+    checkLocation: jest.fn(async () => 'denied'),
+    requestLocation: jest.fn(async () => 'granted'),
+    openSettings: jest.fn(async () => undefined),
+  },
+}));
+
+jest.mock('@/services/platform/geolocation', () => ({
+  geolocation: { getCurrentPosition: jest.fn(async () => ({ latitude: 52.52, longitude: 13.405 })) },
+}));
+
+jest.mock('@/services/platform/imagePicker', () => ({
+  imagePicker: {
+    openPicker: jest.fn(async () => ({ path: 'file:///tmp/p.jpg', mime: 'image/jpeg', data: 'AAAA', width: 800, height: 800 })),
+    openCamera: jest.fn(async () => ({ path: 'file:///tmp/c.jpg', mime: 'image/jpeg', data: 'AAAA', width: 800, height: 800 })),
+    isCancel: jest.fn((e: unknown) => (e as { code?: string })?.code === 'E_PICKER_CANCELLED'),
+  },
+}));
+
+jest.mock('@/services/platform/localization', () => ({
+  localization: { getDeviceLocale: jest.fn(() => 'en-US') },
+}));
+
+jest.mock('@/services/platform/updatesInfo', () => ({
+  getUpdatesInfo: jest.fn(() => ({ updateId: null, channel: null, runtimeVersion: '1.0.0', isEmbeddedLaunch: true, createdAt: null })),
+}));
+
+jest.mock('@/services/platform/clipboard', () => ({
+  clipboard: { getString: jest.fn(async () => ''), setString: jest.fn(async () => undefined) },
+}));
+
+jest.mock('@/services/platform/share', () => ({ share: { shareMessage: jest.fn(async () => true) } }));
+
+jest.mock('@/services/platform/storeReview', () => ({
+  storeReview: { isAvailable: jest.fn(async () => false), request: jest.fn(async () => undefined) },
+}));
+
+jest.mock('@/services/platform/linking', () => ({
+  linking: {
+    canOpenURL: jest.fn(async () => true),
+    openURL: jest.fn(async () => undefined),
+    openSettings: jest.fn(async () => undefined),
+    getInitialURL: jest.fn(async () => null),
+    addUrlListener: jest.fn(() => () => undefined),
+  },
+}));
+
+jest.mock('@/services/platform/mail', () => ({
+  mail: { isAvailable: jest.fn(async () => true), compose: jest.fn(async () => undefined) },
+}));
+
+jest.mock('@sentry/react-native', () => {
+  const scope = { setTag: jest.fn(), setExtra: jest.fn(), setContext: jest.fn() };
+  return {
+    init: jest.fn(),
+    wrap: (c: unknown) => c,
+    setContext: jest.fn(),
+    setUser: jest.fn(),
+    addBreadcrumb: jest.fn(),
+    captureException: jest.fn(),
+    withScope: jest.fn((fn: (s: typeof scope) => void) => fn(scope)),
+    __scope: scope,
+  };
+});
+
+// Each jest worker talks to its own devserver port (see jest/devserver.ts).
+process.env.EXPO_PUBLIC_API_ORIGIN = `http://127.0.0.1:${18700 + Number(process.env.JEST_WORKER_ID ?? 1)}`;
