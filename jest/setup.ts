@@ -8,7 +8,38 @@ const axios = require('axios');
 axios.defaults.adapter = require('axios/dist/node/axios.cjs').getAdapter('http');
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// Reanimated 4 runs on worklets, whose native part does not exist under jest.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// The library's own mock, with a modal that mounts its content (and handle) only between
+// present() and dismiss(), and calls onDismiss when dismissed, as the real sheet does.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const React = require('react');
+  const mock = require('@gorhom/bottom-sheet/mock');
+  class BottomSheetModal extends React.Component {
+    state = { mounted: false, data: undefined };
+    present = (data?: unknown) => this.setState({ mounted: true, data });
+    dismiss = () => {
+      if (!this.state.mounted) return;
+      this.setState({ mounted: false, data: undefined });
+      this.props.onDismiss?.();
+    };
+    close = this.dismiss;
+    forceClose = this.dismiss;
+    snapToIndex() {}
+    snapToPosition() {}
+    expand() {}
+    collapse() {}
+    render() {
+      if (!this.state.mounted) return null;
+      const { children, handleComponent: Handle } = this.props;
+      const content = typeof children === 'function' ? children({ data: this.state.data }) : children;
+      return React.createElement(React.Fragment, null, Handle ? React.createElement(Handle, {}) : null, content);
+    }
+  }
+  return { __esModule: true, ...mock, BottomSheetModal };
+});
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -106,6 +137,8 @@ jest.mock('@/services/platform/linking', () => ({
   },
 }));
 
+jest.mock('@/services/platform/alertDialog', () => ({ alertDialog: { show: jest.fn() } }));
+
 jest.mock('@/services/platform/mail', () => ({
   mail: { isAvailable: jest.fn(async () => true), compose: jest.fn(async () => undefined) },
 }));
@@ -125,4 +158,8 @@ jest.mock('@sentry/react-native', () => {
 });
 
 // Each jest worker talks to its own devserver port (see jest/devserver.ts).
-process.env.EXPO_PUBLIC_API_ORIGIN = `http://127.0.0.1:${18700 + Number(process.env.JEST_WORKER_ID ?? 1)}`;
+// The port block is chosen once per jest run (jest/globalSetup.js).
+process.env.EXPO_PUBLIC_API_ORIGIN = `http://127.0.0.1:${Number(process.env.BRELVO_TEST_PORT_BASE ?? 18700) + Number(process.env.JEST_WORKER_ID ?? 1)}`;
+
+// Texts are available in English from the first render (the registry starts synchronously in English).
+require('@/i18n/i18n');

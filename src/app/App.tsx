@@ -1,13 +1,45 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+// Root component: the loading overlay until the texts and fonts are ready, then the start-up gate.
+import { useEffect, useState } from 'react';
+
+import { AppContent } from '@/app/AppContent';
+import { AppLoadingOverlay } from '@/app/AppLoadingOverlay';
+import { SafeAreaRoot } from '@/app/SafeAreaRoot';
+import { i18nReady } from '@/i18n/i18n';
+import { registerUpdateContext } from '@/services/analytics/analytics';
+import { PostHogAnalyticsProvider } from '@/services/analytics/AnalyticsProvider';
+import { useAppFonts } from '@/ui/fonts';
 
 export function App() {
+  const [textsReady, setTextsReady] = useState(false);
+  const fonts = useAppFonts();
+
+  useEffect(() => {
+    let alive = true;
+    const settle = () => {
+      if (alive) setTextsReady(true);
+    };
+    // A failed language set-up counts as done: the texts fall back to English.
+    i18nReady.then(settle, settle);
+    try {
+      registerUpdateContext();
+    } catch {
+      // analytics never holds the app back
+    }
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  if (!textsReady || !fonts.ready) {
+    return (
+      <SafeAreaRoot>
+        <AppLoadingOverlay />
+      </SafeAreaRoot>
+    );
+  }
   return (
-    <View style={styles.root} testID="app-root">
-      <Text accessibilityRole="header">Brelvo</Text>
-      <StatusBar style="dark" />
-    </View>
+    <PostHogAnalyticsProvider>
+      <AppContent />
+    </PostHogAnalyticsProvider>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

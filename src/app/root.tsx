@@ -1,3 +1,17 @@
+// Root module: configured once as it loads, before the first screen is drawn.
 import { App } from '@/app/App';
+import { config as googleSignInConfig } from '@/auth/googleSignInConfig';
+import { initCrashReports, wrapRoot } from '@/services/crashReports';
+import { googleSignIn } from '@/services/platform/googleSignIn';
 
-export default App;
+try {
+  googleSignIn.configure(googleSignInConfig);
+} catch {
+  // Google sign-in is only used to sign out at logout; the app starts without it.
+}
+
+initCrashReports();
+
+const RootApp = wrapRoot(App);
+
+export default RootApp;

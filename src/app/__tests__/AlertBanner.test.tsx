@@ -1,0 +1,48 @@
+import { act, render, screen } from '@testing-library/react-native';
+import * as Reanimated from 'react-native-reanimated';
+import { StyleSheet } from 'react-native';
+
+import { AlertBanner } from '@/app/AlertBanner';
+import { helperStore } from '@/services/stores/helperStore';
+import { ThemeColors } from '@/ui/theme';
+
+const banner = () => screen.getByTestId('alert-banner', { includeHiddenElements: true });
+const shown = () => banner().props.accessibilityElementsHidden === false;
+const slide = jest.spyOn(Reanimated, 'withTiming');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  slide.mockClear();
+});
+afterEach(() => {
+  act(() => helperStore.getState().clearStore());
+  jest.useRealTimers();
+});
+
+test('an error alert slides in over 350 ms, red with its drawing, and slides away after 3000 ms', () => {
+  render(<AlertBanner />);
+  expect(shown()).toBe(false);
+  expect(slide).toHaveBeenLastCalledWith(-200, expect.objectContaining({ duration: 350 }));
+
+  act(() => helperStore.getState().setAlertVisible('Oops', 'Try again', true));
+  expect(shown()).toBe(true);
+  expect(slide).toHaveBeenLastCalledWith(0, expect.objectContaining({ duration: 350 }));
+  expect(screen.getByText('Oops')).toBeTruthy();
+  expect(screen.getByText('Try again')).toBeTruthy();
+  expect(StyleSheet.flatten(banner().props.style).backgroundColor).toBe(ThemeColors.AccentRed);
+  expect(screen.getByTestId('alert-banner-drawing')).toBeTruthy();
+
+  act(() => jest.advanceTimersByTime(2999));
+  expect(shown()).toBe(true);
+  act(() => jest.advanceTimersByTime(1));
+  expect(shown()).toBe(false);
+  expect(slide).toHaveBeenLastCalledWith(-200, expect.objectContaining({ duration: 350 }));
+});
+
+test('a plain alert is sand without the drawing', () => {
+  render(<AlertBanner />);
+  act(() => helperStore.getState().setAlertVisible('Thanks', 'See you'));
+  expect(StyleSheet.flatten(banner().props.style).backgroundColor).toBe(ThemeColors.BGSand);
+  expect(screen.queryByTestId('alert-banner-drawing')).toBeNull();
+  expect(screen.getByText('Thanks')).toBeTruthy();
+});

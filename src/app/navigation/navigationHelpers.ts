@@ -1,0 +1,49 @@
+// Navigation for code outside screens (stores, push routing, the start-up gate).
+// None of these throws: a target the current route group lacks is dropped.
+import { CommonActions } from '@react-navigation/native';
+
+import { navigationRef } from '@/app/navigation/navigationRef';
+import type { HomeTabName, RootRouteName, RootStackParamList, TopTabName } from '@/app/navigation/routes';
+
+export const NAVIGATION_RETRY_DELAY_MS = 80;
+export const NAVIGATION_MAX_RETRIES = 30;
+
+/** The route is registered in the group mounted now and the container can take it. */
+export function hasRoute(name: string): boolean {
+  if (!navigationRef.isReady()) return false;
+  const state = navigationRef.getRootState();
+  return Array.isArray(state?.routeNames) && state.routeNames.includes(name);
+}
+
+type ParamsOf<T extends RootRouteName> = RootStackParamList[T];
+
+export function navigate<T extends RootRouteName>(name: T, params?: ParamsOf<T>): void {
+  if (!hasRoute(name)) return;
+  try {
+    navigationRef.dispatch(CommonActions.navigate({ name, params: params as object | undefined }));
+  } catch {
+    // a navigation the navigator cannot handle is dropped like an unknown route
+  }
+}
+
+/** One try now, then up to 30 more 80 ms apart; after that the navigation is dropped. */
+export function navigateWhenRouteReady<T extends RootRouteName>(name: T, params?: ParamsOf<T>, retry = 0): void {
+  if (hasRoute(name)) {
+    navigate(name, params);
+    return;
+  }
+  if (retry >= NAVIGATION_MAX_RETRIES) return;
+  setTimeout(() => navigateWhenRouteReady(name, params, retry + 1), NAVIGATION_RETRY_DELAY_MS);
+}
+
+/** Bottom tab ("Home", "Profile") or top tab inside "HomeTab"; the nested names are not stack routes. */
+export function navigateToHomeTab(screen: HomeTabName | TopTabName): void {
+  if (!navigationRef.isReady()) return;
+  const params =
+    screen === 'Home' || screen === 'Profile' ? { screen } : { screen: 'Home' as const, params: { screen } };
+  try {
+    navigationRef.dispatch(CommonActions.navigate({ name: 'HomeTab', params }));
+  } catch {
+    // not reachable from the current group
+  }
+}

@@ -1,0 +1,252 @@
+// The campaign record built from the server's activity, its status vocabularies and predicates.
+import type { Activity, ConnectedPlatform, SocialLinkPlatform, TranslatedInstructions } from '@/services/types';
+
+export type CampaignPlatform = 'TikTok' | 'Instagram' | 'Youtube';
+export type TabStatus = 'inbox' | 'accepted' | 'active' | 'completed';
+export type TopTab = 'Inbox' | 'Accepted' | 'Active' | 'Completed';
+export type AcceptedModalKind = 'submit' | 'reason' | 'status';
+
+export interface TabCount {
+  type: string;
+  count: number;
+  [key: string]: unknown;
+}
+
+/** One record per activity; every member of the activity is carried along. */
+export interface Campaign extends Omit<Activity, 'id' | 'campaignId' | 'deadline' | 'createdAt'> {
+  id: number;
+  campaignId: number;
+  name: string;
+  campaignName: string;
+  songName: string;
+  songArtist: string;
+  deadline: Date;
+  createdAt: Date;
+  type: CampaignPlatform;
+  tabStatus: TabStatus;
+  apiStatus: string;
+  estimatedAmount: number;
+  estimatedAmountWithBonus: number;
+  earnedAmount: number;
+  bonusAmount: number;
+  videoViews: number;
+  isResubmission: boolean;
+  canRequestExtraTime: boolean;
+  upsellRequired: boolean;
+  extraTimeBlockedUntil: string | null;
+  submittedVideoUrl?: string;
+  upsellNetFee: number | null;
+  upsellPaymentWindowDays: number | null;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The first name wins when present and not null; the alternatives are read only otherwise. */
+function pick(source: Record<string, unknown>, ...names: string[]): unknown {
+  for (const name of names) {
+    const value = source[name];
+    if (value !== undefined && value !== null) return value;
+  }
+  return undefined;
+}
+
+export function readNumber(value: unknown): number {
+  if (value === undefined) return 0;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+}
+
+export function readFlag(value: unknown): boolean {
+  if (value === undefined || value === null || value === false || value === 0 || value === '') return false;
+  if (typeof value === 'number') return !Number.isNaN(value);
+  return true;
+}
+
+export function readOptionalNumber(value: unknown): number | null {
+  if (value === undefined || value === null || value === '') return null;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : null;
+}
+
+const validDate = (date: Date) => !Number.isNaN(date.getTime());
+
+export function readDate(value: unknown, fallback: Date): Date {
+  if (value instanceof Date) return value;
+  if (value === undefined || value === null || value === false || value === 0 || value === '') return fallback;
+  if (isRecord(value) && value.date !== undefined && value.date !== null && value.date !== '') {
+    const inner = value.date;
+    const date = typeof inner === 'number' ? new Date(inner) : new Date(String(inner));
+    return validDate(date) ? date : fallback;
+  }
+  const date = new Date(String(value));
+  return validDate(date) ? date : fallback;
+}
+
+export function mapPlatformToSocialNetwork(word: unknown): CampaignPlatform {
+  const text = word === undefined || word === null ? 'tiktok' : String(word).toLowerCase();
+  if (text === 'instagram') return 'Instagram';
+  if (text === 'youtube') return 'Youtube';
+  return 'TikTok';
+}
+
+const ACCEPTED_WORDS = new Set(['accepted', 'sponsor_review', 'video_pending', 'draft_review', 'draft_video_review']);
+const ACTIVE_WORDS = new Set(['active', 'video_review']);
+
+export function mapApiStatusToTab(word: unknown): TabStatus {
+  const text = String(word ?? '')
+    .toLowerCase()
+    .trim();
+  if (text === 'inbox') return 'inbox';
+  if (ACCEPTED_WORDS.has(text)) return 'accepted';
+  if (ACTIVE_WORDS.has(text)) return 'active';
+  return 'completed';
+}
+
+export function tabStatusToTopTab(tabStatus: unknown): TopTab {
+  if (tabStatus === 'inbox') return 'Inbox';
+  if (tabStatus === 'accepted') return 'Accepted';
+  if (tabStatus === 'active') return 'Active';
+  return 'Completed';
+}
+
+export function parseTranslatedInstructions(value: unknown): TranslatedInstructions | undefined {
+  if (!isRecord(value)) return undefined;
+  const language = typeof value.language === 'string' ? value.language.trim() : '';
+  const content = typeof value.content === 'string' ? value.content.trim() : '';
+  return language && content ? { language, content } : undefined;
+}
+
+const textOrEmpty = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+export function monolithActivityToCampaign(activity: Activity, tabStatus: TabStatus, apiStatus: string): Campaign {
+  const a = activity as Record<string, unknown>;
+  const rawId = Number(a.id);
+  const rawCampaignId = a.campaignId;
+  const campaignId =
+    rawCampaignId === null || rawCampaignId === '' ? 0 : rawCampaignId === undefined ? NaN : Number(rawCampaignId);
+  const name = textOrEmpty(pick(a, 'campaignName', 'name'));
+  const deadline = readDate(a.deadline, new Date());
+  const submitted = pick(a, 'submittedVideoUrl', 'videoUrl', 'video_url');
+  const submittedVideoUrl = submitted === undefined ? '' : String(submitted).trim();
+  const blockedUntil = pick(a, 'extraTimeBlockedUntil', 'extra_time_blocked_until');
+  const translated = parseTranslatedInstructions(a.translatedInstructions);
+
+  const campaign: Campaign = {
+    ...(activity as Omit<Activity, 'id' | 'campaignId' | 'deadline' | 'createdAt'>),
+    id: Number.isFinite(rawId) && rawId > 0 ? rawId : campaignId,
+    campaignId,
+    name,
+    campaignName: name,
+    songName: textOrEmpty(a.songName),
+    songArtist: textOrEmpty(a.songArtist),
+    deadline,
+    createdAt: readDate(a.createdAt, deadline),
+    type: mapPlatformToSocialNetwork(a.platform),
+    tabStatus,
+    apiStatus,
+    estimatedAmount: readNumber(pick(a, 'estimatedAmount', 'estimated_amount')),
+    estimatedAmountWithBonus: readNumber(pick(a, 'estimatedAmountWithBonus', 'estimated_amount_with_bonus')),
+    earnedAmount: readNumber(pick(a, 'earnedAmount', 'earned_amount')),
+    bonusAmount: readNumber(pick(a, 'bonusAmount', 'bonus_amount')),
+    videoViews: readNumber(pick(a, 'videoViews', 'video_views')),
+    isResubmission: readFlag(pick(a, 'isResubmission', 'is_resubmission')),
+    canRequestExtraTime: readFlag(pick(a, 'canRequestExtraTime', 'can_request_extra_time')),
+    upsellRequired: readFlag(pick(a, 'upsellRequired', 'upsell_required')),
+    extraTimeBlockedUntil: blockedUntil === undefined || blockedUntil === '' ? null : String(blockedUntil),
+    upsellNetFee: readOptionalNumber(pick(a, 'upsellNetFee', 'upsell_net_fee')),
+    upsellPaymentWindowDays: readOptionalNumber(pick(a, 'upsellPaymentWindowDays', 'upsell_payment_window_days')),
+  };
+  if (submittedVideoUrl) campaign.submittedVideoUrl = submittedVideoUrl;
+  else delete campaign.submittedVideoUrl;
+  if (translated) campaign.translatedInstructions = translated;
+  return campaign;
+}
+
+const statusWord = (a: Record<string, unknown>, fallback: string) => String(pick(a, 'status', 'apiStatus') ?? fallback);
+
+/** The answer of the activity-by-id request, or null when it is no object. */
+export function activityResponseToCampaign(body: unknown): Campaign | null {
+  if (!isRecord(body)) return null;
+  const word = statusWord(body, 'inbox');
+  return monolithActivityToCampaign(body as Activity, mapApiStatusToTab(word), word);
+}
+
+export function mapRawActivitiesToCampaigns(items: unknown[], requestedStatus: string): Campaign[] {
+  return items.filter(isRecord).map((item) => {
+    const word = statusWord(item, requestedStatus);
+    return monolithActivityToCampaign(item as Activity, mapApiStatusToTab(word), word);
+  });
+}
+
+export function parseActivitiesCollection(body: unknown): { items: unknown[]; totalItems: number } {
+  if (Array.isArray(body)) return { items: body, totalItems: body.length };
+  if (!isRecord(body)) return { items: [], totalItems: 0 };
+  const items = Array.isArray(body.items) ? body.items : Array.isArray(body.member) ? body.member : [];
+  const total = [body.totalItems, body.totalCount, body['hydra:totalItems']].find((v) => typeof v === 'number');
+  return { items, totalItems: typeof total === 'number' ? total : items.length };
+}
+
+export interface CampaignLists {
+  allCampaignsTikTok: Campaign[];
+  allCampaignsInstagram: Campaign[];
+  allCampaignsYoutube: Campaign[];
+}
+
+export function countCampaignsForTab(lists: CampaignLists, tabStatus: TabStatus): number {
+  return [lists.allCampaignsTikTok, lists.allCampaignsInstagram, lists.allCampaignsYoutube].reduce(
+    (sum, list) => sum + list.filter((c) => c.tabStatus === tabStatus).length,
+    0,
+  );
+}
+
+const exactStatusWord = (c: Partial<Campaign>) =>
+  (typeof c.apiStatus === 'string' && c.apiStatus) || (typeof c.status === 'string' && c.status) || '';
+
+export function isReadyToSubmitVideo(c: Partial<Campaign>): boolean {
+  return exactStatusWord(c) === 'accepted' && c.videoStatus === 'ready_to_upload';
+}
+
+const hasReason = (c: Partial<Campaign>) => typeof c.reason === 'string' && c.reason.length > 0;
+
+export function isDeclinedCampaign(c: Partial<Campaign>): boolean {
+  if (isReadyToSubmitVideo(c)) return false;
+  return exactStatusWord(c) === 'sponsor_decline' || c.videoStatus === 'declined' || hasReason(c);
+}
+
+export function isSecondChanceResubmission(c: Partial<Campaign>): boolean {
+  return isReadyToSubmitVideo(c) && (c.isResubmission === true || hasReason(c));
+}
+
+export function getAcceptedCampaignModalKind(c: Partial<Campaign>): AcceptedModalKind {
+  if (isReadyToSubmitVideo(c)) return 'submit';
+  if (isDeclinedCampaign(c)) return 'reason';
+  return 'status';
+}
+
+export function isInboxCampaign(c: Partial<Campaign>): boolean {
+  const word = String(
+    (typeof c.apiStatus === 'string' && c.apiStatus) || (typeof c.status === 'string' && c.status) || '',
+  )
+    .toLowerCase()
+    .trim();
+  return word ? word === 'inbox' : c.tabStatus === 'inbox';
+}
+
+export function getConnectedCreatorId(
+  connectedPlatforms: ConnectedPlatform[] | null | undefined,
+  platform: SocialLinkPlatform,
+): ConnectedPlatform['creatorId'] | null {
+  const entry = (connectedPlatforms ?? []).find((p) => p?.type === platform);
+  return entry?.creatorId ?? null;
+}
+
+export function getCachedCampaignTranslation(
+  campaign: Partial<Campaign>,
+  language: string,
+): TranslatedInstructions | undefined {
+  const t = campaign.translatedInstructions as Partial<TranslatedInstructions> | null | undefined;
+  return t && typeof t.content === 'string' && t.content && t.language === language
+    ? (t as TranslatedInstructions)
+    : undefined;
+}

@@ -1,0 +1,120 @@
+import { checkCatalogueParity, GRID_KEYS } from '@/i18n/catalogueParity';
+import { enTranslation } from '@/i18n/en';
+import { catalogues } from '@/i18n/i18n';
+
+type Tree = Record<string, unknown>;
+
+// A catalogue that keeps every rule: the English tree less the video-grid texts.
+function validCatalogue(): Tree {
+  const copy = JSON.parse(JSON.stringify(enTranslation)) as Tree;
+  const submitVideo = ((copy.home as Tree).modals as Tree).submitVideo as Tree;
+  for (const key of GRID_KEYS) delete submitVideo[key.split('.').pop()!];
+  // The one text every other catalogue writes unlike English.
+  ((copy.linkSocial as Tree).platforms as Tree).youtube = 'Youtube';
+  return copy;
+}
+
+const at = (tree: Tree, path: string): Tree => path.split('.').reduce<Tree>((node, key) => node[key] as Tree, tree);
+
+describe.each(Object.entries(catalogues).filter(([code]) => code !== 'en'))('catalogue "%s"', (_code, catalogue) => {
+  it('keeps the English key tree, placeholders, lists and product name', () => {
+    expect(checkCatalogueParity(enTranslation, catalogue)).toEqual([]);
+  });
+});
+
+describe('parity check', () => {
+  it('accepts a complete catalogue and an empty one', () => {
+    expect(checkCatalogueParity(enTranslation, validCatalogue())).toEqual([]);
+    expect(checkCatalogueParity(enTranslation, {})).toEqual([]);
+  });
+
+  const breakages: [string, (c: Tree) => void, RegExp][] = [
+    ['a missing key', (c) => delete at(c, 'auth.email').title, /^auth\.email\.title: missing$/],
+    [
+      'a changed placeholder',
+      (c) => (at(c, 'auth.verification').sendAgainTimer = 'Noch {{zeit}}'),
+      /sendAgainTimer: placeholders/,
+    ],
+    [
+      'a blank inside the braces',
+      (c) => (at(c, 'referral').acceptedCount = '{{ count }} creators'),
+      /acceptedCount: placeholders/,
+    ],
+    [
+      'a list of the wrong length',
+      (c) => (at(c, 'home').encourageMessages = ['Only one']),
+      /encourageMessages: 1 items instead of 20/,
+    ],
+    [
+      'a text where English has a list',
+      (c) => (at(c, 'auth.verification').titles = 'Verify'),
+      /titles: a text where English has a list/,
+    ],
+    [
+      'an FAQ item without its answer',
+      (c) => delete (at(c, 'faq').items as unknown as Tree[])[3].a,
+      /faq\.items\.3\.a: missing/,
+    ],
+    ['a key English lacks', (c) => (at(c, 'global').extra = 'x'), /global\.extra: not in the English tree/],
+    [
+      'a video-grid text that must fall back',
+      (c) => (at(c, 'home.modals.submitVideo').orPasteLink = 'oder'),
+      /orPasteLink: must fall back/,
+    ],
+    [
+      'keys out of order',
+      (c) => {
+        const { title, ...rest } = at(c, 'menu.logoutModal');
+        (at(c, 'menu') as Tree).logoutModal = { ...rest, title };
+      },
+      /menu\.logoutModal: keys out of the English order/,
+    ],
+    [
+      'a translated mascot phrase',
+      (c) => ((at(c, 'home').mascotPhrases as string[])[0] = 'Du schaffst das!'),
+      /home\.mascotPhrases: must stay as in English/,
+    ],
+    [
+      'a translated status phrase list',
+      (c) => ((at(c, 'home.statusPhrases').done as string[])[4] = 'Geschafft!'),
+      /statusPhrases\.done: must stay/,
+    ],
+    [
+      'the product name misspelt',
+      (c) => (at(c, 'menu').rateBrelvo = 'Bewerte BrelVo'),
+      /rateBrelvo: product name written "BrelVo"/,
+    ],
+    [
+      'a changed markup tag',
+      (c) => (at(c, 'menu.deleteModal').typeToConfirm = 'Tippe <i>{{keyword}}</i>'),
+      /typeToConfirm: markup differs/,
+    ],
+    [
+      'a changed example link',
+      (c) => {
+        const info = at(c, 'home.modals.campaignInfo');
+        info.instructionsAny = (info.instructionsAny as string).replace(/href="[^"]*"/, 'href="https://example.com"');
+      },
+      /instructionsAny: link target differs/,
+    ],
+    ['a direction mark', (c) => (at(c, 'global').cancel = '\u200FCancel'), /global\.cancel: invisible/],
+    [
+      'YouTube spelt as in English',
+      (c) => (at(c, 'linkSocial.platforms').youtube = 'YouTube'),
+      /platforms\.youtube: must read "Youtube"/,
+    ],
+  ];
+
+  it.each(breakages)('fails on %s', (_label, breakIt, problem) => {
+    const catalogue = validCatalogue();
+    breakIt(catalogue);
+    const problems = checkCatalogueParity(enTranslation, catalogue);
+    expect(problems).toEqual(expect.arrayContaining([expect.stringMatching(problem)]));
+  });
+
+  it('keeps the lower-case product domain of the support address', () => {
+    const catalogue = validCatalogue();
+    expect(JSON.stringify(at(catalogue, 'faq').items)).toContain('@brelvo.app');
+    expect(checkCatalogueParity(enTranslation, catalogue)).toEqual([]);
+  });
+});

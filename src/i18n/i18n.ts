@@ -1,0 +1,181 @@
+import { createInstance, type i18n as I18nInstance } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { enTranslation } from '@/i18n/en';
+import { arTranslation } from '@/i18n/locales/ar';
+import { csTranslation } from '@/i18n/locales/cs';
+import { deTranslation } from '@/i18n/locales/de';
+import { esTranslation } from '@/i18n/locales/es';
+import { frTranslation } from '@/i18n/locales/fr';
+import { hiTranslation } from '@/i18n/locales/hi';
+import { idTranslation } from '@/i18n/locales/id';
+import { itTranslation } from '@/i18n/locales/it';
+import { jaTranslation } from '@/i18n/locales/ja';
+import { koTranslation } from '@/i18n/locales/ko';
+import { nlTranslation } from '@/i18n/locales/nl';
+import { plTranslation } from '@/i18n/locales/pl';
+import { ptTranslation } from '@/i18n/locales/pt';
+import { roTranslation } from '@/i18n/locales/ro';
+import { ruTranslation } from '@/i18n/locales/ru';
+import { svTranslation } from '@/i18n/locales/sv';
+import { tlTranslation } from '@/i18n/locales/tl';
+import { trTranslation } from '@/i18n/locales/tr';
+import type { PartialTranslations, Translations } from '@/i18n/translationTypes';
+import { keyValueStore } from '@/services/platform/keyValueStore';
+import { localization } from '@/services/platform/localization';
+
+export type LanguageCode =
+  | 'en'
+  | 'es'
+  | 'pt'
+  | 'fr'
+  | 'de'
+  | 'tl'
+  | 'ru'
+  | 'it'
+  | 'ja'
+  | 'ko'
+  | 'pl'
+  | 'cs'
+  | 'tr'
+  | 'nl'
+  | 'ar'
+  | 'id'
+  | 'ro'
+  | 'sv'
+  | 'hi';
+
+export interface LanguageOption {
+  code: LanguageCode;
+  /** The language's name in that language. */
+  name: string;
+  flag: string;
+}
+
+/** The interface languages in picker order. */
+export const LANGUAGES: readonly LanguageOption[] = [
+  { code: 'en', name: 'English', flag: '🇺🇸' },
+  { code: 'es', name: 'Español', flag: '🇲🇽' },
+  { code: 'pt', name: 'Português', flag: '🇧🇷' },
+  { code: 'fr', name: 'Français', flag: '🇫🇷' },
+  { code: 'de', name: 'Deutsch', flag: '🇩🇪' },
+  { code: 'tl', name: 'Filipino', flag: '🇵🇭' },
+  { code: 'ru', name: 'Русский', flag: '🇷🇺' },
+  { code: 'it', name: 'Italiano', flag: '🇮🇹' },
+  { code: 'ja', name: '日本語', flag: '🇯🇵' },
+  { code: 'ko', name: '한국어', flag: '🇰🇷' },
+  { code: 'pl', name: 'Polski', flag: '🇵🇱' },
+  { code: 'cs', name: 'Čeština', flag: '🇨🇿' },
+  { code: 'tr', name: 'Türkçe', flag: '🇹🇷' },
+  { code: 'nl', name: 'Nederlands', flag: '🇳🇱' },
+  { code: 'ar', name: 'العربية', flag: '🇸🇦' },
+  { code: 'id', name: 'Bahasa Indonesia', flag: '🇮🇩' },
+  { code: 'ro', name: 'Română', flag: '🇷🇴' },
+  { code: 'sv', name: 'Svenska', flag: '🇸🇪' },
+  { code: 'hi', name: 'हिन्दी', flag: '🇮🇳' },
+];
+
+export const FALLBACK_LANGUAGE: LanguageCode = 'en';
+export const STORED_LANGUAGE_KEY = '@brelvo_language';
+
+/** Every registered catalogue, by language code, in the one namespace `translation`. */
+export const catalogues: Readonly<Record<LanguageCode, Translations | PartialTranslations>> = {
+  en: enTranslation,
+  es: esTranslation,
+  pt: ptTranslation,
+  fr: frTranslation,
+  de: deTranslation,
+  tl: tlTranslation,
+  ru: ruTranslation,
+  it: itTranslation,
+  ja: jaTranslation,
+  ko: koTranslation,
+  pl: plTranslation,
+  cs: csTranslation,
+  tr: trTranslation,
+  nl: nlTranslation,
+  ar: arTranslation,
+  id: idTranslation,
+  ro: roTranslation,
+  sv: svTranslation,
+  hi: hiTranslation,
+};
+
+export const resources = Object.fromEntries(
+  Object.entries(catalogues).map(([code, catalogue]) => [code, { translation: catalogue }]),
+) as Record<LanguageCode, { translation: Translations | PartialTranslations }>;
+
+const isLanguageCode = (code: string): code is LanguageCode => Object.prototype.hasOwnProperty.call(catalogues, code);
+
+/** The device's language when it is one of ours ("pt_BR" → "pt", "fil_PH" → "en"), else English. */
+export function getDeviceLanguage(): LanguageCode {
+  let locale: string | null = null;
+  try {
+    locale = localization.getDeviceLocale();
+  } catch {
+    locale = null;
+  }
+  const part = (locale || FALLBACK_LANGUAGE).split(/[-_]/)[0];
+  return isLanguageCode(part) ? part : FALLBACK_LANGUAGE;
+}
+
+/**
+ * "_one" is for a count of exactly 1 in every language, the plain key for every other count.
+ * The CLDR categories would pick "_one" for 0 in French and never in Japanese or Korean.
+ */
+function applyExactOnePlurals(instance: I18nInstance): void {
+  const resolver = instance.services.pluralResolver as {
+    getSuffix: (code: string, count: number, options?: { ordinal?: boolean }) => string;
+  };
+  const cldrSuffix = resolver.getSuffix.bind(resolver);
+  const separator = instance.options.pluralSeparator ?? '_';
+  resolver.getSuffix = (code, count, options = {}) =>
+    options.ordinal ? cldrSuffix(code, count, options) : `${separator}${count === 1 ? 'one' : 'other'}`;
+}
+
+export const i18n: I18nInstance = createInstance();
+
+// Started at once in English with every catalogue in memory, so a lookup never shows a raw
+// key, even before (or when failing) to read the stored choice; initI18n then applies it.
+void i18n.use(initReactI18next).init({
+  resources,
+  lng: FALLBACK_LANGUAGE,
+  fallbackLng: FALLBACK_LANGUAGE,
+  defaultNS: 'translation',
+  ns: ['translation'],
+  initAsync: false,
+  interpolation: { escapeValue: false },
+  returnNull: false,
+  react: { useSuspense: false },
+});
+applyExactOnePlurals(i18n);
+
+let started: Promise<void> | undefined;
+
+/**
+ * Picks the start language: the stored choice, else the device language, else English.
+ * Rejects when the stored choice cannot be read; the texts then stay in English.
+ */
+export function initI18n(): Promise<void> {
+  started ??= (async () => {
+    const stored = await keyValueStore.getItem(STORED_LANGUAGE_KEY);
+    // A stored code is taken as it is: an unknown one simply shows English texts.
+    const language = stored && stored.trim() !== '' ? stored : getDeviceLanguage();
+    await i18n.changeLanguage(language);
+  })();
+  return started;
+}
+
+export const i18nReady: Promise<void> = initI18n();
+// The root awaits it either way; a failed read must not surface as an unhandled rejection.
+i18nReady.catch(() => undefined);
+
+/** Stores the choice first; a failed write rejects and leaves the language as it was. */
+export async function setLanguage(code: string): Promise<void> {
+  await keyValueStore.setItem(STORED_LANGUAGE_KEY, code);
+  await i18n.changeLanguage(code);
+}
+
+export function getCurrentLanguage(): string {
+  return i18n.language || FALLBACK_LANGUAGE;
+}

@@ -1,0 +1,5 @@
+import type { PartialTranslations } from '@/i18n/translationTypes';
+
+// The Turkish catalogue. Until it is written every key shows its English text; once complete,
+// type it as LocaleTranslations so tsc checks it against the English tree.
+export const trTranslation: PartialTranslations = {};

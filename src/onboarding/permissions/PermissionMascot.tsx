@@ -1,0 +1,63 @@
+import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Svg, { Path, Rect } from 'react-native-svg';
+
+export const PERMISSION_MASCOT_SIZE = 174;
+const VIEW_BOX = '0 0 101 156';
+const TILT = 15;
+
+// Upper half-disc on a straight edge through (cx, cy), tilted like the body.
+const halfDisc = (cx: number, cy: number, r: number) => `M${cx - r} ${cy} A${r} ${r} 0 0 1 ${cx + r} ${cy} Z`;
+
+const EYES = [
+  { white: { cx: 40.52, cy: 84.16 }, pupil: { cx: 44.48, cy: 85.23 } },
+  { white: { cx: 72.21, cy: 92.65 }, pupil: { cx: 76.17, cy: 93.72 } },
+];
+
+export function PermissionMascot({ eyeOpacity }: { eyeOpacity: SharedValue<number> }) {
+  const eyeStyle = useAnimatedStyle(() => ({ opacity: eyeOpacity.value }));
+  const size = PERMISSION_MASCOT_SIZE;
+  return (
+    <View style={styles.box} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <Svg
+        width={size}
+        height={size}
+        viewBox={VIEW_BOX}
+        preserveAspectRatio="xMidYMid meet"
+        style={StyleSheet.absoluteFill}
+      >
+        <Rect
+          x={21.2258}
+          y={55}
+          width={82.0103}
+          height={82.0103}
+          rx={20.5026}
+          fill="#FECE00"
+          transform={`rotate(${TILT} 21.2258 55)`}
+        />
+      </Svg>
+      <Animated.View style={[StyleSheet.absoluteFill, eyeStyle]}>
+        <Svg width={size} height={size} viewBox={VIEW_BOX} preserveAspectRatio="xMidYMid meet">
+          {EYES.map(({ white }) => (
+            <Path
+              key={`w${white.cx}`}
+              d={halfDisc(white.cx, white.cy, 12.81)}
+              fill="#FFFFFF"
+              transform={`rotate(${TILT} ${white.cx} ${white.cy})`}
+            />
+          ))}
+          {EYES.map(({ pupil }) => (
+            <Path
+              key={`p${pupil.cx}`}
+              d={halfDisc(pupil.cx, pupil.cy, 6.41)}
+              fill="#202020"
+              transform={`rotate(${TILT} ${pupil.cx} ${pupil.cy})`}
+            />
+          ))}
+        </Svg>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { width: PERMISSION_MASCOT_SIZE, height: PERMISSION_MASCOT_SIZE } });

@@ -1,0 +1,90 @@
+import * as Sentry from '@sentry/react-native';
+import type { Breadcrumb, ErrorEvent, TransactionEvent } from '@sentry/react-native';
+
+import {
+  beforeBreadcrumb,
+  beforeSend,
+  beforeSendTransaction,
+  captureScoped,
+  initCrashReports,
+  scrubUrlsInText,
+  setCrashContext,
+} from '@/services/crashReports';
+
+const scope = (Sentry as unknown as { __scope: Record<'setTag' | 'setExtra' | 'setContext', jest.Mock> }).__scope;
+const presigned = 'https://bucket.example.com/up/abc.jpg?X-Amz-Signature=deadbeef&X-Amz-Credential=k#frag';
+
+afterEach(() => jest.clearAllMocks());
+
+describe('crash reports', () => {
+  it('samples every trace, sends no personal data and scrubs before sending', () => {
+    initCrashReports();
+    expect(Sentry.init).toHaveBeenCalledWith(
+      expect.objectContaining({
+        tracesSampleRate: 1,
+        sendDefaultPii: false,
+        enabled: false, // no DSN in tests
+        beforeBreadcrumb,
+        beforeSend,
+        beforeSendTransaction,
+      }),
+    );
+  });
+
+  it('captures one error in its own scope with tag, extras and the named context', () => {
+    const error = new Error('x');
+    captureScoped(error, {
+      tag: { name: 'API_ERORR', value: presigned },
+      extras: { apiConfig: JSON.stringify({ url: presigned }), apiStatus: 500 },
+      context: { name: 'brelvo', data: { userId: 5, screen: 'Inbox' } },
+    });
+    expect(scope.setTag).toHaveBeenCalledWith('API_ERORR', 'https://bucket.example.com/up/abc.jpg');
+    expect(scope.setExtra).toHaveBeenCalledWith('apiConfig', '{"url":"https://bucket.example.com/up/abc.jpg"}');
+    expect(scope.setExtra).toHaveBeenCalledWith('apiStatus', 500);
+    expect(scope.setContext).toHaveBeenCalledWith('brelvo', { userId: 5, screen: 'Inbox' });
+    expect(Sentry.captureException).toHaveBeenCalledWith(error);
+  });
+
+  it('sets the navigation context under "brelvo"', () => {
+    setCrashContext({ userId: 'not auth', screen: 'INITIAL PATH' });
+    expect(Sentry.setContext).toHaveBeenCalledWith('brelvo', { userId: 'not auth', screen: 'INITIAL PATH' });
+  });
+
+  it.each([
+    ['absolute URL in text', `PUT ${presigned} failed`, 'PUT https://bucket.example.com/up/abc.jpg failed'],
+    ['fragment only', 'https://h/instagram#access_token=abc', 'https://h/instagram'],
+    ['no query', 'https://h/a/b', 'https://h/a/b'],
+    ['two URLs', 'https://a/x?t=1 and https://b/y?t=2', 'https://a/x and https://b/y'],
+  ])('scrubs %s', (_name, input, expected) => {
+    expect(scrubUrlsInText(input)).toBe(expected);
+  });
+
+  it('strips query and fragment from HTTP and navigation breadcrumbs', () => {
+    const http: Breadcrumb = { category: 'xhr', data: { method: 'PUT', url: presigned, status_code: 403 } };
+    expect(beforeBreadcrumb(http)?.data).toEqual({ method: 'PUT', url: 'https://bucket.example.com/up/abc.jpg', status_code: 403 });
+    const relative: Breadcrumb = { category: 'fetch', data: { url: '/api/v1/x?token=abc' } };
+    expect(beforeBreadcrumb(relative)?.data?.url).toBe('/api/v1/x');
+    const nav: Breadcrumb = { category: 'navigation', message: `to ${presigned}` };
+    expect(beforeBreadcrumb(nav)?.message).toBe('to https://bucket.example.com/up/abc.jpg');
+  });
+
+  it('scrubs the request, breadcrumbs and tags of an event, and spans of a transaction', () => {
+    const event = {
+      request: { url: presigned, query_string: 'X-Amz-Signature=deadbeef', headers: { Authorization: 'Bearer t' } },
+      breadcrumbs: [{ data: { url: presigned } }],
+      tags: { API_ERORR: presigned },
+    } as unknown as ErrorEvent;
+    const sent = beforeSend(event);
+    expect(sent.request).toEqual({ url: 'https://bucket.example.com/up/abc.jpg' });
+    expect(sent.breadcrumbs?.[0].data?.url).toBe('https://bucket.example.com/up/abc.jpg');
+    expect(sent.tags?.API_ERORR).toBe('https://bucket.example.com/up/abc.jpg');
+
+    const transaction = {
+      type: 'transaction',
+      spans: [{ description: `PUT ${presigned}`, data: { url: presigned } }],
+    } as unknown as TransactionEvent;
+    const span = beforeSendTransaction(transaction).spans?.[0];
+    expect(span?.description).toBe('PUT https://bucket.example.com/up/abc.jpg');
+    expect(span?.data?.url).toBe('https://bucket.example.com/up/abc.jpg');
+  });
+});

@@ -1,0 +1,109 @@
+import axios, { isAxiosError, isCancel, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+
+import { reportApiFailure } from '@/services/api/apiErrors';
+import { fireApiAuthLogout, getApiAuthToken, isApiSocialConnectInProgress } from '@/services/api/authContext';
+
+export type EndpointClass<E> = new (requestClient: AxiosInstance) => E;
+
+/** One endpoint group: its key on `endpoints` and its class. */
+export type EndpointDefinition<T> = { [K in keyof T]: { name: K; Endpoint: EndpointClass<T[K]> } }[keyof T];
+
+export const LOGOUT_GUARD_MS = 1000;
+
+// Statuses the caller handles itself: not crash-worthy.
+const UNREPORTED_STATUSES = new Set([401, 409, 422]);
+const FAILED_TO_GET_CREATOR = 'Failed to get creator';
+
+const normalizeBaseUrl = (baseURL: string): string => `${String(baseURL ?? '').trim().replace(/\/+$/, '')}/`;
+
+export class Api<T extends object = Record<string, unknown>> {
+  readonly baseURL: string;
+  readonly requestClient: AxiosInstance;
+  readonly endpoints: T;
+  logoutFired = false;
+
+  constructor(baseURL: string, endpointDefinitions: readonly EndpointDefinition<T>[]) {
+    this.baseURL = normalizeBaseUrl(baseURL);
+    this.requestClient = axios.create({
+      baseURL: this.baseURL,
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    });
+    const endpoints = {} as T;
+    for (const { name, Endpoint } of endpointDefinitions) {
+      (endpoints as Record<keyof T, unknown>)[name] = new Endpoint(this.requestClient);
+    }
+    this.endpoints = endpoints;
+    this.init();
+  }
+
+  init(): void {
+    this.requestClient.interceptors.request.use(this.onRequest);
+    this.requestClient.interceptors.response.use(undefined, this.onResponseError);
+    this.setAuthToken(getApiAuthToken());
+  }
+
+  /** Sets or, for an empty token, removes the default "Authorization" header. */
+  setAuthToken(token: string): void {
+    const common = this.requestClient.defaults.headers.common;
+    if (token) common.Authorization = `Bearer ${token}`;
+    else delete common.Authorization;
+  }
+
+  /** At most one logout per 1000 ms for this instance. */
+  fireLogout(): void {
+    if (this.logoutFired) return;
+    this.logoutFired = true;
+    fireApiAuthLogout();
+    setTimeout(() => {
+      this.logoutFired = false;
+    }, LOGOUT_GUARD_MS);
+  }
+
+  // The header follows the session at send time, even when the default header is stale.
+  private onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
+    const token = getApiAuthToken();
+    if (token) config.headers.set('Authorization', `Bearer ${token}`);
+    else config.headers.delete('Authorization');
+    return config;
+  };
+
+  private onResponseError = (error: unknown): Promise<never> => {
+    try {
+      this.handleFailure(error);
+    } catch {
+      // The caller gets its error whatever happens here.
+    }
+    return Promise.reject(error);
+  };
+
+  private handleFailure(error: unknown): void {
+    const isHttpError = isAxiosError(error);
+    const response = isHttpError ? error.response : undefined;
+    const status = response?.status;
+
+    // A request the app cancelled itself is no failure worth a report.
+    if (isCancel(error)) return;
+    if (status === undefined || !UNREPORTED_STATUSES.has(status)) {
+      reportApiFailure(error, (request) => (request.baseURL ?? '') + (request.url ?? ''));
+    }
+    if (!isHttpError || status === undefined) return;
+
+    const config = error.config;
+    const requestUrl = (config?.baseURL ?? '') + (config?.url ?? '');
+    const verb = (config?.method ?? 'get').toUpperCase();
+    const signedIn = getApiAuthToken() !== '';
+    if (!signedIn) return;
+
+    const body: unknown = response?.data;
+    const failedToGetCreator =
+      status === 422 &&
+      verb === 'GET' &&
+      requestUrl.includes('creators/profiles/') &&
+      body !== null &&
+      typeof body === 'object' &&
+      (body as { detail?: unknown }).detail === FAILED_TO_GET_CREATOR;
+    const unauthorized = status === 401 && !requestUrl.includes('authentication-by') && !isApiSocialConnectInProgress();
+
+    if (failedToGetCreator || unauthorized) this.fireLogout();
+  }
+}

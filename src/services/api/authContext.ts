@@ -1,0 +1,66 @@
+// The API layer never reads a store: the session store registers these operations with it.
+
+export interface ApiAuthContext {
+  getToken: () => string | null | undefined;
+  logout: () => unknown;
+  isSocialConnectInProgress: () => boolean;
+}
+
+const defaultAuthContext: ApiAuthContext = {
+  getToken: () => '',
+  logout: () => undefined,
+  isSocialConnectInProgress: () => false,
+};
+
+let apiAuthContext: ApiAuthContext = defaultAuthContext;
+
+export function registerApiAuthContext(context: ApiAuthContext): void {
+  apiAuthContext = context ?? defaultAuthContext;
+}
+
+/** The current access token, trimmed; the empty text when there is none or the getter fails. */
+export function getApiAuthToken(): string {
+  try {
+    const token = apiAuthContext.getToken();
+    return token == null ? '' : String(token).trim();
+  } catch {
+    return '';
+  }
+}
+
+/** Starts the registered logout; its failures are not ours to handle. */
+export function fireApiAuthLogout(): void {
+  try {
+    const result = apiAuthContext.logout();
+    if (result && typeof (result as PromiseLike<unknown>).then === 'function') {
+      Promise.resolve(result).catch(() => undefined);
+    }
+  } catch {
+    // A failing logout must not break the request that triggered it.
+  }
+}
+
+export function isApiSocialConnectInProgress(): boolean {
+  try {
+    return apiAuthContext.isSocialConnectInProgress() === true;
+  } catch {
+    return false;
+  }
+}
+
+export const NOT_AUTH_USER_ID = 'not auth';
+
+let sentryUserIdGetter: () => string | number | null | undefined = () => NOT_AUTH_USER_ID;
+
+export function registerSentryUserContext(getter: () => string | number | null | undefined): void {
+  sentryUserIdGetter = typeof getter === 'function' ? getter : () => NOT_AUTH_USER_ID;
+}
+
+export function getSentryUserIdForContext(): string | number {
+  try {
+    const id = sentryUserIdGetter();
+    return id == null || id === '' ? NOT_AUTH_USER_ID : id;
+  } catch {
+    return NOT_AUTH_USER_ID;
+  }
+}

@@ -1,0 +1,178 @@
+import { format } from 'date-fns';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  type ListRenderItem,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { hasNotificationDestination, openNotificationItem } from '@/services/push/notificationRouting';
+import { useHelperStore } from '@/services/stores/helperStore';
+import { notificationKey, useNotificationsStore } from '@/services/stores/notificationsStore';
+import type { NotificationItem } from '@/services/types';
+import { ThemeColors, Typography } from '@/ui/theme';
+
+// "MMM DD, YYYY • hh:mm" on the 12-hour clock without a morning or afternoon mark.
+const DATE_PATTERN = 'MMM dd, yyyy • hh:mm';
+
+/** The entry's date in the device's time zone; nothing for a date that cannot be read. */
+export function formatNotificationDate(value: unknown): string {
+  const date =
+    typeof value === 'number'
+      ? new Date(value)
+      : typeof value === 'string' && value.trim() !== ''
+        ? new Date(value)
+        : null;
+  if (!date || Number.isNaN(date.getTime())) return '';
+  return format(date, DATE_PATTERN);
+}
+
+interface NotificationListItemProps {
+  item: NotificationItem;
+}
+
+export const NotificationListItem = memo(function NotificationListItem({ item }: NotificationListItemProps) {
+  const pressable = hasNotificationDestination(item.buttonLink, item.type);
+  const date = formatNotificationDate(item.createdAt);
+  const content = (
+    <>
+      {item.message.title !== '' && <Text style={styles.title}>{item.message.title}</Text>}
+      {item.message.body !== '' && <Text style={styles.body}>{item.message.body}</Text>}
+      {date !== '' && <Text style={[styles.body, styles.date]}>{date}</Text>}
+    </>
+  );
+  if (!pressable) {
+    return (
+      <View style={styles.card} testID="notification-item">
+        {content}
+      </View>
+    );
+  }
+  const label = [item.message.title, item.message.body].filter((text) => text !== '').join('. ');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label || date}
+      onPress={() => openNotificationItem(item)}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      testID="notification-item"
+    >
+      {content}
+    </Pressable>
+  );
+});
+
+const renderItem: ListRenderItem<NotificationItem> = ({ item }) => <NotificationListItem item={item} />;
+
+/** Keys stay unique when a refreshed first page carries the same entry twice. */
+function listKeys(items: readonly NotificationItem[]): string[] {
+  const counts = new Map<string, number>();
+  return items.map((item) => {
+    const key = notificationKey(item);
+    const n = counts.get(key) ?? 0;
+    counts.set(key, n + 1);
+    return n === 0 ? key : `${key}#${n}`;
+  });
+}
+
+export function NotificationsList() {
+  const notifications = useNotificationsStore((s) => s.notifications);
+  const getNotificationsList = useNotificationsStore((s) => s.getNotificationsList);
+  const setUnreadMessages = useHelperStore((s) => s.setUnreadMessages);
+  const [refreshing, setRefreshing] = useState(false);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const refreshingRef = useRef(false);
+  const loadingMoreRef = useRef(false);
+  const mounted = useRef(true);
+
+  const refresh = useCallback(() => {
+    if (refreshingRef.current) return;
+    refreshingRef.current = true;
+    setRefreshing(true);
+    getNotificationsList(true)
+      .catch(() => undefined)
+      .finally(() => {
+        refreshingRef.current = false;
+        if (mounted.current) setRefreshing(false);
+      });
+  }, [getNotificationsList]);
+
+  const loadMore = useCallback(() => {
+    if (loadingMoreRef.current || refreshingRef.current) return;
+    if (!useNotificationsStore.getState().hasMorePages()) return;
+    loadingMoreRef.current = true;
+    setLoadingMore(true);
+    getNotificationsList(false)
+      .catch(() => undefined)
+      .finally(() => {
+        loadingMoreRef.current = false;
+        if (mounted.current) setLoadingMore(false);
+      });
+  }, [getNotificationsList]);
+
+  // Page 1 is asked for before the first paint of every visit.
+  useLayoutEffect(() => {
+    refresh();
+  }, [refresh]);
+
+  // The dot is cleared on leaving, so a push that arrives while the list is shown leaves none behind.
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      setUnreadMessages(false);
+    };
+  }, [setUnreadMessages]);
+
+  const keys = useMemo(() => listKeys(notifications), [notifications]);
+  const keyExtractor = useCallback(
+    (item: NotificationItem, index: number) => keys[index] ?? notificationKey(item),
+    [keys],
+  );
+
+  return (
+    <FlatList
+      data={notifications}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      contentContainerStyle={styles.content}
+      ItemSeparatorComponent={Separator}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      onEndReached={loadMore}
+      onEndReachedThreshold={0.3}
+      ListFooterComponent={loadingMore && !refreshing ? <ActivityIndicator style={styles.footer} /> : null}
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      windowSize={7}
+      removeClippedSubviews
+      testID="notifications-list"
+    />
+  );
+}
+
+const Separator = () => <View style={styles.separator} />;
+
+export function NotificationsScreen() {
+  return (
+    <View style={styles.screen}>
+      <NotificationsList />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ThemeColors.BGWhite },
+  content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 32 },
+  separator: { height: 12 },
+  card: { backgroundColor: ThemeColors.BGSand, borderRadius: 20, padding: 16, gap: 8 },
+  pressed: { opacity: 0.85 },
+  title: { ...Typography.headerSecondaryMedium, color: ThemeColors.TextDark },
+  body: { ...Typography.textMain, color: ThemeColors.TextDark },
+  date: { opacity: 0.5 },
+  footer: { paddingVertical: 16 },
+});

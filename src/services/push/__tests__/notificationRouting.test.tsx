@@ -1,0 +1,302 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { useDevServer } from '../../../../jest/devserver';
+
+import { navigationRef } from '@/app/navigation/navigationRef';
+import {
+  extractPushNotificationLink,
+  handlePushOpen,
+  hasPendingNotification,
+  resolveNotificationDestination,
+  setMainRoutesMounted,
+  clearPendingNotification,
+  type NotificationDestination,
+} from '@/services/push/notificationRouting';
+import { campaignStore } from '@/campaigns/campaignStore';
+import { setApiAuthToken } from '@/services/api/client';
+import { authStore } from '@/services/stores/authStore';
+import { helperStore } from '@/services/stores/helperStore';
+
+describe('resolveNotificationDestination', () => {
+  const route = (name: string): NotificationDestination => ({ kind: 'route', name }) as NotificationDestination;
+  const cases: [
+    string,
+    unknown,
+    unknown,
+    { secondChance?: boolean; upsell?: boolean } | undefined,
+    NotificationDestination | undefined,
+  ][] = [
+    // reconnect links
+    [
+      'misspelt instagram',
+      '/platform/instgram',
+      undefined,
+      undefined,
+      { kind: 'linkSocialReconnect', platform: 'instagram' },
+    ],
+    [
+      'upper-case instagram',
+      'PLATFORM/Instagram',
+      undefined,
+      undefined,
+      { kind: 'linkSocialReconnect', platform: 'instagram' },
+    ],
+    ['tiktok', 'platform/tiktok', undefined, undefined, { kind: 'linkSocialReconnect', platform: 'tiktok' }],
+    [
+      'youtube behind slashes',
+      '//platform/youtube',
+      undefined,
+      undefined,
+      { kind: 'linkSocialReconnect', platform: 'youtube' },
+    ],
+    ['unknown platform', 'platform/myspace', undefined, undefined, undefined],
+    // campaign links
+    ['campaign with trailing slash', 'Campaign/42/', undefined, undefined, { kind: 'campaign', activityId: 42 }],
+    ['campaign with leading slash', ' /campaign/7 ', undefined, undefined, { kind: 'campaign', activityId: 7 }],
+    ['campaign 0 falls through to the type', 'campaign/0', 'new_campaign', undefined, route('Inbox')],
+    ['campaign without id', 'campaign/', undefined, undefined, undefined],
+    ['campaign behind two slashes', '//campaign/42', undefined, undefined, undefined],
+    ['campaign with a tail', 'campaign/42/x', undefined, undefined, undefined],
+    // web links
+    [
+      'www link gets https',
+      'www.example.com/a',
+      undefined,
+      undefined,
+      { kind: 'url', url: 'https://www.example.com/a' },
+    ],
+    [
+      'http link unchanged',
+      'http://example.com/x?y=1',
+      undefined,
+      undefined,
+      { kind: 'url', url: 'http://example.com/x?y=1' },
+    ],
+    ['upper-case https', 'HTTPS://EXAMPLE.COM', undefined, undefined, { kind: 'url', url: 'HTTPS://EXAMPLE.COM' }],
+    // route names
+    ['route in slashes', '/Menu/', undefined, undefined, route('Menu')],
+    ['two parts', 'Menu/Sub', undefined, undefined, undefined],
+    ['wrong case', 'menu', undefined, undefined, undefined],
+    ['digits only', '123', undefined, undefined, undefined],
+    ['custom scheme host', 'brelvo://PaymentsInfo', undefined, undefined, route('PaymentsInfo')],
+    ['custom scheme path', 'brelvo://app/FAQ', undefined, undefined, route('FAQ')],
+    ['malformed URL', '://Menu', undefined, undefined, undefined],
+    ['scheme without name', 'brelvo://', undefined, undefined, undefined],
+    ['WebView needs an address', 'WebView', undefined, undefined, undefined],
+    ['AudienceStatistics needs a creator', '/AudienceStatistics', 'bonus', undefined, route('Profile')],
+    ['Profile is the bottom tab', 'Profile', undefined, undefined, route('Profile')],
+    ['top tab', 'Completed', undefined, undefined, route('Completed')],
+    // link against type
+    ['link wins over type', 'Menu', 'new_campaign', undefined, route('Menu')],
+    ['dead link leaves the type', 'nowhere', 'new_campaign', undefined, route('Inbox')],
+    ['blank link, padded capital type', '   ', '  New_Campaign ', undefined, route('Inbox')],
+    ['payout type', undefined, 'confirm_payout', undefined, route('PaymentsInfo')],
+    ['vip type', undefined, 'vip_status_reworked', undefined, route('Profile')],
+    // flags
+    ['review with upsell', undefined, 'review', { upsell: true }, route('Accepted')],
+    ['review without upsell', undefined, 'review', { upsell: false }, route('Active')],
+    ['second chance', undefined, 'video_declined', { secondChance: true }, route('Accepted')],
+    ['declined without flags', undefined, 'video_declined', undefined, route('Active')],
+    ['upsell only for review', undefined, 'video_declined', { upsell: true }, route('Active')],
+    // odd payloads
+    ['blank everything', '', '', undefined, undefined],
+    ['unknown type', undefined, 'promo_blast', undefined, undefined],
+    ['prototype key as type', undefined, 'constructor', undefined, undefined],
+    ['numeric type', undefined, 1, undefined, undefined],
+    ['non-text link', 42, undefined, undefined, undefined],
+  ];
+
+  it.each(cases)('%s', (_name, link, type, flags, expected) => {
+    expect(resolveNotificationDestination(link, type, flags)).toEqual(expected);
+  });
+});
+
+describe('extractPushNotificationLink', () => {
+  it.each([
+    ['no data map', undefined, { buttonLink: undefined, type: undefined, secondChance: false, upsell: false }],
+    [
+      'blank buttonLink gives way to link',
+      { buttonLink: '  ', link: 'Menu' },
+      { buttonLink: 'Menu', type: undefined, secondChance: false, upsell: false },
+    ],
+    [
+      'link is taken untrimmed',
+      { url: ' www.x.y ' },
+      { buttonLink: ' www.x.y ', type: undefined, secondChance: false, upsell: false },
+    ],
+    [
+      'snake_case type and flag',
+      { notification_type: 'review', second_chance: 'True' },
+      { buttonLink: undefined, type: 'review', secondChance: true, upsell: false },
+    ],
+    [
+      'upsell YES',
+      { type: 'review', upsell: ' YES ' },
+      { buttonLink: undefined, type: 'review', secondChance: false, upsell: true },
+    ],
+    [
+      'upsell no',
+      { type: 'review', upsell: 'no' },
+      { buttonLink: undefined, type: 'review', secondChance: false, upsell: false },
+    ],
+    [
+      'boolean flag and non-text link',
+      { secondChance: true, buttonLink: 42 },
+      { buttonLink: undefined, type: undefined, secondChance: true, upsell: false },
+    ],
+  ])('%s', (_name, data, expected) => {
+    expect(extractPushNotificationLink(data)).toEqual(expected);
+  });
+});
+
+describe('opened push at cold start', () => {
+  const Stack = createNativeStackNavigator();
+  const Screen = () => <Text>screen</Text>;
+  const MainRoutes = () => (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName="HomeTab">
+        {['HomeTab', 'Notifications', 'Menu', 'LinkSocial'].map((name) => (
+          <Stack.Screen key={name} name={name} component={Screen} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+  const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    setMainRoutesMounted(false);
+    clearPendingNotification();
+    authStore.setState({ token: 'session-token', _hasHydrated: true });
+    helperStore.setState({ _hasHydrated: true, hasUnreadNotifications: false });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('keeps a push whose first route outlasts the retries and performs it once the main routes mount', async () => {
+    handlePushOpen({ data: { buttonLink: 'Menu' } });
+    expect(helperStore.getState().hasUnreadNotifications).toBe(true);
+
+    await act(async () => jest.advanceTimersByTime(31 * 80 + 500));
+    expect(hasPendingNotification()).toBe(true);
+
+    render(<MainRoutes />);
+    expect(currentRoute()).toBe('HomeTab');
+    await act(async () => setMainRoutesMounted(true));
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(currentRoute()).toBe('Menu');
+    expect(hasPendingNotification()).toBe(false);
+  });
+
+  it('opens the list for a push without destination once the routes mount within the window', async () => {
+    handlePushOpen({ data: { type: 'something_new' } });
+    await act(async () => jest.advanceTimersByTime(800));
+    render(<MainRoutes />);
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(currentRoute()).toBe('Notifications');
+    expect(hasPendingNotification()).toBe(false);
+  });
+
+  it('drops a push opened while signed out, as before', async () => {
+    authStore.setState({ token: '' });
+    handlePushOpen({ data: { link: 'Menu' } });
+    await act(async () => jest.advanceTimersByTime(31 * 80 + 500));
+    expect(hasPendingNotification()).toBe(false);
+  });
+
+  it('hands a reconnect link the platform and the source', async () => {
+    render(<MainRoutes />);
+    await act(async () => handlePushOpen({ data: { link: '/platform/tiktok' } }));
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'LinkSocial',
+      params: { reconnectPlatform: 'tiktok', reconnectSource: 'push' },
+    });
+  });
+});
+
+describe('campaign from a push', () => {
+  const server = useDevServer();
+  const Stack = createNativeStackNavigator();
+  const Screen = () => <Text>screen</Text>;
+  // Starts away from the Inbox, so that the fallback shows.
+  const Home = () => (
+    <Stack.Navigator initialRouteName="Completed">
+      {['Inbox', 'Accepted', 'Active', 'Completed'].map((name) => (
+        <Stack.Screen key={name} name={name} component={Screen} />
+      ))}
+    </Stack.Navigator>
+  );
+  const HomeTab = () => (
+    <Stack.Navigator>
+      <Stack.Screen name="Home" component={Home} />
+      <Stack.Screen name="Profile" component={Screen} />
+    </Stack.Navigator>
+  );
+  const renderApp = () =>
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="HomeTab" component={HomeTab} />
+          <Stack.Screen name="Notifications" component={Screen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+  const ACTIVITY = /\/activities\/42$/;
+  const activity = { id: 42, campaignId: 9, name: 'Summer sound', status: 'active' };
+  // Timers are fake for the 8000 ms fallback; loopback HTTP still needs real time to answer.
+  const realSleep = (ms: number) => new Promise((resolve) => jest.requireActual('timers').setTimeout(resolve, ms));
+  const settle = async (done: () => boolean) => {
+    for (let i = 0; i < 100 && !done(); i += 1) await act(() => realSleep(20));
+  };
+  const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    setApiAuthToken(server().mintToken());
+    authStore.setState({ token: 'session-token', _hasHydrated: true });
+    helperStore.setState({ _hasHydrated: true });
+    campaignStore.getState().clearAllCampaigns();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('opens the campaign on its own tab with its modal', async () => {
+    server().override({ method: 'GET', path: ACTIVITY, body: activity });
+    renderApp();
+    await act(async () => handlePushOpen({ data: { buttonLink: 'campaign/42' } }));
+    await settle(() => campaignStore.getState().notificationCampaignModal !== null);
+    expect(currentRoute()).toBe('Active');
+    expect(campaignStore.getState().notificationCampaignModal?.item).toMatchObject({ id: 42 });
+  });
+
+  it('falls back to the Inbox when the campaign is not found', async () => {
+    server().override({ method: 'GET', path: ACTIVITY, status: 404, body: { detail: 'Not found' } });
+    renderApp();
+    await act(async () => handlePushOpen({ data: { buttonLink: 'campaign/42' } }));
+    await settle(() => currentRoute() === 'Inbox');
+    expect(currentRoute()).toBe('Inbox');
+  });
+
+  it('leaves a load slower than 8000 ms in the Inbox, and its late answer opens nothing', async () => {
+    // devserver delays in real time: the answer comes after the fake clock has passed 8000 ms
+    server().override({ method: 'GET', path: ACTIVITY, body: activity, delayMs: 300 });
+    renderApp();
+    await act(async () => handlePushOpen({ data: { buttonLink: 'campaign/42' } }));
+    await settle(() => server().requests.some((r) => ACTIVITY.test(r.path)));
+    await act(async () => jest.advanceTimersByTime(7_900));
+    expect(currentRoute()).toBe('Completed');
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(currentRoute()).toBe('Inbox');
+
+    await settle(() => campaignStore.getState().currentCampaign?.id === 42);
+    expect(campaignStore.getState().currentCampaign).toMatchObject({ id: 42 });
+    expect(currentRoute()).toBe('Inbox');
+    expect(campaignStore.getState().notificationCampaignModal).toBeNull();
+  });
+});

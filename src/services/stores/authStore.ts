@@ -1,0 +1,394 @@
+// The sign-in: access token, code lifetime, account links, deletion reasons and logout.
+import { z } from 'zod';
+import { create } from 'zustand';
+import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
+
+import { useCampaignStore } from '@/campaigns/campaignStore';
+import { trackSignOut, trackSignUpFailed } from '@/services/analytics/analytics';
+import { getApiErrorDetail, mapApiError, sendToSentry } from '@/services/api/apiErrors';
+import { api, platformApi, registerApiAuthContext, setApiAuthToken } from '@/services/api/client';
+import { captureScoped } from '@/services/crashReports';
+import { keyValueStore } from '@/services/platform/keyValueStore';
+import { googleSignIn } from '@/services/platform/googleSignIn';
+import { secureStorage } from '@/services/platform/secureStorage';
+import { getDeviceInfo, unregisterDevicePush } from '@/services/push/deviceRegistration';
+import { useNotificationsStore } from '@/services/stores/notificationsStore';
+import type { InstagramAccountLink, TiktokAccountLink, YoutubeChannelLink } from '@/services/types';
+
+import { useHelperStore } from './helperStore';
+import { createGatedStorage, pickStoredFields, PERSISTED_STORE_KEYS } from './persistence';
+import { retryDescription, showGlobalRetryAlert } from './storeAlerts';
+import { useUserStore } from './userStore';
+
+/** Secure-storage entry of the access token. */
+export const ACCESS_TOKEN_KEY = 'brelvo_access_token';
+export const DEFAULT_CODE_LIFETIME_SECONDS = 180;
+/** Longest the push and Google clean-up may hold a logout. */
+export const LOGOUT_CLEANUP_LIMIT_MS = 1500;
+export const DELETION_FEEDBACK_TITLE = 'Thank you for your feedback';
+export const DELETION_FEEDBACK_DESCRIPTION = 'You can join us anytime';
+export const OTHER_REASON_NAME = 'Other';
+
+export type SocialConnectProvider = 'tiktok' | 'instagram' | 'google';
+
+export interface DeletionReasonOption {
+  id: number;
+  name: string;
+  added: boolean;
+  /** Only on the "Other" entry: the creator's own text. */
+  description?: string;
+}
+
+export interface LogoutOptions {
+  /** Ends with the account-deletion thank-you banner. */
+  showDeletionFeedback?: boolean;
+}
+
+export interface AuthStoreData {
+  _hasHydrated: boolean;
+  token: string;
+  timerExpiresIn: number;
+  socialConnectProvider: SocialConnectProvider | null;
+  reasonsSound: DeletionReasonOption[];
+}
+
+export interface AuthStoreActions {
+  sendCodeEmail(args: { email: string }): Promise<number>;
+  verifyEmail(args: { email: string; code: string }): Promise<void>;
+  setDeviceInfo(): Promise<void>;
+  sendCodeToChangeEmail(args: { newEmail: string }): Promise<void>;
+  changeEmail(args: { newEmail: string; code: string }): Promise<void>;
+  getDeletionReasons(): Promise<void>;
+  changeReasonSound(id: number): void;
+  setDescription(text: string): void;
+  setSocialConnectProvider(provider: SocialConnectProvider | null): void;
+  setTiktokAccount(link: TiktokAccountLink): Promise<void>;
+  setInstagramAccount(link: InstagramAccountLink): Promise<void>;
+  linkYoutubeWithChannelUrl(link: YoutubeChannelLink): Promise<void>;
+  logout(options?: LogoutOptions): Promise<void>;
+  clearStore(): Promise<void>;
+}
+
+export type AuthStoreState = AuthStoreData & AuthStoreActions;
+type PersistedAuthState = Pick<AuthStoreData, 'timerExpiresIn' | 'socialConnectProvider' | 'reasonsSound'>;
+/** What the restore hands to `merge`: the stored entry plus the token found. */
+type RestoredAuthState = Partial<PersistedAuthState> & { token?: string };
+
+const defaultAuthData = (): AuthStoreData => ({
+  _hasHydrated: false,
+  token: '',
+  timerExpiresIn: DEFAULT_CODE_LIFETIME_SECONDS,
+  socialConnectProvider: null,
+  reasonsSound: [],
+});
+
+/** The token as a non-empty text, or the "[AUTH]" failure of the flow. */
+export function validateAccessToken(flow: string, token: unknown): string {
+  if (typeof token === 'string' && token.length > 0) return token;
+  throw new Error(`[AUTH][${flow}] Missing accessToken in response`);
+}
+
+/** A usable code lifetime from a send-code answer, else the one held. */
+export function readCodeLifetime(body: unknown, previous: number): number {
+  const value = (body as { codeExpiresIn?: unknown } | null | undefined)?.codeExpiresIn;
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : previous;
+}
+
+/** The reason texts of the deletion-reasons answer; any unexpected shape gives none. */
+export function readDeletionReasons(body: unknown): string[] {
+  const first = Array.isArray(body) ? body[0] : undefined;
+  const reasons = (first as { reasons?: unknown } | null | undefined)?.reasons;
+  const list = Array.isArray(reasons)
+    ? reasons
+    : reasons && typeof reasons === 'object'
+      ? Object.values(reasons as Record<string, unknown>)
+      : [];
+  return list.filter((r): r is string => typeof r === 'string');
+}
+
+export function buildDeletionReasons(texts: string[]): DeletionReasonOption[] {
+  return [
+    ...texts.map((name, id) => ({ id, name, added: false })),
+    { id: texts.length, name: OTHER_REASON_NAME, added: false, description: '' },
+  ];
+}
+
+const errorProps = (error: unknown) => {
+  const detail = getApiErrorDetail(error);
+  return detail ? { error_message: detail } : undefined;
+};
+
+function seedUserEmailIfMissing(email: string) {
+  const { user, setEmail } = useUserStore.getState();
+  if (email && !user.email) setEmail(email);
+}
+
+// Token writes to secure storage run one after another, in the order of the changes.
+let tokenWrites: Promise<void> = Promise.resolve();
+function persistToken(token: string): Promise<void> {
+  const write = () => (token ? secureStorage.setItem(ACCESS_TOKEN_KEY, token) : secureStorage.removeItem(ACCESS_TOKEN_KEY));
+  const next = tokenWrites.then(write, write);
+  tokenWrites = next.catch(() => undefined);
+  return next;
+}
+
+const readLegacyToken = (state: unknown): string => {
+  const token = (state as { token?: unknown } | null | undefined)?.token;
+  return typeof token === 'string' ? token.trim() : '';
+};
+
+const gated = createGatedStorage<PersistedAuthState>();
+
+// Reads the entry and the token from secure storage; a token that older versions kept in
+// the entry is moved to secure storage (the entry is rewritten without it once restored).
+const authStorage: PersistStorage<RestoredAuthState> = {
+  getItem: async (name): Promise<StorageValue<RestoredAuthState>> => {
+    const stored = await Promise.resolve(gated.storage.getItem(name)).catch(() => null);
+    let token = '';
+    try {
+      token = (await secureStorage.getItem(ACCESS_TOKEN_KEY))?.trim() ?? '';
+    } catch {
+      token = '';
+    }
+    const legacy = readLegacyToken(stored?.state);
+    if (!token && legacy) {
+      token = legacy;
+      await persistToken(legacy).catch(() => undefined);
+    }
+    return { state: { ...(stored?.state ?? {}), token }, version: 0 };
+  },
+  setItem: (name, value) => gated.storage.setItem(name, value as StorageValue<PersistedAuthState>),
+  removeItem: (name) => gated.storage.removeItem(name),
+};
+
+const storedSchemas = {
+  token: z.string(),
+  timerExpiresIn: z.number().finite().positive(),
+  socialConnectProvider: z.enum(['tiktok', 'instagram', 'google']).nullable(),
+  reasonsSound: z.array(
+    z.object({ id: z.number(), name: z.string(), added: z.boolean(), description: z.string().optional() }),
+  ),
+};
+
+function waitAtMost(ms: number, work: Promise<unknown>): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, ms);
+  });
+  return Promise.race([work.then(() => undefined), limit]).finally(() => clearTimeout(timer));
+}
+
+async function signOutOfGoogle() {
+  if (googleSignIn.hasPreviousSignIn()) await googleSignIn.signOut();
+}
+
+/** Push unregistration and Google sign-out together, never longer than the limit. */
+function runLogoutCleanup(hadToken: boolean): Promise<void> {
+  const tasks = [
+    hadToken ? Promise.resolve().then(unregisterDevicePush) : Promise.resolve(),
+    Promise.resolve().then(signOutOfGoogle),
+  ];
+  return waitAtMost(LOGOUT_CLEANUP_LIMIT_MS, Promise.allSettled(tasks));
+}
+
+async function clearAppPersistedStorage(): Promise<void> {
+  const results = await Promise.allSettled([keyValueStore.multiRemove([...PERSISTED_STORE_KEYS]), persistToken('')]);
+  const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+  if (failed) throw failed.reason;
+}
+
+function resetClientStores() {
+  useUserStore.getState().clearStore();
+  useHelperStore.getState().clearStore();
+  useCampaignStore.getState().clearAllCampaigns();
+  useNotificationsStore.getState().clearStore?.();
+}
+
+export const useAuthStore = create<AuthStoreState>()(
+  persist(
+    (set, get) => {
+      // A logout started while one runs (the API client's 401 rule fires when the clean-up's
+      // device request meets a just-deleted account) joins it instead of running the resets
+      // again, which would wipe the thank-you banner of an account deletion.
+      let running: Promise<void> | null = null;
+      const endSession = async (options?: LogoutOptions) => {
+        if (running) {
+          await running;
+          if (options?.showDeletionFeedback) showDeletionFeedback();
+          return;
+        }
+        running = runEndSession(options);
+        try {
+          await running;
+        } finally {
+          running = null;
+        }
+      };
+      const showDeletionFeedback = () =>
+        useHelperStore.getState().setAlertVisible(DELETION_FEEDBACK_TITLE, DELETION_FEEDBACK_DESCRIPTION, false);
+
+      const runEndSession = async (options?: LogoutOptions) => {
+        const hadToken = get().token.length > 0;
+        trackSignOut();
+        await runLogoutCleanup(hadToken);
+        let removalError: unknown;
+        try {
+          await clearAppPersistedStorage();
+        } catch (error) {
+          removalError = error;
+        }
+        // The sign-out completes in memory even when the stored keys could not be removed;
+        // the resets below write default states over them.
+        set({ ...defaultAuthData(), _hasHydrated: true });
+        setApiAuthToken('');
+        resetClientStores();
+        if (removalError !== undefined) {
+          captureScoped(removalError, { tag: { name: 'LOGOUT', value: 'clearAppPersistedStorage' } });
+        }
+        if (options?.showDeletionFeedback) showDeletionFeedback();
+      };
+
+      return {
+        ...defaultAuthData(),
+
+        sendCodeEmail: async ({ email }) => {
+          try {
+            const response = await api.endpoints.auth.sendCodeEmail({ email });
+            const timerExpiresIn = readCodeLifetime(response.data, get().timerExpiresIn);
+            set({ timerExpiresIn });
+            return timerExpiresIn;
+          } catch (error) {
+            sendToSentry(error);
+            trackSignUpFailed('email', errorProps(error));
+            throw error;
+          }
+        },
+
+        verifyEmail: async ({ email, code }) => {
+          try {
+            const response = await api.endpoints.auth.verifyEmail({ email, code });
+            const token = validateAccessToken('verifyEmail', (response.data as { accessToken?: unknown })?.accessToken);
+            setApiAuthToken(token);
+            set({ token });
+            await get().setDeviceInfo();
+            await useUserStore.getState().getUser();
+            seedUserEmailIfMissing(email);
+          } catch (error) {
+            trackSignUpFailed('email', errorProps(error));
+            throw error;
+          }
+        },
+
+        setDeviceInfo: async () => {
+          try {
+            const record = await getDeviceInfo();
+            await api.endpoints.user.setDeviceInfo({ ...record, pushToken: record.pushToken || null });
+          } catch (error) {
+            sendToSentry(error);
+          }
+        },
+
+        sendCodeToChangeEmail: async ({ newEmail }) => {
+          try {
+            const response = await api.endpoints.auth.sendCodeToChangeEmail({ newEmail });
+            set({ timerExpiresIn: readCodeLifetime(response.data, get().timerExpiresIn) });
+          } catch (error) {
+            const info = mapApiError(error, retryDescription());
+            // The sheet shows these answers inline.
+            if (info.status === 400 || info.status === 422) throw info.message;
+            sendToSentry(error);
+            showGlobalRetryAlert();
+            throw error;
+          }
+        },
+
+        changeEmail: async ({ newEmail, code }) => {
+          await api.endpoints.auth.changeEmail({ newEmail, code });
+          if (newEmail) useUserStore.getState().setEmail(newEmail);
+        },
+
+        getDeletionReasons: async () => {
+          const response = await api.endpoints.user.getDeletionReasons();
+          set({ reasonsSound: buildDeletionReasons(readDeletionReasons(response.data)) });
+        },
+
+        changeReasonSound: (id) =>
+          set((s) => ({
+            reasonsSound: s.reasonsSound.map((r) => ({
+              ...r,
+              added: r.id === id,
+              ...(r.name === OTHER_REASON_NAME ? { description: '' } : null),
+            })),
+          })),
+
+        setDescription: (text) =>
+          set((s) => ({
+            reasonsSound: s.reasonsSound.map((r) => (r.name === OTHER_REASON_NAME ? { ...r, description: text } : r)),
+          })),
+
+        setSocialConnectProvider: (provider) => set({ socialConnectProvider: provider }),
+
+        setTiktokAccount: async (link) => {
+          await platformApi.endpoints.tiktok.setTiktokAccount(link);
+          await useUserStore.getState().getUser();
+        },
+
+        setInstagramAccount: async (link) => {
+          await platformApi.endpoints.instagram.setInstagramAccount(link);
+          await useUserStore.getState().getUser();
+        },
+
+        linkYoutubeWithChannelUrl: async (link) => {
+          const response = await platformApi.endpoints.youtube.postAuthenticationByYoutube(link);
+          const body = (response?.data ?? {}) as { token?: unknown; accessToken?: unknown };
+          const handedOut = [body.token, body.accessToken].find((t) => typeof t === 'string' && t.length > 0);
+          if (handedOut !== undefined) {
+            const token = validateAccessToken('youtube_link_channel', handedOut);
+            setApiAuthToken(token);
+            set({ token });
+          }
+          await useUserStore.getState().getUser();
+        },
+
+        logout: (options) => endSession(options),
+        clearStore: () => endSession({ showDeletionFeedback: true }),
+      };
+    },
+    {
+      name: 'authStore',
+      storage: authStorage as unknown as PersistStorage<AuthStoreState>,
+      partialize: (state) =>
+        ({
+          timerExpiresIn: state.timerExpiresIn,
+          socialConnectProvider: state.socialConnectProvider,
+          reasonsSound: state.reasonsSound,
+        }) as unknown as AuthStoreState,
+      merge: (stored, current) => ({
+        ...current,
+        ...pickStoredFields<AuthStoreData>(stored, storedSchemas),
+      }),
+      onRehydrateStorage: () => () => {
+        gated.open();
+        const { token } = useAuthStore.getState();
+        setApiAuthToken(token);
+        // A link flow never survives a restart.
+        useAuthStore.setState({ _hasHydrated: true, token, socialConnectProvider: null });
+      },
+    },
+  ),
+);
+
+export const authStore = useAuthStore;
+
+// Secure storage follows every change of the token once the store is restored.
+useAuthStore.subscribe((state, previous) => {
+  if (state.token !== previous.token && previous._hasHydrated && state._hasHydrated) {
+    void persistToken(state.token).catch(() => undefined);
+  }
+});
+
+registerApiAuthContext({
+  getToken: () => useAuthStore.getState().token,
+  logout: () => useAuthStore.getState().logout(),
+  isSocialConnectInProgress: () => useAuthStore.getState().socialConnectProvider !== null,
+});

@@ -1,0 +1,203 @@
+// The creator's notifications: announcements and past push messages, loaded a page at a time
+// from both feeds and merged newest first. In memory only.
+import { create } from 'zustand';
+
+import { api } from '@/services/api/client';
+import type { NotificationItem, NotificationSource, Pagination } from '@/services/types';
+
+export const NOTIFICATIONS_PAGE_SIZE = 20;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const present = (value: unknown) => value !== null && value !== undefined;
+
+const firstPresent = (...values: unknown[]): unknown => values.find(present);
+
+const asText = (value: unknown): string => {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return '';
+};
+
+/** One raw record of either feed as a list entry; every server field is carried along. */
+export function toNotification(raw: unknown, source: NotificationSource): NotificationItem {
+  const record = isRecord(raw) ? raw : {};
+  const nested = isRecord(record.message) ? record.message : {};
+  return {
+    ...record,
+    id: record.id as NotificationItem['id'],
+    source,
+    type: (record.type ?? null) as NotificationItem['type'],
+    message: {
+      title: asText(firstPresent(record.title, nested.title, record.header, record.name)),
+      body: asText(firstPresent(record.body, nested.body, record.text, record.description)),
+    },
+    buttonText: (record.buttonText ?? null) as NotificationItem['buttonText'],
+    buttonLink: (record.buttonLink ?? null) as NotificationItem['buttonLink'],
+    image: (firstPresent(record.image, record.imgPath) ?? null) as NotificationItem['image'],
+    createdAt: (present(record.createdAt) ? record.createdAt : new Date().toISOString()) as string,
+  };
+}
+
+/** Same source and id; entries with one id in the two feeds stay apart. */
+export const notificationKey = (item: Pick<NotificationItem, 'source' | 'id'>): string =>
+  `${item.source ?? 'unknown'}-${item.id ?? ''}`;
+
+export interface NotificationFeedPage {
+  items: NotificationItem[];
+  total: number;
+}
+
+/** One feed's body: a bare list, or a collection with its total. */
+export function normalizeNotificationsResponse(body: unknown, source: NotificationSource): NotificationFeedPage {
+  if (Array.isArray(body)) {
+    const items = body.map((raw) => toNotification(raw, source));
+    return { items, total: items.length };
+  }
+  if (!isRecord(body)) return { items: [], total: 0 };
+  const list = [body.items, body.member, body['hydra:member']].find(Array.isArray) as unknown[] | undefined;
+  const items = (list ?? []).map((raw) => toNotification(raw, source));
+  const total =
+    typeof body.totalItems === 'number' && Number.isFinite(body.totalItems)
+      ? body.totalItems
+      : typeof body['hydra:totalItems'] === 'number' && Number.isFinite(body['hydra:totalItems'])
+        ? body['hydra:totalItems']
+        : items.length;
+  return { items, total };
+}
+
+/** Instant of an entry; an unreadable date sorts after every readable one. */
+const instantOf = (item: NotificationItem): number => {
+  const value = item.createdAt as unknown;
+  const ms =
+    typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Date.parse(value) : NaN;
+  return Number.isFinite(ms) ? ms : Number.NEGATIVE_INFINITY;
+};
+
+/** Newest first; a stable sort keeps equal instants in their given order. */
+export function sortByNewest(items: readonly NotificationItem[]): NotificationItem[] {
+  return items
+    .map((item, index) => ({ item, index, at: instantOf(item) }))
+    .sort((a, b) => (a.at === b.at ? a.index - b.index : b.at > a.at ? 1 : -1))
+    .map(({ item }) => item);
+}
+
+export interface MergedNotificationsPage {
+  items: NotificationItem[];
+  /** Both feeds' totals added. */
+  total: number;
+  /** The larger feed's total: the last page is the one that feed ends on. */
+  largestFeedTotal: number;
+  page: number;
+}
+
+export function mergeNotificationFeeds(
+  announcementsBody: unknown,
+  pushBody: unknown,
+  page: number,
+): MergedNotificationsPage {
+  const announcements = normalizeNotificationsResponse(announcementsBody, 'announcement');
+  const pushes = normalizeNotificationsResponse(pushBody, 'push');
+  return {
+    items: sortByNewest([...announcements.items, ...pushes.items]),
+    total: announcements.total + pushes.total,
+    largestFeedTotal: Math.max(announcements.total, pushes.total),
+    page,
+  };
+}
+
+export const pageCountOf = (largestFeedTotal: number, itemsPerPage: number): number =>
+  Math.max(1, Math.ceil(largestFeedTotal / Math.max(1, itemsPerPage)));
+
+export interface NotificationsState {
+  notifications: NotificationItem[];
+  paginationNotifications: Pagination;
+  /** Pages both feeds still have, from the larger feed's total. */
+  pageCount: number;
+  /** A next page came back empty: no more pages until the next refresh. */
+  endReached: boolean;
+  /** Page 1 afresh (`reset`) or the next page; rejects when the request fails. */
+  getNotificationsList: (reset?: boolean) => Promise<void>;
+  /** Whether a next-page load would ask for anything. */
+  hasMorePages: () => boolean;
+  clearStore: () => void;
+  /** Same as `clearStore`; the logout reset. */
+  reset: () => void;
+}
+
+const initialState = () => ({
+  notifications: [] as NotificationItem[],
+  paginationNotifications: { currentPage: 1, itemsPerPage: NOTIFICATIONS_PAGE_SIZE, totalItems: 0 },
+  pageCount: 1,
+  endReached: false,
+});
+
+// A refresh (or a reset) starts a new generation; answers of older requests are dropped.
+let generation = 0;
+let nextPageInFlight: Promise<void> | null = null;
+
+export const useNotificationsStore = create<NotificationsState>()((set, get) => ({
+  ...initialState(),
+
+  hasMorePages: () => {
+    const { paginationNotifications, pageCount, endReached } = get();
+    return !endReached && paginationNotifications.totalItems > 0 && paginationNotifications.currentPage < pageCount;
+  },
+
+  getNotificationsList: async (reset = false) => {
+    if (!reset) {
+      if (!get().hasMorePages()) return;
+      if (nextPageInFlight) return nextPageInFlight;
+    } else {
+      generation += 1;
+      nextPageInFlight = null;
+    }
+    const started = generation;
+    const { currentPage, itemsPerPage } = get().paginationNotifications;
+    const page = reset ? 1 : currentPage + 1;
+
+    const load = (async () => {
+      const answer = await api.endpoints.notifications.getNotificationList({ page, limit: itemsPerPage });
+      if (started !== generation) return;
+      const merged = mergeNotificationFeeds(answer?.announcements, answer?.push, page);
+      const paging = {
+        paginationNotifications: { currentPage: page, itemsPerPage: NOTIFICATIONS_PAGE_SIZE, totalItems: merged.total },
+        pageCount: pageCountOf(merged.largestFeedTotal, NOTIFICATIONS_PAGE_SIZE),
+      };
+      if (reset) {
+        set({ notifications: merged.items, endReached: false, ...paging });
+        return;
+      }
+      if (merged.items.length === 0) {
+        set({ endReached: true });
+        return;
+      }
+      const seen = new Set(get().notifications.map(notificationKey));
+      const fresh = merged.items.filter((item) => {
+        const key = notificationKey(item);
+        if (seen.has(key)) return false;
+        seen.add(key);
+        return true;
+      });
+      set({ notifications: sortByNewest([...get().notifications, ...fresh]), ...paging });
+    })();
+
+    if (reset) return load;
+    const shared = load.finally(() => {
+      if (nextPageInFlight === shared) nextPageInFlight = null;
+    });
+    nextPageInFlight = shared;
+    return shared;
+  },
+
+  clearStore: () => {
+    generation += 1;
+    nextPageInFlight = null;
+    set(initialState());
+  },
+
+  reset: () => get().clearStore(),
+}));
+
+export const notificationsStore = useNotificationsStore;

@@ -1,0 +1,18 @@
+// The two error banners the stores raise through the helper store.
+import { i18n } from '@/i18n/i18n';
+import { mapApiError } from '@/services/api/apiErrors';
+
+import { useHelperStore } from './helperStore';
+
+export const retryDescription = () => i18n.t('global.errorRetryDescription');
+
+/** Standard banner: the error title and "give it another try". */
+export function showGlobalRetryAlert(): void {
+  useHelperStore.getState().setAlertVisible(i18n.t('global.errorTitle'), retryDescription(), true);
+}
+
+/** Detail banner: the server's `detail` or `message`, else the standard description. */
+export function showErrorDetailAlert(error: unknown): void {
+  const { message } = mapApiError(error, retryDescription());
+  useHelperStore.getState().setAlertVisible(i18n.t('global.errorTitle'), message, true);
+}

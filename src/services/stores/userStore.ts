@@ -1,0 +1,423 @@
+// The signed-in creator's own data: profile and edit copy, catalogues, themes, and the
+// money, referral and audience-statistics slices composed into the same store.
+import { z } from 'zod';
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import { useCampaignStore } from '@/campaigns/campaignStore';
+import { getCurrentLanguage } from '@/i18n/i18n';
+import { identifyUser } from '@/services/analytics/analytics';
+import { sendToSentry } from '@/services/api/apiErrors';
+import { api, registerSentryUserContext } from '@/services/api/client';
+import type { Coordinates, LocationPermissionReport, UserProfile } from '@/services/types';
+
+import { createAudienceStatisticsSlice, type AudienceStatisticsSlice } from './audienceStatisticsSlice';
+import { useAuthStore } from './authStore';
+import { ALL_TOP_ROUTES_AFTER_LINK, useHelperStore } from './helperStore';
+import { createGatedStorage, dataFields, pickStoredFields } from './persistence';
+import {
+  getArrayOfNumbers,
+  hasPlatforms,
+  isLocalPicture,
+  isPersonalProfileComplete,
+  linkButtonsFromPlatforms,
+  normalizeCountryProfile,
+  normalizeProfilePicture,
+  resolveCreatorEmail,
+  withoutPictureData,
+} from './profileRules';
+import { showErrorDetailAlert, showGlobalRetryAlert } from './storeAlerts';
+import { useUploadStore } from './uploadStore';
+import { createUserDataSlice, type UserDataSlice } from './userDataSlice';
+
+export { getArrayOfNumbers, hasValidPersonalGender, isPersonalProfileComplete } from './profileRules';
+
+export interface GenderOption {
+  id: number;
+  name: string;
+}
+
+export interface RosterOption {
+  id: number;
+  name: string;
+  added?: boolean;
+}
+
+export interface ProfileTheme {
+  id: number;
+  uri: string;
+  added: boolean;
+  name: string;
+}
+
+export const PROFILE_THEMES: readonly ProfileTheme[] = [
+  { id: 0, uri: '#FF7ECA', added: false, name: 'pink' },
+  { id: 1, uri: '#094EFF', added: false, name: 'blue' },
+  { id: 2, uri: '#FECE00', added: false, name: 'yellow' },
+  { id: 3, uri: '#FF7F1E', added: false, name: 'orange' },
+];
+
+export interface UserProfileSliceData {
+  /** True once the stored state has been restored (or the restore failed). */
+  _hasHydrated: boolean;
+  user: UserProfile;
+  editUser: UserProfile;
+  genders: GenderOption[];
+  rosters: RosterOption[];
+  profileThemes: ProfileTheme[];
+  isLoadingGetUser: boolean;
+  showPersonalErrors: boolean;
+  registrationReferralCode: string;
+}
+
+export interface UserProfileSliceActions {
+  getUser(force?: boolean): Promise<void>;
+  getSettings(): Promise<void>;
+  getUserInitData(): Promise<boolean>;
+  setUser<K extends keyof UserProfile & string>(field: K, value: UserProfile[K]): void;
+  refreshUserEdit(): void;
+  changeInterests(ids: number[]): void;
+  changeTheme(id: number): void;
+  setEmail(value: unknown): void;
+  setShowPersonalErrors(flag: boolean): void;
+  setRegistrationReferralCode(code: string): void;
+  updateUser(): Promise<void>;
+  updateRosters(body: { ids: number[] }): Promise<void>;
+  saveAppearancePhoto(): Promise<void>;
+  syncProfileLanguage(code: string): Promise<void>;
+  updateCountryCoords(coords: Coordinates): Promise<void>;
+  reportLocationPermission(report: LocationPermissionReport): Promise<void>;
+  deleteAccount(): Promise<void>;
+  clearStore(): void;
+}
+
+export type UserProfileSlice = UserProfileSliceData & UserProfileSliceActions;
+export type UserStoreState = UserProfileSlice & UserDataSlice & AudienceStatisticsSlice;
+
+export type UserStoreSet = (
+  partial: Partial<UserStoreState> | ((state: UserStoreState) => Partial<UserStoreState>),
+) => void;
+export type UserStoreGet = () => UserStoreState;
+/** How the profile-data slices plug into the store: get() gives the whole store. */
+export type UserStoreSliceCreator<T> = (set: UserStoreSet, get: UserStoreGet) => T;
+
+const defaultProfileData = (): UserProfileSliceData => ({
+  _hasHydrated: false,
+  user: {},
+  editUser: {},
+  genders: [],
+  rosters: [],
+  profileThemes: PROFILE_THEMES.map((t) => ({ ...t })),
+  isLoadingGetUser: false,
+  showPersonalErrors: false,
+  registrationReferralCode: '',
+});
+
+/** Sets the link-button flags of the helper store from a profile's platform words. */
+export function addUserPlatforms(platforms: unknown): void {
+  useHelperStore.getState().setSocialLinkButtons(linkButtonsFromPlatforms(platforms));
+}
+
+const rosterIds = (profile: UserProfile) =>
+  new Set((Array.isArray(profile.rosters) ? profile.rosters : []).map((r) => r?.id));
+
+const languageCode = (code: unknown) => (typeof code === 'string' ? code.split('-')[0] : undefined);
+
+const readGenders = (genders: unknown): GenderOption[] =>
+  genders && typeof genders === 'object' && !Array.isArray(genders)
+    ? Object.entries(genders as Record<string, unknown>).map(([key, name]) => ({ id: Number(key), name: String(name) }))
+    : [];
+
+const isAnswerStatus = (error: unknown, status: number) =>
+  (error as { response?: { status?: unknown } } | null)?.response?.status === status;
+
+// Session bookkeeping outside the state: `clearStore` starts a new session, so a load that
+// began before a logout never writes the signed-out creator's data back, and overlapping
+// loads are counted so `isLoadingGetUser` stays up until the last one ends.
+let session = 0;
+let runningLoads = 0;
+
+// Transient flags are not restored: a restart never comes back "loading".
+const NOT_PERSISTED = ['_hasHydrated', 'isLoadingGetUser', 'isLoadingAnalyticsStatus', 'loadingAnalyticsBlocksByCreatorId'];
+
+const rosterSchema = z.looseObject({ id: z.number(), name: z.string() });
+const profileSchema = z.looseObject({
+  id: z.number().optional(),
+  uuid: z.string().optional(),
+  email: z.string().optional(),
+  rosters: z.array(rosterSchema).optional(),
+  platforms: z.array(z.string()).optional(),
+});
+const storedSchemas = {
+  user: z.object({ uuid: z.string().optional(), email: z.string().optional() }),
+  editUser: profileSchema,
+  genders: z.array(z.object({ id: z.number(), name: z.string() })),
+  rosters: z.array(z.object({ id: z.number(), name: z.string(), added: z.boolean().optional() })),
+  profileThemes: z
+    .array(z.object({ id: z.number(), uri: z.string(), added: z.boolean(), name: z.string() }))
+    .length(PROFILE_THEMES.length),
+  showPersonalErrors: z.boolean(),
+  registrationReferralCode: z.string(),
+};
+
+const gated = createGatedStorage<Partial<UserStoreState>>();
+
+export const useUserStore = create<UserStoreState>()(
+  persist(
+    (set, get) => {
+      const update = set as UserStoreSet;
+
+      const beginLoad = () => {
+        runningLoads += 1;
+        set({ isLoadingGetUser: true });
+      };
+      const endLoad = (loadSession: number) => {
+        if (loadSession !== session) return;
+        runningLoads = Math.max(0, runningLoads - 1);
+        set({ isLoadingGetUser: runningLoads > 0 });
+      };
+
+      const loadSettings = async (loadSession: number) => {
+        const response = await api.endpoints.user.settings();
+        if (loadSession !== session) return;
+        const body = (response.data ?? {}) as { genders?: unknown; rosters?: unknown };
+        const current = get().rosters;
+        const rosters = (Array.isArray(body.rosters) ? body.rosters : []).map((entry, index) => ({
+          id: (entry as RosterOption)?.id,
+          name: (entry as RosterOption)?.name,
+          added: current[index]?.added ?? false,
+        }));
+        set({ genders: readGenders(body.genders), rosters });
+      };
+
+      return {
+        ...defaultProfileData(),
+        ...createUserDataSlice(update, get),
+        ...createAudienceStatisticsSlice(update, get),
+
+        getUser: async (force = false) => {
+          const loadSession = session;
+          const previous = get().user;
+          beginLoad();
+          try {
+            if (force || get().genders.length === 0) await loadSettings(loadSession);
+            const response = await api.endpoints.user.getUser();
+            const body = response.data as unknown;
+            if (!body || typeof body !== 'object' || Array.isArray(body)) {
+              throw new Error('Profile answer is not an object');
+            }
+            let profile = normalizeCountryProfile(normalizeProfilePicture(body as UserProfile));
+
+            const language = languageCode(getCurrentLanguage() || 'en') || 'en';
+            if (languageCode(profile.language) !== language) {
+              await get().syncProfileLanguage(language);
+              profile = { ...profile, language };
+            }
+            if (loadSession !== session) return;
+
+            addUserPlatforms(profile.platforms);
+            const email = resolveCreatorEmail(profile, previous.email);
+            const { TikTok, Instagram, Youtube } = useHelperStore.getState().socialLinkButton;
+            if ((!TikTok || !Instagram || !Youtube) && !hasPlatforms(previous)) {
+              useHelperStore.getState().setTopRoutes([...ALL_TOP_ROUTES_AFTER_LINK]);
+            }
+            if (hasPlatforms(previous)) useCampaignStore.getState().clearAllCampaigns();
+
+            const chosen = (Array.isArray(profile.rosters) ? profile.rosters : []).map((r) => ({ ...r, added: true }));
+            const ids = rosterIds(profile);
+            set((s) => ({
+              user: { ...profile, email, rosters: chosen },
+              editUser: { ...profile, email, rosters: chosen.map((r) => ({ ...r })) },
+              rosters: s.rosters.map((r) => ({ ...r, added: ids.has(r.id) })),
+            }));
+            identifyUser({ id: profile.id, uuid: profile.uuid, email });
+
+            try {
+              await get().fetchAnalyticsStatuses();
+            } catch (error) {
+              sendToSentry(error);
+            }
+          } finally {
+            endLoad(loadSession);
+          }
+        },
+
+        getSettings: () => loadSettings(session),
+
+        getUserInitData: async () => {
+          if (!get().user.id) await get().getUser();
+          return isPersonalProfileComplete(get().user);
+        },
+
+        setUser: (field, value) => set((s) => ({ editUser: { ...s.editUser, [field]: value } })),
+
+        refreshUserEdit: () =>
+          set((s) => {
+            const ids = rosterIds(s.user);
+            return { editUser: { ...s.user }, rosters: s.rosters.map((r) => ({ ...r, added: ids.has(r.id) })) };
+          }),
+
+        changeInterests: (ids) =>
+          set((s) => ({ rosters: s.rosters.map((r) => ({ ...r, added: ids.includes(r.id) })) })),
+
+        changeTheme: (id) =>
+          set((s) => ({
+            user: { ...s.user, theme: s.profileThemes.find((t) => t.id === id)?.name },
+            profileThemes: s.profileThemes.map((t) => ({ ...t, added: t.id === id })),
+          })),
+
+        setEmail: (value) => {
+          const email = value === null || value === undefined ? '' : String(value).trim();
+          set((s) => ({ user: { ...s.user, email }, editUser: { ...s.editUser, email } }));
+        },
+
+        setShowPersonalErrors: (flag) => set({ showPersonalErrors: flag }),
+        setRegistrationReferralCode: (code) => set({ registrationReferralCode: code }),
+
+        updateUser: async () => {
+          const loadSession = session;
+          const edit = get().editUser;
+          let cover = edit.cover;
+          let uploadedUrl: string | undefined;
+          try {
+            if (isLocalPicture(cover)) {
+              uploadedUrl = await useUploadStore.getState().uploadProfilePicture(cover);
+              cover = uploadedUrl;
+            }
+            await api.endpoints.user.updateUser({
+              ...edit,
+              cover,
+              ...(uploadedUrl !== undefined ? { profileUrl: uploadedUrl } : null),
+            });
+            if (loadSession !== session) return;
+            const saved: UserProfile = {
+              ...get().editUser,
+              cover,
+              ...(uploadedUrl !== undefined ? { profileUrl: uploadedUrl } : null),
+            };
+            set({ user: saved, editUser: { ...saved } });
+          } catch (error) {
+            // The edit copy stays so the creator can retry; leaving the form resets it.
+            sendToSentry(error);
+            showGlobalRetryAlert();
+            throw error;
+          }
+          const interests = getArrayOfNumbers(edit.rosters);
+          if (interests && interests.length > 0) void get().updateRosters({ ids: interests });
+        },
+
+        updateRosters: async (body) => {
+          try {
+            await api.endpoints.user.updateRosters(body);
+            set((s) => ({ user: { ...s.user, rosters: s.editUser.rosters } }));
+          } catch (error) {
+            sendToSentry(error);
+            showErrorDetailAlert(error);
+          }
+        },
+
+        saveAppearancePhoto: async () => {
+          const loadSession = session;
+          const edit = get().editUser;
+          if (!isLocalPicture(edit.cover)) {
+            set((s) => ({ user: { ...s.user, cover: edit.cover } }));
+            return;
+          }
+          try {
+            const fileUrl = await useUploadStore.getState().uploadProfilePicture(edit.cover);
+            await api.endpoints.user.updateUser({ ...edit, profileUrl: fileUrl });
+            if (loadSession !== session) return;
+            set((s) => ({
+              user: { ...s.user, cover: fileUrl, profileUrl: fileUrl },
+              editUser: { ...s.editUser, cover: fileUrl, profileUrl: fileUrl },
+            }));
+          } catch (error) {
+            // As with the profile form, the picked picture stays for a retry.
+            sendToSentry(error);
+            showErrorDetailAlert(error);
+            throw error;
+          }
+        },
+
+        syncProfileLanguage: async (code) => {
+          const language = languageCode(code) ?? '';
+          const loadSession = session;
+          try {
+            await api.endpoints.user.updateProfileLanguage(language);
+            if (loadSession !== session) return;
+            set((s) => ({
+              user: s.user.id ? { ...s.user, language } : s.user,
+              editUser: s.editUser.id ? { ...s.editUser, language } : s.editUser,
+            }));
+          } catch (error) {
+            sendToSentry(error);
+          }
+        },
+
+        updateCountryCoords: async (coords) => {
+          try {
+            await api.endpoints.user.updateCountryCoords(coords);
+          } catch (error) {
+            // The server answers 422 for coordinates it already holds.
+            if (!isAnswerStatus(error, 422)) throw error;
+          }
+          useHelperStore.getState().setLocationUpdatedAt(new Date());
+        },
+
+        reportLocationPermission: async (report) => {
+          try {
+            await api.endpoints.user.updateLocationPermission(report);
+          } catch {
+            // best effort only
+          }
+        },
+
+        deleteAccount: async () => {
+          const chosen = useAuthStore.getState().reasonsSound.find((r) => r.added);
+          const body: { deletionReason?: string } = {};
+          if (chosen) body.deletionReason = chosen.description ?? chosen.name;
+          try {
+            await api.endpoints.user.deleteAccount(body);
+          } catch (error) {
+            sendToSentry(error);
+            showGlobalRetryAlert();
+            return;
+          }
+          get().clearStore();
+          void useAuthStore.getState().clearStore();
+        },
+
+        clearStore: () => {
+          session += 1;
+          runningLoads = 0;
+          const initial = dataFields(useUserStore.getInitialState());
+          set({ ...initial, ...defaultProfileData(), _hasHydrated: true } as Partial<UserStoreState>);
+        },
+      };
+    },
+    {
+      name: 'userStore',
+      storage: gated.storage,
+      partialize: (state) => {
+        const data = dataFields(state) as Record<string, unknown>;
+        for (const key of NOT_PERSISTED) delete data[key];
+        data.user = { uuid: state.user.uuid, email: state.user.email };
+        data.editUser = withoutPictureData(state.editUser);
+        return data as Partial<UserStoreState>;
+      },
+      merge: (stored, current) => {
+        const restored = pickStoredFields<UserStoreState>(stored, storedSchemas, current);
+        for (const key of NOT_PERSISTED) delete (restored as Record<string, unknown>)[key];
+        return { ...current, ...restored };
+      },
+      onRehydrateStorage: () => () => {
+        gated.open();
+        useUserStore.setState({ _hasHydrated: true });
+      },
+    },
+  ),
+);
+
+export const userStore = useUserStore;
+
+registerSentryUserContext(() => useUserStore.getState().user.id ?? 'not auth');

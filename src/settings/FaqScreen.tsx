@@ -1,0 +1,9 @@
+import { useTranslation } from 'react-i18next';
+
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+
+// Stand-in until the feature's own screen lands.
+export function FaqScreen() {
+  const { t } = useTranslation();
+  return <PlaceholderScreen title={t('faq.screenTitle')} testID="screen-FAQ" />;
+}

@@ -1,0 +1,91 @@
+import { memo, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import {
+  getIconButtonFill,
+  getIconButtonForeground,
+  type IconButtonSize,
+  type IconButtonStyle,
+  Typography,
+} from '@/ui/theme';
+
+export type { IconButtonSize, IconButtonStyle };
+
+export type IconButtonProps = {
+  title?: string;
+  onPress?: () => void;
+  loading?: boolean;
+  disabled?: boolean;
+  icon?: ReactNode;
+  size?: IconButtonSize;
+  style?: IconButtonStyle;
+  /** "white" switches caption and spinner to white. */
+  textColor?: string;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Required in practice when there is no `title`: an icon alone says nothing to a screen reader. */
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+// Radii at least half the side, so every size draws a circle.
+const DISC: Record<IconButtonSize, { side: number; radius: number }> = {
+  S: { side: 32, radius: 25 },
+  M: { side: 50, radius: 25 },
+  L: { side: 72, radius: 65 },
+};
+
+function IconButtonComponent({
+  title,
+  onPress,
+  loading,
+  disabled,
+  icon,
+  size,
+  style,
+  textColor = 'black',
+  contentContainerStyle,
+  accessibilityLabel,
+  testID,
+}: IconButtonProps) {
+  const inert = Boolean(disabled || loading);
+  const foreground = getIconButtonForeground(style, textColor);
+  const disc = size ? DISC[size] : undefined;
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityState={{ disabled: inert, busy: Boolean(loading) }}
+      disabled={inert}
+      onPress={onPress}
+      testID={testID}
+      hitSlop={disc && disc.side < 44 ? (44 - disc.side) / 2 : undefined}
+      style={[styles.root, contentContainerStyle]}
+    >
+      <View
+        style={[
+          styles.disc,
+          disc && { width: disc.side, height: disc.side, borderRadius: disc.radius },
+          { backgroundColor: getIconButtonFill(style) },
+        ]}
+      >
+        {icon}
+        {loading ? (
+          <View style={styles.spinner} pointerEvents="none">
+            <ActivityIndicator color={foreground} />
+          </View>
+        ) : null}
+      </View>
+      {title ? <Text style={[Typography.textMain, styles.caption, { color: foreground }]}>{title}</Text> : null}
+    </Pressable>
+  );
+}
+
+export const IconButton = memo(IconButtonComponent);
+
+const styles = StyleSheet.create({
+  root: { alignSelf: 'flex-start', alignItems: 'center', gap: 8 },
+  disc: { alignItems: 'center', justifyContent: 'center' },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  caption: { textAlign: 'center' },
+});

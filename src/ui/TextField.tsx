@@ -1,0 +1,216 @@
+import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { memo, type ReactNode, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+  View,
+} from 'react-native';
+
+import { EyeClosedIcon } from '@/ui/icons/EyeClosedIcon';
+import { EyeOpenIcon } from '@/ui/icons/EyeOpenIcon';
+import { LinkIcon } from '@/ui/icons/LinkIcon';
+import { SendIcon } from '@/ui/icons/SendIcon';
+import { getTextFieldColors, type TextFieldMode, ThemeColors, Typography } from '@/ui/theme';
+
+export type { TextFieldMode };
+
+export type TextFieldProps = {
+  placeholder?: string;
+  /** Non-empty turns on the error look; a single blank " " gives the look without an error line. */
+  error?: string;
+  onChange?: (text: string) => void;
+  value?: unknown;
+  style?: StyleProp<TextStyle>;
+  onAction?: () => void;
+  secure?: boolean;
+  /** Inside a bottom sheet: the sheet's own input, so the sheet follows the keyboard. */
+  bottomsheet?: boolean;
+  mode?: TextFieldMode;
+  disabled?: boolean;
+  icon?: ReactNode;
+  autoFocus?: boolean;
+  actionLoading?: boolean;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  maxLength?: number;
+  contextMenuHidden?: boolean;
+  keyboardType?: TextInputProps['keyboardType'];
+  autoComplete?: TextInputProps['autoComplete'];
+  /** Label of the trailing action button; defaults to the field's label. */
+  actionAccessibilityLabel?: string;
+  testID?: string;
+};
+
+export function toTextInputString(value: unknown): string {
+  if (value === undefined || value === null || value === '') return '';
+  return String(value);
+}
+
+const TRAILING_SIZE = 65;
+const RADIUS = 16;
+
+function TextFieldComponent({
+  placeholder,
+  error = '',
+  onChange,
+  value,
+  style,
+  onAction,
+  secure = false,
+  bottomsheet = false,
+  mode = 'sand',
+  disabled = false,
+  icon,
+  autoFocus = false,
+  actionLoading = false,
+  autoCapitalize = 'none',
+  maxLength,
+  contextMenuHidden = false,
+  keyboardType,
+  autoComplete,
+  actionAccessibilityLabel,
+  testID,
+}: TextFieldProps) {
+  const [shown, setShown] = useState(!secure);
+  const [focused, setFocused] = useState(false);
+
+  const text = toTextInputString(value);
+  const hasError = error !== '';
+  const showErrorLine = error.trim() !== '';
+  const colors = getTextFieldColors(mode, hasError, secure);
+  const isFocused = focused && !disabled;
+  const raised = text !== '' || isFocused;
+  const hasAction = typeof onAction === 'function' && !secure;
+  const multiline = !bottomsheet && maxLength != null;
+
+  const inputProps: TextInputProps = {
+    accessibilityLabel: placeholder,
+    testID,
+    onChangeText: onChange,
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
+    secureTextEntry: secure && !shown,
+    autoFocus,
+    autoCapitalize,
+    keyboardType,
+    autoComplete,
+    autoCorrect: false,
+    selectionColor: mode === 'main' ? ThemeColors.TextWhite : ThemeColors.AccentBlue,
+    style: [
+      Typography.textMain,
+      styles.input,
+      { color: colors.input },
+      secure && hasAction && styles.inputFlush,
+      multiline && styles.inputMultiline,
+      style,
+    ],
+  };
+
+  return (
+    <View>
+      <View
+        style={[
+          styles.box,
+          { backgroundColor: colors.fill },
+          colors.border ? { borderWidth: 1, borderColor: colors.border } : null,
+          style,
+        ]}
+      >
+        {bottomsheet ? (
+          // The sheet's input is uncontrolled: `value` is only its starting text.
+          <BottomSheetTextInput {...inputProps} defaultValue={text} />
+        ) : (
+          <TextInput
+            {...inputProps}
+            value={text}
+            editable={!disabled}
+            maxLength={maxLength}
+            multiline={multiline}
+            contextMenuHidden={contextMenuHidden}
+          />
+        )}
+        {icon ? (
+          <View style={styles.icon} pointerEvents="none">
+            {icon}
+          </View>
+        ) : null}
+        {secure ? (
+          <Pressable
+            accessibilityRole="togglebutton"
+            accessibilityLabel={placeholder}
+            accessibilityState={{ checked: shown }}
+            onPress={() => setShown((s) => !s)}
+            style={styles.trailing}
+            testID={testID ? `${testID}-toggle` : undefined}
+          >
+            {shown ? <EyeClosedIcon color={colors.input} /> : <EyeOpenIcon color={colors.input} />}
+          </Pressable>
+        ) : hasAction ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={actionAccessibilityLabel ?? placeholder}
+            accessibilityState={{ busy: actionLoading, disabled: actionLoading }}
+            // A second tap while the action runs would send it twice.
+            disabled={actionLoading}
+            onPress={onAction}
+            style={[styles.trailing, styles.action, text !== '' && styles.actionFilled]}
+            testID={testID ? `${testID}-action` : undefined}
+          >
+            {text !== '' ? <SendIcon color={ThemeColors.TextWhite} /> : <LinkIcon color={ThemeColors.TextDark} />}
+            {actionLoading ? (
+              <View style={[styles.actionSpinner, { backgroundColor: ThemeColors.AccentBlue }]} pointerEvents="none">
+                <ActivityIndicator color={ThemeColors.TextWhite} />
+              </View>
+            ) : null}
+          </Pressable>
+        ) : null}
+        {placeholder ? (
+          <View style={[styles.label, raised ? styles.labelRaised : styles.labelResting]} pointerEvents="none">
+            <Text style={{ color: colors.label }} numberOfLines={1}>
+              {placeholder}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      {showErrorLine ? <Text style={[Typography.textMain, styles.errorLine, { color: colors.errorLine }]}>{error}</Text> : null}
+    </View>
+  );
+}
+
+export const TextField = memo(TextFieldComponent);
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 65,
+    maxWidth: '100%',
+    borderRadius: RADIUS,
+  },
+  input: {
+    flex: 1,
+    marginLeft: 16,
+    paddingLeft: 4,
+    marginTop: 15,
+    marginRight: 8,
+    paddingVertical: 0,
+    // The box is the focus cue; no browser focus ring in the web preview.
+    outlineWidth: 0,
+  },
+  inputFlush: { marginRight: 0 },
+  inputMultiline: { paddingVertical: 8 },
+  icon: { marginRight: 20 },
+  trailing: { width: TRAILING_SIZE, height: TRAILING_SIZE, alignItems: 'center', justifyContent: 'center' },
+  action: { borderTopRightRadius: RADIUS, borderBottomRightRadius: RADIUS, overflow: 'hidden' },
+  actionFilled: { backgroundColor: ThemeColors.AccentBlue },
+  actionSpinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  label: { position: 'absolute', left: 20, right: 0, paddingTop: 10 },
+  labelResting: { top: 10 },
+  labelRaised: { top: -5 },
+  errorLine: { marginTop: 8, marginLeft: 20 },
+});

@@ -1,0 +1,53 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+
+import { Button } from '@/ui/Button';
+import { TextField, toTextInputString } from '@/ui/TextField';
+import { ThemeColors } from '@/ui/theme';
+
+describe('Button', () => {
+  it('ignores presses while loading and draws the disabled look', async () => {
+    const onPress = jest.fn();
+    const user = userEvent.setup();
+    render(<Button title="Continue" type="main" background="onWhite" loading onPress={onPress} />);
+
+    const button = screen.getByRole('button', { name: 'Continue' });
+    await user.press(button);
+
+    expect(onPress).not.toHaveBeenCalled();
+    expect(button).toBeBusy();
+    expect(button).toHaveStyle({ backgroundColor: ThemeColors.BGDarkSand });
+    expect(screen.getByText('Continue')).toHaveStyle({ color: ThemeColors.TextSecondaryOnWhite });
+  });
+});
+
+describe('TextField', () => {
+  it('shows the error look without a line for a single blank, and the line for a message', () => {
+    const { rerender } = render(<TextField placeholder="Your email" mode="main" error=" " value="a@" />);
+    expect(screen.queryByText(' ')).toBeNull();
+    expect(screen.getByText('Your email')).toHaveStyle({ color: ThemeColors.TextSecondaryOnBright });
+
+    rerender(<TextField placeholder="Your email" mode="sand" error="Required" value="" />);
+    expect(screen.getByText('Required')).toHaveStyle({ color: ThemeColors.TextSecondaryOnWhite });
+    expect(screen.getByText('Your email')).toHaveStyle({ color: ThemeColors.TextErrorPrimary });
+  });
+
+  it('calls its action also while empty', async () => {
+    const onAction = jest.fn();
+    const user = userEvent.setup();
+    render(<TextField placeholder="Referral code" value="" onAction={onAction} />);
+
+    await user.press(screen.getByRole('button', { name: 'Referral code' }));
+
+    expect(onAction).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [0, '0'],
+    [null, ''],
+    [undefined, ''],
+    ['', ''],
+    ['abc', 'abc'],
+  ])('toTextInputString(%j) → %j', (value, expected) => {
+    expect(toTextInputString(value)).toBe(expected);
+  });
+});
