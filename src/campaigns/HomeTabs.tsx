@@ -74,7 +74,7 @@ export function HomeTabs() {
           tabBarStyle: { backgroundColor: ThemeColors.AccentBlue, borderTopWidth: 0 },
           tabBarActiveTintColor: ThemeColors.TextWhite,
           tabBarInactiveTintColor: ThemeColors.TextSecondaryOnBright,
-          tabBarIcon: () => null,
+          tabBarIconStyle: { display: 'none' },
           tabBarLabelStyle: { ...Typography.textMainBold },
         }}
       >

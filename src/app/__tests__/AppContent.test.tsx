@@ -4,7 +4,9 @@ import { AppState } from 'react-native';
 import { useDevServer } from '../../../jest/devserver';
 import { AppContent } from '@/app/AppContent';
 import { getCurrentRouteName } from '@/app/navigation/navigationRef';
+import { STORE_LISTING_URL } from '@/app/settings';
 import { api, setApiAuthToken } from '@/services/api/client';
+import { linking } from '@/services/platform/linking';
 import { permissions } from '@/services/platform/permissions';
 import { authStore } from '@/services/stores/authStore';
 import { helperStore } from '@/services/stores/helperStore';
@@ -138,4 +140,17 @@ test('a 401 on the profile signs out to "Auth" and nothing is retried', async ()
   await sleep(2300);
   expect(profileRequests()).toBe(asked);
   expect(overlay()).toBeNull();
+});
+
+test('a newer store version puts up the blocking update dialog, whose button opens the listing each time', async () => {
+  server().setStoreVersion('99.0.0');
+  render(<AppContent />);
+  await waitFor(() => expect(screen.getByText('Update Required')).toBeTruthy());
+  const update = screen.getByRole('button', { name: 'Update Now' });
+  await userEvent.press(update);
+  await userEvent.press(update);
+  expect(linking.openURL).toHaveBeenCalledTimes(2);
+  expect(linking.openURL).toHaveBeenLastCalledWith(STORE_LISTING_URL);
+  expect(screen.getByText('Update Required')).toBeTruthy();
+  expect(server().requests.filter((r) => r.path === '/store/apps/details')).toHaveLength(1);
 });

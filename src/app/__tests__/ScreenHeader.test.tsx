@@ -35,7 +35,7 @@ test('looks: bright sign-in and home routes, dark boost guide, white elsewhere',
 
 beforeAll(() => whenStoresHydrated());
 
-test('the bell of the Home tab carries the unread dot while the flag is on', () => {
+test('the bell of the Home tab carries the unread dot while the flag is on', async () => {
   render(
     <NavigationContainer>
       <ScreenHeader route={{ name: 'Home', params: { goBack: false } }} options={{}} />
@@ -43,10 +43,8 @@ test('the bell of the Home tab carries the unread dot while the flag is on', () 
   );
   expect(screen.getByText('Campaigns')).toBeTruthy();
   expect(screen.queryByTestId('header-unread-dot')).toBeNull();
-  act(() => helperStore.getState().setUnreadMessages(true));
-  console.log('FLAG', helperStore.getState().hasUnreadNotifications, helperStore === require('@/services/stores/helperStore').useHelperStore);
-  screen.debug();
+  await act(async () => helperStore.getState().setUnreadMessages(true));
   expect(screen.getByTestId('header-unread-dot')).toBeTruthy();
-  act(() => helperStore.getState().setUnreadMessages(false));
+  await act(async () => helperStore.getState().setUnreadMessages(false));
   expect(screen.queryByTestId('header-unread-dot')).toBeNull();
 });

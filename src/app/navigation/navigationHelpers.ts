@@ -20,7 +20,7 @@ type ParamsOf<T extends RootRouteName> = RootStackParamList[T];
 export function navigate<T extends RootRouteName>(name: T, params?: ParamsOf<T>): void {
   if (!hasRoute(name)) return;
   try {
-    navigationRef.dispatch(CommonActions.navigate({ name, params: params as object | undefined }));
+    navigationRef.dispatch(CommonActions.navigate(name, params as object | undefined));
   } catch {
     // a navigation the navigator cannot handle is dropped like an unknown route
   }
@@ -42,7 +42,7 @@ export function navigateToHomeTab(screen: HomeTabName | TopTabName): void {
   const params =
     screen === 'Home' || screen === 'Profile' ? { screen } : { screen: 'Home' as const, params: { screen } };
   try {
-    navigationRef.dispatch(CommonActions.navigate({ name: 'HomeTab', params }));
+    navigationRef.dispatch(CommonActions.navigate('HomeTab', params));
   } catch {
     // not reachable from the current group
   }

@@ -1,0 +1,48 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+
+import { byId, signIn, walkPermissionScreens } from './flows';
+import { startPreview, type Preview } from './harness';
+
+let preview: Preview;
+
+before(async () => {
+  preview = await startPreview();
+});
+afterEach(() => {
+  preview.server.clearOverrides();
+  preview.server.reset();
+});
+after(async () => {
+  await preview?.close();
+});
+
+test('a new creator signs in with the e-mail code and lands on the personal information', async () => {
+  const { page, consoleErrors } = await preview.newPage();
+  await signIn(page, 'new.creator@brelvo.test', (name) => preview.screenshot(page, name));
+  await byId(page, 'screen-header-PersonalInfo').waitFor({ timeout: 20_000 });
+  await preview.screenshot(page, 'personal-info-onboarding');
+
+  const verify = preview.server.requests.find((r) => r.path === '/api/v1/email/verify');
+  assert.deepEqual(verify?.body, { email: 'new.creator@brelvo.test', code: '123456' });
+  assert.deepEqual(consoleErrors, []);
+});
+
+test('a returning creator walks the permission screens to home, keeps the session and loses it on a 401', async () => {
+  const { page } = await preview.newPage();
+  await signIn(page, 'creator@brelvo.test');
+  await walkPermissionScreens(page, (name) => preview.screenshot(page, name));
+  await byId(page, 'screen-HomeTab').waitFor({ timeout: 20_000 });
+  await preview.screenshot(page, 'home');
+  assert.ok(preview.server.requests.some((r) => r.path === '/api/v1/creator/location-permission'));
+
+  // A stored session opens the home route straight away.
+  await page.reload();
+  await byId(page, 'screen-HomeTab').waitFor({ timeout: 30_000 });
+
+  // The backend no longer accepts the token: the app signs out.
+  preview.server.override({ method: 'GET', path: /^\/api\/v1\/creators\/profiles\//, status: 401, body: { detail: 'Expired' } });
+  await page.reload();
+  await byId(page, 'auth-email-input').waitFor({ timeout: 30_000 });
+  await preview.screenshot(page, 'signed-out-after-401');
+});

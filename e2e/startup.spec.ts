@@ -1,0 +1,35 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { byId } from './flows';
+import { startPreview, type Preview } from './harness';
+
+let preview: Preview;
+
+before(async () => {
+  preview = await startPreview();
+});
+after(async () => {
+  await preview?.close();
+});
+
+test('a fresh start shows the sign-in route without console errors', async () => {
+  const { page, consoleErrors } = await preview.newPage();
+  await page.goto('/');
+  await byId(page, 'auth-email-input').waitFor({ timeout: 30_000 });
+  await preview.screenshot(page, 'fresh-start');
+  assert.deepEqual(consoleErrors, []);
+});
+
+test('a newer version in the store listing blocks the app with the update modal', async () => {
+  preview.server.setStoreVersion('9.9.0');
+  try {
+    const { page } = await preview.newPage();
+    await page.goto('/');
+    await byId(page, 'store-update-modal').waitFor({ timeout: 30_000 });
+    await byId(page, 'store-update-button').waitFor();
+    await preview.screenshot(page, 'store-update-modal');
+  } finally {
+    preview.server.reset();
+  }
+});
