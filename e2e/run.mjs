@@ -15,6 +15,6 @@ if (!process.argv.includes('--no-build')) {
   run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist-web'], { EXPO_PUBLIC_API_ORIGIN: '' });
 }
 const specs = readdirSync(path.join(root, 'e2e'))
-  .filter((f) => f.endsWith('.spec.ts'))
+  .filter((f) => f.endsWith('.e2e.ts'))
   .map((f) => path.join('e2e', f));
 run('npx', ['tsx', '--test', '--test-concurrency=1', ...specs]);

@@ -109,6 +109,35 @@ jest.mock('@/services/platform/imagePicker', () => ({
   },
 }));
 
+// While open: the dates it was given as texts, and "Confirm date" / "Cancel date" buttons.
+// Confirm hands back `__pickDate(opened date)`: the opened date unless a test overrides it.
+jest.mock('@/services/platform/datePicker', () => {
+  const React = require('react');
+  const { Pressable, Text, View } = require('react-native');
+  const pickDate = jest.fn((opened: Date) => opened);
+  const iso = (d?: Date) => (d ? d.toISOString() : '');
+  function DateOnlyPicker(props: {
+    open: boolean;
+    date: Date;
+    minimumDate?: Date;
+    maximumDate?: Date;
+    onConfirm(d: Date): void;
+    onCancel(): void;
+  }) {
+    if (!props.open) return null;
+    const e = React.createElement;
+    return e(
+      View,
+      { testID: 'date-picker' },
+      e(Text, { testID: 'date-picker-date' }, iso(props.date)),
+      e(Text, { testID: 'date-picker-range' }, `${iso(props.minimumDate)}/${iso(props.maximumDate)}`),
+      e(Pressable, { accessibilityRole: 'button', accessibilityLabel: 'Confirm date', onPress: () => props.onConfirm(pickDate(props.date)) }),
+      e(Pressable, { accessibilityRole: 'button', accessibilityLabel: 'Cancel date', onPress: () => props.onCancel() }),
+    );
+  }
+  return { DateOnlyPicker, __pickDate: pickDate };
+});
+
 jest.mock('@/services/platform/localization', () => ({
   localization: { getDeviceLocale: jest.fn(() => 'en-US') },
 }));
@@ -138,6 +167,18 @@ jest.mock('@/services/platform/linking', () => ({
 }));
 
 jest.mock('@/services/platform/alertDialog', () => ({ alertDialog: { show: jest.fn() } }));
+
+// Reads the file from disk, so a test can upload a picture by its path.
+jest.mock('@/services/platform/localFile', () => ({
+  localFile: {
+    readBytes: jest.fn(async (path: string) => {
+      const { readFileSync } = require('fs');
+      const { fileURLToPath } = require('url');
+      const bytes: Buffer = readFileSync(path.startsWith('file:') ? fileURLToPath(path) : path);
+      return bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength);
+    }),
+  },
+}));
 
 jest.mock('@/services/platform/mail', () => ({
   mail: { isAvailable: jest.fn(async () => true), compose: jest.fn(async () => undefined) },

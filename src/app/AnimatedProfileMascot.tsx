@@ -54,13 +54,19 @@ function FloatingHeartView({ left, delay, active }: FloatingHeartProps) {
     y.value = withDelay(
       delay,
       withRepeat(
-        withSequence(withTiming(REST_Y, { duration: 0 }), withTiming(-10, { duration: 3000, easing: Easing.out(Easing.ease) })),
+        withSequence(
+          withTiming(REST_Y, { duration: 0 }),
+          withTiming(-10, { duration: 3000, easing: Easing.out(Easing.ease) }),
+        ),
         -1,
       ),
     );
     opacity.value = withDelay(
       delay,
-      withRepeat(withSequence(withTiming(0.7, { duration: 300 }), hold(0.7, 2000), withTiming(0, { duration: 700 })), -1),
+      withRepeat(
+        withSequence(withTiming(0.7, { duration: 300 }), hold(0.7, 2000), withTiming(0, { duration: 700 })),
+        -1,
+      ),
     );
     sway.value = withDelay(delay, withRepeat(withSequence(withTiming(8, sine), withTiming(-8, sine)), -1));
     return () => {

@@ -80,7 +80,12 @@ function AppLoadingOverlayView() {
   }));
 
   return (
-    <View style={styles.overlay} testID="app-loading-overlay" accessibilityRole="progressbar" accessibilityState={{ busy: true }}>
+    <View
+      style={styles.overlay}
+      testID="app-loading-overlay"
+      accessibilityRole="progressbar"
+      accessibilityState={{ busy: true }}
+    >
       <Animated.View style={[styles.box, boxStyle]}>
         <Svg width={MASCOT_SIZE} height={MASCOT_SIZE} viewBox={VIEW_BOX}>
           <G transform={BODY_TRANSFORM}>

@@ -13,8 +13,14 @@ export interface PlaceholderScreenProps {
 
 export function PlaceholderScreen({ title, testID, bright = false, children }: PlaceholderScreenProps) {
   return (
-    <View style={[styles.fill, { backgroundColor: bright ? ThemeColors.AccentBlue : ThemeColors.BGWhite }]} testID={testID}>
-      <Text style={[styles.title, { color: bright ? ThemeColors.TextWhite : ThemeColors.TextDark }]} accessibilityRole="header">
+    <View
+      style={[styles.fill, { backgroundColor: bright ? ThemeColors.AccentBlue : ThemeColors.BGWhite }]}
+      testID={testID}
+    >
+      <Text
+        style={[styles.title, { color: bright ? ThemeColors.TextWhite : ThemeColors.TextDark }]}
+        accessibilityRole="header"
+      >
         {title}
       </Text>
       {children}

@@ -16,7 +16,15 @@ import { useUserStore } from '@/services/stores/userStore';
 import { IconButton } from '@/ui/IconButton';
 import { ThemeColors, Typography } from '@/ui/theme';
 
-const BRIGHT_ROUTES = new Set(['Home', 'Profile', 'NotificationPermission', 'LocationPermission', 'VerifyEmail', 'Auth', 'LinkSocial']);
+const BRIGHT_ROUTES = new Set([
+  'Home',
+  'Profile',
+  'NotificationPermission',
+  'LocationPermission',
+  'VerifyEmail',
+  'Auth',
+  'LinkSocial',
+]);
 const DARK_ROUTE = 'BoostCodeManual';
 const BAND_RATIO = 0.49;
 // The catalogue has no word for the back control; screen readers get this fixed label.
@@ -133,9 +141,7 @@ function ScreenHeaderView({ route, options }: ScreenHeaderProps) {
         isProfile && { height: width * BAND_RATIO },
       ]}
     >
-      {focused ? (
-        <StatusBar style={bright || look === 'dark' ? 'light' : 'dark'} />
-      ) : null}
+      {focused ? <StatusBar style={bright || look === 'dark' ? 'light' : 'dark'} /> : null}
       {isProfile ? <ProfileBand width={width} /> : null}
       <View style={styles.content}>
         <View style={styles.topRow}>
@@ -188,6 +194,14 @@ const styles = StyleSheet.create({
     backgroundColor: ThemeColors.AccentRed,
   },
   title: { ...Typography.headerMain, textAlign: 'left', marginTop: 12 },
-  band: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'flex-end', overflow: 'hidden' },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    overflow: 'hidden',
+  },
   mascotHolder: { marginBottom: -8 },
 });

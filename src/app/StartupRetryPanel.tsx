@@ -11,7 +11,11 @@ function StartupRetryPanelView({ onRetry }: { onRetry: () => void }) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.panel, { paddingBottom: insets.bottom + 24 }]} testID="startup-retry" accessibilityLiveRegion="polite">
+    <View
+      style={[styles.panel, { paddingBottom: insets.bottom + 24 }]}
+      testID="startup-retry"
+      accessibilityLiveRegion="polite"
+    >
       <Text style={styles.title} accessibilityRole="header">
         {t('global.errorTitle')}
       </Text>

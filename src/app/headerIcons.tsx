@@ -10,7 +10,14 @@ interface IconProps {
 export function BackArrowIcon({ color, size = 16 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16" style={{ transform: [{ scaleX: -1 }] }}>
-      <Path d="M2 8h11M9 3.5 13.5 8 9 12.5" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M2 8h11M9 3.5 13.5 8 9 12.5"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }

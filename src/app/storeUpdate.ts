@@ -54,7 +54,13 @@ export async function checkStoreUpdate(): Promise<StoreUpdateInfo> {
     const body = typeof response.data === 'string' ? response.data : String(response.data ?? '');
     const found = readListedVersion(body);
     if (found === null) {
-      return { available: false, storeUrl: STORE_LISTING_URL, installedVersion, latestVersion: '', platform: 'android' };
+      return {
+        available: false,
+        storeUrl: STORE_LISTING_URL,
+        installedVersion,
+        latestVersion: '',
+        platform: 'android',
+      };
     }
     return {
       available: compareVersions(installedVersion, found) < 0,

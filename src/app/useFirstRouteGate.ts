@@ -54,6 +54,17 @@ export function useFirstRouteGate({
 
   const startAttemptRef = useRef<() => void>(() => undefined);
 
+  // Signing out forgets the route and the failures (adjusted while rendering, not in an effect).
+  const signedIn = Boolean(token);
+  const [wasSignedIn, setWasSignedIn] = useState(signedIn);
+  if (wasSignedIn !== signedIn) {
+    setWasSignedIn(signedIn);
+    if (!signedIn) {
+      setInitialMainRoute(null);
+      setFailures(0);
+    }
+  }
+
   const onAttemptFailed = useCallback(
     (number: number) => {
       // A newer attempt owns the outcome; a signed-out gate has nothing to retry.
@@ -91,12 +102,18 @@ export function useFirstRouteGate({
       failureCount.current = 0;
       setFailures(0);
       setInitialMainRoute(route);
-      if (route === 'HomeTab') Promise.resolve().then(getLocation).catch(() => undefined);
+      if (route === 'HomeTab')
+        Promise.resolve()
+          .then(getLocation)
+          .catch(() => undefined);
     })()
       .catch(fail)
       .finally(() => clearTimeout(stall));
   }, [cancelRetry, onAttemptFailed]);
-  startAttemptRef.current = startAttempt;
+
+  useEffect(() => {
+    startAttemptRef.current = startAttempt;
+  }, [startAttempt]);
 
   useEffect(() => {
     if (!authHydrated || !helperHydrated) return;
@@ -106,8 +123,6 @@ export function useFirstRouteGate({
       resolved.current = false;
       failureCount.current = 0;
       cancelRetry();
-      setFailures(0);
-      setInitialMainRoute(null);
       return;
     }
     if (resolved.current || !userHydrated) return;

@@ -81,12 +81,20 @@ export function HomeTabs() {
         <Tabs.Screen
           name="Home"
           component={HomeTopTabs}
-          options={{ tabBarLabel: t('home.header'), tabBarAccessibilityLabel: t('home.header'), tabBarButtonTestID: 'bottom-tab-Home' }}
+          options={{
+            tabBarLabel: t('home.header'),
+            tabBarAccessibilityLabel: t('home.header'),
+            tabBarButtonTestID: 'bottom-tab-Home',
+          }}
         />
         <Tabs.Screen
           name="Profile"
           component={ProfileScreen}
-          options={{ tabBarLabel: t('menu.profile'), tabBarAccessibilityLabel: t('menu.profile'), tabBarButtonTestID: 'bottom-tab-Profile' }}
+          options={{
+            tabBarLabel: t('menu.profile'),
+            tabBarAccessibilityLabel: t('menu.profile'),
+            tabBarButtonTestID: 'bottom-tab-Profile',
+          }}
         />
       </Tabs.Navigator>
     </View>

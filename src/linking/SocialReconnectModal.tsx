@@ -27,7 +27,13 @@ function SocialReconnectModalView({ visible, platform, onReconnect }: SocialReco
   const platformName = platform ? t(`linkSocial.platforms.${platform}`) : '';
 
   return (
-    <Modal visible={visible && platform !== null} transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
+    <Modal
+      visible={visible && platform !== null}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={ignoreBack}
+    >
       <View style={styles.backdrop} testID="social-reconnect-modal">
         <View style={styles.card}>
           <Text style={styles.title} accessibilityRole="header">
@@ -51,9 +57,21 @@ function SocialReconnectModalView({ visible, platform, onReconnect }: SocialReco
 export const SocialReconnectModal = memo(SocialReconnectModalView);
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.55)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.55)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
   card: { width: '100%', maxWidth: 360, backgroundColor: ThemeColors.BGWhite, borderRadius: 24, padding: 24 },
   title: { ...Typography.headerSecondaryMedium, color: ThemeColors.TextDark, textAlign: 'center' },
-  text: { ...Typography.textMain, lineHeight: 20, color: ThemeColors.TextSecondaryOnWhite, textAlign: 'center', marginTop: 12 },
+  text: {
+    ...Typography.textMain,
+    lineHeight: 20,
+    color: ThemeColors.TextSecondaryOnWhite,
+    textAlign: 'center',
+    marginTop: 12,
+  },
   button: { marginTop: 24 },
 });

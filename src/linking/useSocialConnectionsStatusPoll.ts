@@ -15,7 +15,9 @@ const LINK_ROUTES = new Set(['LinkSocial', 'WebView']);
 const PLATFORM_ORDER: readonly SocialLinkPlatform[] = ['tiktok', 'instagram', 'youtube'];
 
 export function toSocialLinkPlatform(value: unknown): SocialLinkPlatform | null {
-  const word = String(value ?? '').trim().toLowerCase();
+  const word = String(value ?? '')
+    .trim()
+    .toLowerCase();
   if (word === 'tiktok') return 'tiktok';
   if (word === 'instagram' || word === 'instgram') return 'instagram';
   if (word === 'youtube' || word === 'shorts' || word === 'google') return 'youtube';
@@ -58,7 +60,6 @@ export function useSocialConnectionsStatusPoll(enabled: boolean): SocialConnecti
   const running = useRef(false);
   const enabledRef = useRef(enabled);
   const reported = useRef<string | null>(null);
-  enabledRef.current = enabled;
 
   const refreshStatus = useCallback(() => {
     if (!enabledRef.current || running.current) return;
@@ -90,11 +91,8 @@ export function useSocialConnectionsStatusPoll(enabled: boolean): SocialConnecti
   }, []);
 
   useEffect(() => {
-    if (!enabled) {
-      setFound(null);
-      reported.current = null;
-      return undefined;
-    }
+    enabledRef.current = enabled;
+    if (!enabled) return undefined;
     refreshStatus();
     const timer = setInterval(refreshStatus, STATUS_POLL_INTERVAL_MS);
     let appState = AppState.currentState;
@@ -102,7 +100,6 @@ export function useSocialConnectionsStatusPoll(enabled: boolean): SocialConnecti
       if (appState !== 'active' && next === 'active') refreshStatus();
       appState = next;
     });
-    setRoute(getCurrentRouteName());
     const removeStateListener = navigationRef.addListener('state', () => {
       setRoute(getCurrentRouteName());
       refreshStatus();
@@ -111,9 +108,13 @@ export function useSocialConnectionsStatusPoll(enabled: boolean): SocialConnecti
       clearInterval(timer);
       appStateSub.remove();
       removeStateListener();
+      // Turning the poll off clears what it found.
+      setFound(null);
+      reported.current = null;
     };
   }, [enabled, refreshStatus]);
 
-  const hidden = !enabled || linking || (route !== null && LINK_ROUTES.has(route));
+  const onLinkRoute = route !== null ? LINK_ROUTES.has(route) : false;
+  const hidden = !enabled || linking || onLinkRoute;
   return { reauthPlatform: hidden ? null : (found?.platform ?? null), refreshStatus };
 }

@@ -1,9 +1,47 @@
-import { useTranslation } from 'react-i18next';
+// The personal-information form: the first onboarding step, and later the profile editor
+// (opened with `visible` true). Every field edits the store's edit copy; only a save writes it.
+import { useEffect } from 'react';
+import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { userStore } from '@/services/stores/userStore';
+import { ScreenScrollContainer } from '@/ui/ScreenScrollContainer';
 
-// Stand-in until the personal-information screen lands.
+import { AboutYouSection } from './personalInfo/AboutYouSection';
+import { EditModeOnly } from './personalInfo/editMode';
+import { EmailSection } from './personalInfo/EmailSection';
+import { InterestsSection } from './personalInfo/InterestsSection';
+import { NameFields } from './personalInfo/NameFields';
+import { PersonalInfoSaveBar } from './personalInfo/PersonalInfoSaveBar';
+import { ProfilePhotoPicker } from './personalInfo/ProfilePhotoPicker';
+import { PERSONAL_INFO_TEST_IDS } from './personalInfo/testIDs';
+
 export function PersonalInfoScreen() {
-  const { t } = useTranslation();
-  return <PlaceholderScreen title={t('personal.screenTitle')} testID="screen-PersonalInfo" />;
+  // Leaving drops unsaved edits and error marks: the next visit starts from the saved profile.
+  useEffect(
+    () => () => {
+      const { refreshUserEdit, setShowPersonalErrors } = userStore.getState();
+      refreshUserEdit();
+      setShowPersonalErrors(false);
+    },
+    [],
+  );
+
+  return (
+    <ScreenScrollContainer testID={PERSONAL_INFO_TEST_IDS.screen}>
+      <ProfilePhotoPicker />
+      <NameFields />
+      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.rest}>
+        <AboutYouSection />
+        <EditModeOnly>
+          <EmailSection />
+          <InterestsSection />
+        </EditModeOnly>
+        <PersonalInfoSaveBar />
+      </Pressable>
+    </ScreenScrollContainer>
+  );
 }
+
+const styles = StyleSheet.create({
+  rest: { flexGrow: 1, justifyContent: 'space-between' },
+});

@@ -375,3 +375,23 @@ export interface DeletionReasonsAnswerEntry {
   reasons?: string[] | Record<string, string>;
   [key: string]: unknown;
 }
+
+/** One referral earnings row as the Referral screen lists it. */
+export interface ReferralPayment {
+  id: number | string | undefined;
+  /** As received; 0 when the server sent none. */
+  earning: number | string;
+  /** As received; the empty text when the server sent none. */
+  lastCreatedAt: string | number;
+  formattedDate: string;
+  /** Unique per position in the list, also when rows repeat. */
+  listKey: string;
+}
+
+export type AnalyticsSection = 'followers' | 'viewers';
+
+/** One screenshot slot of the audience-statistics screen, in display order. */
+export interface AnalyticsScreenshotSlot {
+  type: AnalyticsScreenshotType;
+  section: AnalyticsSection;
+}

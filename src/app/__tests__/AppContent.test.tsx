@@ -3,6 +3,7 @@ import { AppState } from 'react-native';
 
 import { useDevServer } from '../../../jest/devserver';
 import { AppContent } from '@/app/AppContent';
+import { navigateToHomeTab } from '@/app/navigation/navigationHelpers';
 import { getCurrentRouteName } from '@/app/navigation/navigationRef';
 import { STORE_LISTING_URL } from '@/app/settings';
 import { api, setApiAuthToken } from '@/services/api/client';
@@ -63,21 +64,24 @@ test('without a token the sign-in routes show at "Auth" and no profile is asked 
 test.each([
   ['permissions answered', 'granted', 'HomeTab'],
   ['notifications still to ask', 'denied', 'NotificationPermission'],
-])('with a token (%s) the main routes start at the route the onboarding order gives', async (_name, notifications, route) => {
-  jest.mocked(permissions.checkNotifications).mockResolvedValue(notifications as 'granted' | 'denied');
-  render(<AppContent />);
-  await signInWith(server().mintToken());
-  expect(overlay()).not.toBeNull();
-  expect(screen.queryByTestId('screen-header-Auth')).toBeNull();
-  await waitFor(() => expect(getCurrentRouteName()).toBe(route === 'HomeTab' ? 'Inbox' : route));
-  expect(overlay()).toBeNull();
-  if (route === 'HomeTab') {
-    // Location reporting runs once the home route is known.
-    await waitFor(() =>
-      expect(server().requests.some((r) => r.path === '/api/v1/creator/location-permission')).toBe(true),
-    );
-  }
-});
+])(
+  'with a token (%s) the main routes start at the route the onboarding order gives',
+  async (_name, notifications, route) => {
+    jest.mocked(permissions.checkNotifications).mockResolvedValue(notifications as 'granted' | 'denied');
+    render(<AppContent />);
+    await signInWith(server().mintToken());
+    expect(overlay()).not.toBeNull();
+    expect(screen.queryByTestId('screen-header-Auth')).toBeNull();
+    await waitFor(() => expect(getCurrentRouteName()).toBe(route === 'HomeTab' ? 'Inbox' : route));
+    expect(overlay()).toBeNull();
+    if (route === 'HomeTab') {
+      // Location reporting runs once the home route is known.
+      await waitFor(() =>
+        expect(server().requests.some((r) => r.path === '/api/v1/creator/location-permission')).toBe(true),
+      );
+    }
+  },
+);
 
 const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
@@ -153,4 +157,16 @@ test('a newer store version puts up the blocking update dialog, whose button ope
   expect(linking.openURL).toHaveBeenLastCalledWith(STORE_LISTING_URL);
   expect(screen.getByText('Update Required')).toBeTruthy();
   expect(server().requests.filter((r) => r.path === '/store/apps/details')).toHaveLength(1);
+});
+
+test('every navigation change sets the crash-report context for the deepest route; the initial state sends none', async () => {
+  const Sentry = jest.requireMock('@sentry/react-native') as { setContext: jest.Mock };
+  Sentry.setContext.mockClear();
+  const screensReported = () => Sentry.setContext.mock.calls.filter(([name]) => name === 'brelvo').length;
+  render(<AppContent />);
+  await signInWith(server().mintToken());
+  await waitFor(() => expect(getCurrentRouteName()).toBe('Inbox'));
+  expect(screensReported()).toBe(0);
+  await act(async () => navigateToHomeTab('Accepted'));
+  expect(Sentry.setContext).toHaveBeenLastCalledWith('brelvo', { userId: 1, screen: 'Accepted' });
 });

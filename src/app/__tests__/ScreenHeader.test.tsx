@@ -28,7 +28,9 @@ test.each([
 });
 
 test('looks: bright sign-in and home routes, dark boost guide, white elsewhere', () => {
-  expect(['Auth', 'Home', 'Profile', 'LinkSocial', 'LocationPermission'].map(headerLook)).toEqual(Array(5).fill('bright'));
+  expect(['Auth', 'Home', 'Profile', 'LinkSocial', 'LocationPermission'].map(headerLook)).toEqual(
+    Array(5).fill('bright'),
+  );
   expect(headerLook('BoostCodeManual')).toBe('dark');
   expect(headerLook('Menu')).toBe('white');
 });

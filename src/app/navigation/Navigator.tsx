@@ -1,6 +1,10 @@
 // The navigation container and its one native stack: sign-in routes without a token, main routes with one.
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackHeaderProps, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
@@ -37,11 +41,10 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export const INITIAL_PATH = 'INITIAL PATH';
 
 // The stack adds `goBack` to a copy of the params that only the header sees.
-const headerWith =
-  (goBack: boolean): NativeStackNavigationOptions['header'] =>
-  ({ route, options }: NativeStackHeaderProps) => (
-    <ScreenHeader route={{ name: route.name, params: { ...(route.params ?? {}), goBack } }} options={options} />
-  );
+const headerWith = (goBack: boolean): NativeStackNavigationOptions['header'] =>
+  function StackHeader({ route, options }: NativeStackHeaderProps) {
+    return <ScreenHeader route={{ name: route.name, params: { ...(route.params ?? {}), goBack } }} options={options} />;
+  };
 
 const withBack: NativeStackNavigationOptions = { header: headerWith(true) };
 const withoutBack: NativeStackNavigationOptions = { header: headerWith(false) };

@@ -1,15 +1,52 @@
-// Placeholder until the profile-data owner lands the profile-picture upload.
+// Profile-picture upload: the backend hands out a one-time upload address and the final file
+// address; the picture's bytes go straight to storage.
+import { create as createAxios } from 'axios';
 import { create } from 'zustand';
 
+import { sendToSentry } from '@/services/api/apiErrors';
+import { api } from '@/services/api/client';
 import type { PickedImage } from '@/services/types';
 
+import { readImageAsArrayBuffer } from './pictureBytes';
+import { showErrorDetailAlert } from './storeAlerts';
+
+export { MISSING_IMAGE_DATA, readImageAsArrayBuffer, toRawBase64 } from './pictureBytes';
+
+export const UPLOAD_CREDENTIALS_MISSING = 'Upload credentials response missing presignedUrl or fileUrl';
+
+const UPLOAD_TIMEOUT_MS = 60_000;
+
+// Not the API client: the presigned address is its own authorisation, and storage refuses a
+// second one, so this request carries neither the API base address nor the access token.
+const storageClient = createAxios({ timeout: UPLOAD_TIMEOUT_MS });
+
 export interface UploadStoreState {
+  /** Resolves to the address of the stored picture; rejects after showing the error banner. */
   uploadProfilePicture(picture: PickedImage): Promise<string>;
 }
 
+const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
 export const useUploadStore = create<UploadStoreState>()(() => ({
-  uploadProfilePicture: async () => {
-    throw new Error('Profile picture upload is not available yet');
+  uploadProfilePicture: async (picture) => {
+    try {
+      const { data } = await api.endpoints.user.getProfilePictureUploadCredentials();
+      const presignedUrl: unknown = data?.presignedUrl;
+      const fileUrl: unknown = data?.fileUrl;
+      if (!nonEmptyText(presignedUrl) || !nonEmptyText(fileUrl)) throw new Error(UPLOAD_CREDENTIALS_MISSING);
+      const bytes = await readImageAsArrayBuffer(picture);
+      await storageClient.put(presignedUrl, bytes, {
+        headers: { 'Content-Type': 'image/jpeg' },
+        // The storage answer is no JSON (often empty or XML).
+        responseType: 'text',
+        transformRequest: [(body: unknown) => body],
+      });
+      return fileUrl;
+    } catch (error) {
+      sendToSentry(error);
+      showErrorDetailAlert(error);
+      throw error;
+    }
   },
 }));
 

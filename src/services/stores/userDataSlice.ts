@@ -1,30 +1,300 @@
-// Placeholder until the profile-data owner lands this slice: fields with their defaults only.
-import type { CreatorBonuses, CreatorDashboard, Pagination, PaymentTransaction } from '@/services/types';
+// The creator's money and referral data in userStore: dashboard, bonuses, payment history,
+// PayPal address and payout, referral code, referral earnings, and the Home tab's announcements.
+import { z } from 'zod';
 
+import { i18n } from '@/i18n/i18n';
+import {
+  trackPayoutCompleted,
+  trackPayoutFailed,
+  trackPayoutPaypalSaved,
+  trackPayoutPaypalSaveFailed,
+} from '@/services/analytics/analytics';
+import { Announcements } from '@/services/api/announcements';
+import { getApiErrorDetail, sendToSentry } from '@/services/api/apiErrors';
+import { api } from '@/services/api/client';
+import { readAnnouncementList } from '@/services/api/collections';
+import type {
+  AnnouncementRecord,
+  CreatorBonuses,
+  CreatorDashboard,
+  Pagination,
+  PaymentTransaction,
+  ReferralPayment,
+} from '@/services/types';
+
+import { useHelperStore } from './helperStore';
+import { firstPagination, nextPageRequest, readPageAnswer, shouldApplyPage } from './paging';
+import { normalizeReferralPayment } from './referralNormalizers';
+import { sessionGuard } from './sessionGuard';
+import { showErrorDetailAlert } from './storeAlerts';
 import type { UserStoreSliceCreator } from './userStore';
 
-export interface UserDataSlice {
+export { formatReferralDate, normalizeReferralPayment } from './referralNormalizers';
+
+/** `linkReferral` with a code of blanks fails with this text and sends nothing. */
+export const EMPTY_REFERRAL_CODE = 'EMPTY_REFERRAL_CODE';
+/** `getPaid` without a stored PayPal address fails with this text and sends nothing. */
+export const PAYPAL_EMAIL_MISSING = 'PAYPAL_EMAIL_MISSING';
+
+export interface UserDataSliceData {
   dashboard: CreatorDashboard;
   bonuses: CreatorBonuses;
+  /** Loaded pages of the payment history, in server order. */
   transactions: PaymentTransaction[];
   paginationOfTransaction: Pagination;
+  /** Second entry of the PayPal form, compared with `editUser.paypalEmail`. */
   repeatPaypalEmail: string;
-  referrals: unknown[];
+  /** Loaded pages of referral earnings. */
+  referrals: ReferralPayment[];
   paginationOfReferral: Pagination;
-  earning: number;
+  /** Total referral earnings as the server sends them. */
+  earning: number | undefined;
   acceptedReferralsCount: number;
-  announcements: unknown[];
+  /** Announcements of both kinds as the server sends them. */
+  announcements: AnnouncementRecord[];
 }
 
-export const createUserDataSlice: UserStoreSliceCreator<UserDataSlice> = () => ({
-  dashboard: { id: 0, balance: 0, totalViews: 0, totalEarnings: 0, totalVideos: 0, totalBonuses: 0, bonusesReceived: 0 },
+export interface UserDataSliceActions {
+  getDashboard(): Promise<void>;
+  getBonuses(): Promise<void>;
+  getPaymentHistory(reset?: boolean): Promise<void>;
+  setRepeatPaypalEmail(text: string): void;
+  /** Resolves true when the address was saved; never rejects. */
+  updatePayPalEmail(): Promise<boolean>;
+  getPaid(): Promise<void>;
+  linkReferral(code: string): Promise<void>;
+  getReferrals(reset?: boolean): Promise<void>;
+  getEarning(): Promise<void>;
+  getAllAnnouncements(): Promise<void>;
+  getAnnouncementsByType(kind: Announcements): Promise<void>;
+}
+
+export type UserDataSlice = UserDataSliceData & UserDataSliceActions;
+
+export const defaultUserData = (): UserDataSliceData => ({
+  dashboard: {
+    id: 0,
+    balance: 0,
+    totalViews: 0,
+    totalEarnings: 0,
+    totalVideos: 0,
+    totalBonuses: 0,
+    bonusesReceived: 0,
+  },
   bonuses: { id: 0, bonuses: 0, received: 0 },
   transactions: [],
-  paginationOfTransaction: { currentPage: 1, itemsPerPage: 10, totalItems: 0 },
+  paginationOfTransaction: firstPagination(),
   repeatPaypalEmail: '',
   referrals: [],
-  paginationOfReferral: { currentPage: 1, itemsPerPage: 10, totalItems: 0 },
+  paginationOfReferral: firstPagination(),
   earning: 0,
   acceptedReferralsCount: 0,
   announcements: [],
+});
+
+const paginationSchema = z.object({ currentPage: z.number(), itemsPerPage: z.number(), totalItems: z.number() });
+
+/** What a stored copy of these fields must look like to be restored (field by field). */
+export const userDataStoredSchemas = {
+  dashboard: z.looseObject({ balance: z.number() }),
+  bonuses: z.looseObject({}),
+  transactions: z.array(z.looseObject({})),
+  paginationOfTransaction: paginationSchema,
+  repeatPaypalEmail: z.string(),
+  referrals: z.array(
+    z.looseObject({ formattedDate: z.string(), listKey: z.string(), earning: z.union([z.number(), z.string()]) }),
+  ),
+  paginationOfReferral: paginationSchema,
+  earning: z.number().optional(),
+  acceptedReferralsCount: z.number(),
+  announcements: z.array(z.looseObject({})),
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const present = (value: unknown): boolean => value !== null && value !== undefined;
+
+/** A finite number, also from numeric text; anything else is 0. */
+const toNumber = (value: unknown): number => {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
+};
+
+/** `error_message` only when the error has a user-facing detail. */
+const errorProperties = (error: unknown): { error_message?: string } => {
+  const detail = getApiErrorDetail(error);
+  return detail === undefined ? {} : { error_message: detail };
+};
+
+const isBlank = (value: unknown): boolean => typeof value !== 'string' || value.trim() === '';
+
+export const createUserDataSlice: UserStoreSliceCreator<UserDataSlice> = (set, get) => ({
+  ...defaultUserData(),
+
+  getDashboard: async () => {
+    const stillCurrent = sessionGuard();
+    try {
+      const { data } = await api.endpoints.user.getDashboard();
+      // An answer that is no record keeps the held summary.
+      if (isRecord(data) && stillCurrent()) set({ dashboard: data });
+    } catch (error) {
+      sendToSentry(error);
+      showErrorDetailAlert(error);
+    }
+  },
+
+  getBonuses: async () => {
+    const stillCurrent = sessionGuard();
+    try {
+      const { data } = await api.endpoints.user.getBonuses();
+      if (isRecord(data) && stillCurrent()) set({ bonuses: data });
+    } catch (error) {
+      sendToSentry(error);
+    }
+  },
+
+  getPaymentHistory: async (reset = false) => {
+    const held = get().paginationOfTransaction;
+    const request = nextPageRequest(held, reset);
+    if (!request) return;
+    const stillCurrent = sessionGuard();
+    const { data } = await api.endpoints.user.getPaymentHistory(request);
+    if (!stillCurrent()) return;
+    const rows = reset ? 0 : get().transactions.length;
+    const answer = readPageAnswer<PaymentTransaction>(data, request, rows);
+    if (!shouldApplyPage(answer.pagination.currentPage, held.currentPage)) return;
+    set((s) => ({
+      transactions: reset ? answer.items : [...s.transactions, ...answer.items],
+      paginationOfTransaction: answer.pagination,
+    }));
+  },
+
+  setRepeatPaypalEmail: (text) => set({ repeatPaypalEmail: text }),
+
+  updatePayPalEmail: async () => {
+    const raw = get().editUser.paypalEmail;
+    const paypalEmail = typeof raw === 'string' ? raw : '';
+    const stillCurrent = sessionGuard();
+    try {
+      await api.endpoints.user.updatePayPalEmail({ paypalEmail });
+    } catch (error) {
+      trackPayoutPaypalSaveFailed(errorProperties(error));
+      sendToSentry(error);
+      showErrorDetailAlert(error);
+      return false;
+    }
+    if (stillCurrent()) set((s) => ({ user: { ...s.user, paypalEmail } }));
+    trackPayoutPaypalSaved();
+    return true;
+  },
+
+  getPaid: async () => {
+    const email = get().user.paypalEmail;
+    const balance = toNumber(get().dashboard?.balance);
+    if (isBlank(email)) {
+      // Without an address the server cannot pay out: the creator has to add one first.
+      const error = new Error(PAYPAL_EMAIL_MISSING);
+      trackPayoutFailed(balance, errorProperties(error));
+      useHelperStore
+        .getState()
+        .setAlertVisible(i18n.t('global.errorTitle'), i18n.t('profile.paymentModals.choosePaypal'), true);
+      throw error;
+    }
+    const stillCurrent = sessionGuard();
+    try {
+      await api.endpoints.user.getPaid({ email: email as string });
+    } catch (error) {
+      trackPayoutFailed(balance, errorProperties(error));
+      sendToSentry(error);
+      showErrorDetailAlert(error);
+      throw error;
+    }
+    // The server took the payout: a failed history reload must not make it look failed.
+    try {
+      await get().getPaymentHistory(true);
+    } catch (error) {
+      sendToSentry(error);
+    }
+    if (stillCurrent()) set((s) => ({ dashboard: { ...s.dashboard, balance: 0 } }));
+    trackPayoutCompleted(balance);
+  },
+
+  linkReferral: async (code) => {
+    const referralCode = String(code ?? '').trim();
+    if (referralCode === '') throw new Error(EMPTY_REFERRAL_CODE);
+    try {
+      await api.endpoints.user.linkReferral({ referralCode });
+    } catch (error) {
+      sendToSentry(error);
+      throw error;
+    }
+  },
+
+  getReferrals: async (reset = false) => {
+    const held = get().paginationOfReferral;
+    const request = nextPageRequest(held, reset);
+    if (!request) return;
+    const stillCurrent = sessionGuard();
+    let data: unknown;
+    try {
+      ({ data } = await api.endpoints.user.getReferrals(request));
+    } catch (error) {
+      sendToSentry(error);
+      if (reset && stillCurrent()) set({ referrals: [] });
+      showErrorDetailAlert(error);
+      throw error;
+    }
+    if (!stillCurrent()) return;
+    // Positions count over the whole list, as it stands when the answer arrives.
+    const offset = reset ? 0 : get().referrals.length;
+    const answer = readPageAnswer<unknown>(data, request, offset);
+    if (!shouldApplyPage(answer.pagination.currentPage, held.currentPage)) return;
+    const rows = answer.items.map((raw, index) => normalizeReferralPayment(raw, offset + index));
+    set((s) => ({
+      referrals: reset ? rows : [...s.referrals, ...rows],
+      paginationOfReferral: answer.pagination,
+    }));
+  },
+
+  getEarning: async () => {
+    const stillCurrent = sessionGuard();
+    let data: unknown;
+    try {
+      ({ data } = await api.endpoints.user.getReferralStatistic());
+    } catch (error) {
+      sendToSentry(error);
+      showErrorDetailAlert(error);
+      throw error;
+    }
+    if (!isRecord(data) || !stillCurrent()) return;
+    const counted = [data.acceptedReferralsCount, data.accepted_referrals_count, data.referralsCount].find(present);
+    const acceptedReferralsCount = present(counted)
+      ? toNumber(counted)
+      : Array.isArray(data.referrals)
+        ? data.referrals.length
+        : 0;
+    const code = data.referralCode;
+    set((s) => ({
+      earning: data.earning as number | undefined,
+      acceptedReferralsCount,
+      user:
+        typeof code === 'string' && code !== '' && !s.user.referralCode ? { ...s.user, referralCode: code } : s.user,
+    }));
+  },
+
+  getAllAnnouncements: async () => {
+    await get().getAnnouncementsByType(Announcements.NOTIFICATION);
+    await get().getAnnouncementsByType(Announcements.TREND_SOUND);
+  },
+
+  getAnnouncementsByType: async (kind) => {
+    const stillCurrent = sessionGuard();
+    const { data } = await api.endpoints.user.getAnnouncementsByType(kind);
+    if (!stillCurrent()) return;
+    const fresh = readAnnouncementList(data);
+    set((s) => ({
+      announcements: [...s.announcements.filter((entry) => Number(entry?.type) !== kind), ...fresh],
+    }));
+  },
 });

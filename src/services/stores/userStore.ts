@@ -11,7 +11,11 @@ import { sendToSentry } from '@/services/api/apiErrors';
 import { api, registerSentryUserContext } from '@/services/api/client';
 import type { Coordinates, LocationPermissionReport, UserProfile } from '@/services/types';
 
-import { createAudienceStatisticsSlice, type AudienceStatisticsSlice } from './audienceStatisticsSlice';
+import {
+  audienceStatisticsStoredSchemas,
+  createAudienceStatisticsSlice,
+  type AudienceStatisticsSlice,
+} from './audienceStatisticsSlice';
 import { useAuthStore } from './authStore';
 import { ALL_TOP_ROUTES_AFTER_LINK, useHelperStore } from './helperStore';
 import { createGatedStorage, dataFields, pickStoredFields } from './persistence';
@@ -28,7 +32,7 @@ import {
 } from './profileRules';
 import { showErrorDetailAlert, showGlobalRetryAlert } from './storeAlerts';
 import { useUploadStore } from './uploadStore';
-import { createUserDataSlice, type UserDataSlice } from './userDataSlice';
+import { createUserDataSlice, userDataStoredSchemas, type UserDataSlice } from './userDataSlice';
 
 export { getArrayOfNumbers, hasValidPersonalGender, isPersonalProfileComplete } from './profileRules';
 
@@ -158,6 +162,8 @@ const storedSchemas = {
     .length(PROFILE_THEMES.length),
   showPersonalErrors: z.boolean(),
   registrationReferralCode: z.string(),
+  ...userDataStoredSchemas,
+  ...audienceStatisticsStoredSchemas,
 };
 
 const gated = createGatedStorage<Partial<UserStoreState>>();

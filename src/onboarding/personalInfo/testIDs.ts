@@ -1,0 +1,30 @@
+// Stable handles of the personal-information screen for tests and the browser preview.
+export const PERSONAL_INFO_TEST_IDS = {
+  screen: 'screen-PersonalInfo',
+  photo: 'personal-photo',
+  firstName: 'personal-first-name',
+  lastName: 'personal-last-name',
+  genders: 'personal-genders',
+  gender: (id: number) => `personal-gender-${id}`,
+  /** The field box; its calendar button is `personal-birthday-action`. */
+  birthday: 'personal-birthday',
+  country: 'personal-country',
+  email: 'personal-email',
+  changeEmail: 'personal-change-email',
+  notifyCampaigns: 'personal-notify-campaigns',
+  newsletter: 'personal-newsletter',
+  interest: (id: number) => `personal-interest-${id}`,
+  save: 'personal-save',
+  done: 'personal-done',
+  referralLink: 'personal-referral-link',
+  referralSheet: 'personal-referral-sheet',
+  /** Its send button is `personal-referral-input-action`. */
+  referralInput: 'personal-referral-input',
+  changeEmailSheet: 'change-email-sheet',
+  changeEmailInput: 'change-email-input',
+  changeEmailSubmit: 'change-email-submit',
+  changeEmailCode: 'change-email-code',
+  changeEmailResend: 'change-email-resend',
+  changeEmailVerify: 'change-email-verify',
+  changeEmailResult: 'change-email-result',
+} as const;
