@@ -9,4 +9,8 @@ module.exports = defineConfig([
   { files: ['devserver/**/*.ts'], rules: { 'expo/no-dynamic-env-var': 'off' } },
   // useDevServer() registers jest hooks at a test file's top level; it is not a React hook.
   { files: ['**/__tests__/**/*.{ts,tsx}', '**/*.test.{ts,tsx}'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
+  // jest.mock factories must require lazily.
+  { files: ['jest/**/*.{ts,js}', '**/__tests__/**/*.{ts,tsx}', '**/*.test.{ts,tsx}'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
+  // axios.create is the documented way to build an instance.
+  { rules: { 'import/no-named-as-default-member': 'off' } },
 ]);

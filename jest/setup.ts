@@ -2,9 +2,9 @@
 import 'react-native-gesture-handler/jestSetup';
 
 // Real HTTP under jest: the app's axios instances reach devserver on loopback.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+ 
 const axios = require('axios');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+ 
 axios.defaults.adapter = require('axios/dist/node/axios.cjs').getAdapter('http');
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- fresh registries per start need require() */
+ 
 import type * as Registry from '@/i18n/i18n';
 import { enTranslation } from '@/i18n/en';
 

@@ -1,6 +1,6 @@
 // Browser preview: the native picker draws only an "unsupported" notice on the web, so the
 // modal here holds the browser's own date input instead.
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ThemeColors, Typography } from '@/ui/theme';
@@ -24,10 +24,13 @@ function fromInputText(text: string, timeOf: Date): Date | null {
 export function DateOnlyPicker({ open, date, minimumDate, maximumDate, title, confirmText, cancelText, onConfirm, onCancel, testID = 'date-picker' }: DateOnlyPickerProps) {
   const [text, setText] = useState(() => toInputText(date));
 
-  const startText = toInputText(date);
-  useEffect(() => {
-    if (open) setText(startText);
-  }, [open, startText]);
+  // Each opening starts from the given date.
+  const startText = open ? toInputText(date) : null;
+  const [startedFrom, setStartedFrom] = useState<string | null>(null);
+  if (startText !== startedFrom) {
+    setStartedFrom(startText);
+    if (startText !== null) setText(startText);
+  }
 
   const picked = fromInputText(text, date);
   const confirm = () => {

@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the settings must load after the key is set */
+ 
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 

@@ -64,10 +64,10 @@ describe('origin', () => {
     process.env.EXPO_PUBLIC_API_ORIGIN = 'https://api.example.com///';
     try {
       jest.isolateModules(() => {
-        /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module load under the new setting */
+         
         const { api, platformApi } = require('@/services/api/client');
         const { TIKTOK_REDIRECT_URI, INSTAGRAM_REDIRECT_URI } = require('@/services/api/origin');
-        /* eslint-enable @typescript-eslint/no-require-imports */
+         
         expect(api.baseURL).toBe('https://api.example.com/api/');
         expect(platformApi.baseURL).toBe('https://api.example.com/api/v1/');
         expect(api.requestClient.defaults.baseURL).toBe('https://api.example.com/api/');

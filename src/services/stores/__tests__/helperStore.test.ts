@@ -163,7 +163,7 @@ describe('cold start', () => {
   function startApp(seed: Record<string, unknown>, heldKeys: string[]) {
     const releases = new Map<string, () => void>();
     let modules!: Modules;
-    /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry is a fresh app start */
+     
     jest.isolateModules(() => {
       const storage = require('@react-native-async-storage/async-storage') as Modules['storage'];
       for (const [key, state] of Object.entries(seed)) {
@@ -179,7 +179,7 @@ describe('cold start', () => {
         hydration: require('@/services/stores/storeHydration'),
       };
     });
-    /* eslint-enable @typescript-eslint/no-require-imports */
+     
     const release = async (key: string) => {
       while (!releases.has(key)) await new Promise((resolve) => setImmediate(resolve));
       releases.get(key)!();

@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the analytics key must be set before the stores load */
+ 
 import { useDevServer } from '../../../../jest/devserver';
 import type * as AnalyticsModule from '@/services/analytics/analytics';
 import type * as ClientModule from '@/services/api/client';
