@@ -14,7 +14,8 @@ const isFree = (port) =>
 module.exports = async function globalSetup() {
   if (process.env.BRELVO_TEST_PORT_BASE) return;
   for (let attempt = 0; attempt < 50; attempt += 1) {
-    const base = 20000 + Math.floor(Math.random() * 400) * 100;
+    // Stay below the kernel's ephemeral range (32768+), where outgoing sockets take their ports.
+    const base = 20000 + Math.floor(Math.random() * 120) * 100;
     const ports = Array.from({ length: CHECKED_WORKERS }, (_, i) => base + i + 1);
     if ((await Promise.all(ports.map(isFree))).every(Boolean)) {
       process.env.BRELVO_TEST_PORT_BASE = String(base);

@@ -1,4 +1,5 @@
 // Root module: configured once as it loads, before the first screen is drawn.
+import '@/app/webShims';
 import { App } from '@/app/App';
 import { config as googleSignInConfig } from '@/auth/googleSignInConfig';
 import { initCrashReports, wrapRoot } from '@/services/crashReports';

@@ -1,0 +1,2 @@
+// The native app needs no shims; the browser preview has its own sibling file.
+export {};
