@@ -1,10 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/routes';
-import { authStore, useAuthStore } from '@/services/stores/authStore';
+import { authStore } from '@/services/stores/authStore';
 import { Button } from '@/ui/Button';
 import { CodeInput } from '@/ui/CodeInput';
 import { ThemeColors, Typography } from '@/ui/theme';
@@ -12,18 +12,15 @@ import { ThemeColors, Typography } from '@/ui/theme';
 import { CodeMailIcon } from './art/CodeMailIcon';
 import { AuthLayout } from './AuthLayout';
 import { formatTime } from './formatTime';
+import { useCodeCountdown } from './useCodeCountdown';
 
 export const CODE_LENGTH = 6;
-const TICK_MS = 1000;
 
 export const VERIFY_TEST_IDS = {
   codeInput: 'verify-code-input',
   wrongCode: 'verify-wrong-code',
   resendButton: 'verify-resend',
 } as const;
-
-const wholeSeconds = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
 
 function useVerifyParams() {
   return useRoute<RouteProp<RootStackParamList, 'VerifyEmail'>>().params;
@@ -49,32 +46,19 @@ export function VerifyEmailHeader() {
 export function VerificationCodeForm() {
   const { t } = useTranslation();
   const { email } = useVerifyParams();
-  const timerExpiresIn = useAuthStore((s) => s.timerExpiresIn);
-
   const [code, setCode] = useState('');
   const [isError, setIsError] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const [secondsLeft, setSecondsLeft] = useState(() => wholeSeconds(timerExpiresIn));
 
   // Each verification gets a number; only the newest one may mark the code as wrong, and only
   // while the boxes still hold the digits it checked.
   const latestAttempt = useRef(0);
   const currentCode = useRef('');
-  const resending = useRef(false);
 
-  // A new stored lifetime restarts the countdown before the next frame is drawn.
-  const [seenLifetime, setSeenLifetime] = useState(timerExpiresIn);
-  if (seenLifetime !== timerExpiresIn) {
-    setSeenLifetime(timerExpiresIn);
-    setSecondsLeft(wholeSeconds(timerExpiresIn));
-  }
-
-  const ticking = secondsLeft > 0;
-  useEffect(() => {
-    if (!ticking) return;
-    const id = setInterval(() => setSecondsLeft((s) => (s > 1 ? s - 1 : 0)), TICK_MS);
-    return () => clearInterval(id);
-  }, [ticking]);
+  const resend = useCallback(async () => {
+    await authStore.getState().sendCodeEmail({ email });
+    return authStore.getState().timerExpiresIn;
+  }, [email]);
+  const { secondsLeft, resending, onResend } = useCodeCountdown(resend);
 
   const onChangeCode = useCallback(
     (text: string) => {
@@ -92,21 +76,6 @@ export function VerificationCodeForm() {
     },
     [email],
   );
-
-  const onResend = useCallback(async () => {
-    if (secondsLeft > 0 || resending.current) return;
-    resending.current = true;
-    setLoading(true);
-    try {
-      await authStore.getState().sendCodeEmail({ email });
-      setSecondsLeft(wholeSeconds(authStore.getState().timerExpiresIn));
-    } catch {
-      // the store has reported it; the creator can press again
-    } finally {
-      resending.current = false;
-      setLoading(false);
-    }
-  }, [email, secondsLeft]);
 
   const resendTitle =
     secondsLeft > 0
@@ -131,7 +100,7 @@ export function VerificationCodeForm() {
         title={resendTitle}
         type="ghost"
         background="onWhite"
-        loading={loading}
+        loading={resending}
         onPress={onResend}
         textStyle={styles.resendText}
         style={styles.resend}

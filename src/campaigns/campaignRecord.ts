@@ -1,4 +1,5 @@
 // The campaign record built from the server's activity, its status vocabularies and predicates.
+import { parseDateValue, parseIsoDate } from '@/services/dates';
 import type { Activity, ConnectedPlatform, SocialLinkPlatform, TranslatedInstructions } from '@/services/types';
 
 export type CampaignPlatform = 'TikTok' | 'Instagram' | 'Youtube';
@@ -71,16 +72,20 @@ export function readOptionalNumber(value: unknown): number | null {
 
 const validDate = (date: Date) => !Number.isNaN(date.getTime());
 
+// Texts are read as ISO 8601 only (the server's {date, timezone} form included), never by the
+// platform's loose parser, so a deadline reads the same on Hermes as in tests.
 export function readDate(value: unknown, fallback: Date): Date {
   if (value instanceof Date) return value;
   if (value === undefined || value === null || value === false || value === 0 || value === '') return fallback;
   if (isRecord(value) && value.date !== undefined && value.date !== null && value.date !== '') {
     const inner = value.date;
-    const date = typeof inner === 'number' ? new Date(inner) : new Date(String(inner));
-    return validDate(date) ? date : fallback;
+    if (typeof inner === 'number') {
+      const date = new Date(inner);
+      return validDate(date) ? date : fallback;
+    }
+    return parseDateValue({ ...value, date: String(inner) }) ?? fallback;
   }
-  const date = new Date(String(value));
-  return validDate(date) ? date : fallback;
+  return parseIsoDate(String(value)) ?? fallback;
 }
 
 export function mapPlatformToSocialNetwork(word: unknown): CampaignPlatform {

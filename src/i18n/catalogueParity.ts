@@ -1,6 +1,8 @@
 // The rules every non-English catalogue keeps against the English one. Pure: it reports the
 // problems it finds as texts ("home.tabs.inbox: missing"); an empty list means the catalogue fits.
 
+import { ENGLISH_ONLY_SUBMIT_VIDEO_KEYS } from '@/i18n/translationTypes';
+
 type Node = unknown;
 
 export interface ParityRules {
@@ -16,19 +18,7 @@ export interface ParityRules {
   allowEmpty: boolean;
 }
 
-export const GRID_KEYS = [
-  'tiktokGridTitle',
-  'tiktokPreviewTitle',
-  'tiktokEmpty',
-  'tiktokLoadError',
-  'submitSelected',
-  'orPasteLink',
-  'tiktokVideoLabel',
-  'tiktokVideoTooShort',
-  'tiktokVideoTooShortHint',
-  'tiktokPreviewUnavailable',
-  'tiktokOpenInTikTok',
-].map((key) => `home.modals.submitVideo.${key}`);
+export const GRID_KEYS = ENGLISH_ONLY_SUBMIT_VIDEO_KEYS.map((key) => `home.modals.submitVideo.${key}`);
 
 const STATUS_LISTS = ['none', 'ready_to_upload', 'pending', 'done', 'approved', 'not_chosen', 'declined'].map(
   (status) => `home.statusPhrases.${status}`,

@@ -5,6 +5,7 @@ import {
   mapApiStatusToTab,
   mapPlatformToSocialNetwork,
   parseActivitiesCollection,
+  readDate,
   type Campaign,
 } from '@/campaigns/campaignRecord';
 import { InFlightRegistry, campaignStore, emptyCampaignData } from '@/campaigns/campaignStore';
@@ -62,6 +63,19 @@ describe('campaign record', () => {
     expect(read.createdAt).toEqual(read.deadline);
     expect(read).not.toHaveProperty('submittedVideoUrl');
     expect(activityResponseToCampaign('nope')).toBeNull();
+  });
+
+  const FALLBACK = new Date(0);
+  it.each<[unknown, Date]>([
+    ['2024-01-05T10:00:00+02:00', new Date('2024-01-05T08:00:00Z')],
+    [{ date: '2024-01-05 10:00:00.000000', timezone: 'UTC' }, new Date('2024-01-05T10:00:00Z')],
+    [{ date: 1704448800000 }, new Date(1704448800000)],
+    // Texts the loose platform parser would take on V8 but not on Hermes.
+    ['Jan 5, 2024', FALLBACK],
+    ['12', FALLBACK],
+    [1704448800000, FALLBACK],
+  ])('date %j reads as %s', (value, expected) => {
+    expect(readDate(value, FALLBACK)).toEqual(expected);
   });
 
   it.each([

@@ -4,7 +4,6 @@ import { FIXTURE_CREATOR_ID } from '../../../devserver/fixtures';
 import { useDevServer } from '../../../jest/devserver';
 
 import { i18nReady } from '@/i18n/i18n';
-import { setApiAuthToken } from '@/services/api/client';
 import { alertDialog, type AlertDialogButton } from '@/services/platform/alertDialog';
 import { deviceInfo } from '@/services/platform/deviceInfo';
 import { geolocation } from '@/services/platform/geolocation';
@@ -15,6 +14,7 @@ import { helperStore } from '@/services/stores/helperStore';
 import { userStore } from '@/services/stores/userStore';
 
 import { currentRoute, OnboardingHarness, rootRoutes } from './OnboardingHarness';
+import { signInFixtureCreator } from './signInFixtureCreator';
 
 const server = useDevServer();
 const REPORT_PATH = '/api/v1/creator/location-permission';
@@ -27,11 +27,7 @@ beforeAll(() => i18nReady);
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  helperStore.getState().clearStore();
-  userStore.getState().clearStore();
-  const token = server().mintToken(FIXTURE_CREATOR_ID);
-  setApiAuthToken(token);
-  authStore.setState({ token });
+  signInFixtureCreator(server());
   await userStore.getState().getUser();
   jest.mocked(deviceInfo.getApiLevel).mockResolvedValue(34);
   jest.mocked(permissions.checkNotifications).mockResolvedValue('denied');

@@ -3,14 +3,14 @@ import { waitFor } from '@testing-library/react-native';
 import { FIXTURE_CREATOR_ID } from '../../../devserver/fixtures';
 import { useDevServer } from '../../../jest/devserver';
 
-import { setApiAuthToken } from '@/services/api/client';
 import { geolocation } from '@/services/platform/geolocation';
 import { permissions, type PermissionStatus } from '@/services/platform/permissions';
-import { authStore } from '@/services/stores/authStore';
 import { helperStore } from '@/services/stores/helperStore';
 import { userStore } from '@/services/stores/userStore';
 
 import { getLocation, isCoordinateUploadDue, LOCATION_POSITION_OPTIONS, wholeDaysBetween } from '../locationReporting';
+
+import { signInFixtureCreator } from './signInFixtureCreator';
 
 const server = useDevServer();
 const HOUR = 3_600_000;
@@ -28,12 +28,7 @@ const uploads = () =>
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  helperStore.getState().clearStore();
-  userStore.getState().clearStore();
-  // Signed in as the fixture creator.
-  const token = server().mintToken(FIXTURE_CREATOR_ID);
-  setApiAuthToken(token);
-  authStore.setState({ token });
+  signInFixtureCreator(server());
   // The coordinate upload is addressed to the signed-in creator.
   await userStore.getState().getUser();
 });

@@ -1,10 +1,8 @@
 import { FIXTURE_CREATOR_ID } from '../../../devserver/fixtures';
 import { useDevServer } from '../../../jest/devserver';
 
-import { setApiAuthToken } from '@/services/api/client';
 import { deviceInfo } from '@/services/platform/deviceInfo';
 import { permissions, type PermissionStatus } from '@/services/platform/permissions';
-import { authStore } from '@/services/stores/authStore';
 import { helperStore } from '@/services/stores/helperStore';
 import { userStore } from '@/services/stores/userStore';
 
@@ -14,6 +12,8 @@ import {
   nextOnboardingRoute,
   syncLocationPermissionAnalytics,
 } from '../onboardingOrder';
+
+import { signInFixtureCreator } from './signInFixtureCreator';
 
 const server = useDevServer();
 const NOW = new Date('2025-03-10T12:00:00Z').getTime();
@@ -42,12 +42,7 @@ function seedPermissions(row: Omit<PermissionRow, 'label' | 'expected'>) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  helperStore.getState().clearStore();
-  userStore.getState().clearStore();
-  // Signed in as the fixture creator.
-  const token = server().mintToken(FIXTURE_CREATOR_ID);
-  setApiAuthToken(token);
-  authStore.setState({ token });
+  signInFixtureCreator(server());
 });
 
 describe('nextOnboardingRoute: the profile comes first', () => {

@@ -1,9 +1,10 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatTime } from '@/auth/formatTime';
-import { authStore, useAuthStore } from '@/services/stores/authStore';
+import { useCodeCountdown } from '@/auth/useCodeCountdown';
+import { authStore } from '@/services/stores/authStore';
 import { useUserStore } from '@/services/stores/userStore';
 import { BottomSheetModalWrapper } from '@/ui/BottomSheetModalWrapper';
 import { Button } from '@/ui/Button';
@@ -17,14 +18,11 @@ import { ThemeColors, Typography } from '@/ui/theme';
 import { PERSONAL_INFO_TEST_IDS as IDS } from './testIDs';
 
 const CODE_LENGTH = 6;
-const TICK_MS = 1000;
 /** A resent code always counts down from here, whatever lifetime the answer gave. */
 export const RESEND_COUNTDOWN_SECONDS = 180;
 
 export type ChangeEmailStep = 0 | 1 | 2 | 3;
 const DESCRIPTION_KEYS = ['change', 'verify', 'success', 'error'] as const;
-
-const wholeSeconds = (value: number) => (Number.isFinite(value) ? Math.max(0, Math.floor(value)) : 0);
 
 export type ChangeEmailFormProps = {
   value: string;
@@ -70,44 +68,16 @@ export type ChangeEmailVerifyFormProps = {
 
 export function ChangeEmailVerifyForm({ onVerifyPress, newEmail, loading }: ChangeEmailVerifyFormProps) {
   const { t } = useTranslation();
-  const timerExpiresIn = useAuthStore((s) => s.timerExpiresIn);
   const [code, setCode] = useState('');
-  const [secondsLeft, setSecondsLeft] = useState(() => wholeSeconds(timerExpiresIn));
-  const [resending, setResending] = useState(false);
-  const resendRunning = useRef(false);
-
-  // A new stored lifetime restarts the countdown before the next frame is drawn.
-  const [seenLifetime, setSeenLifetime] = useState(timerExpiresIn);
-  if (seenLifetime !== timerExpiresIn) {
-    setSeenLifetime(timerExpiresIn);
-    setSecondsLeft(wholeSeconds(timerExpiresIn));
-  }
-
-  const ticking = secondsLeft > 0;
-  useEffect(() => {
-    if (!ticking) return;
-    const id = setInterval(() => setSecondsLeft((s) => (s > 1 ? s - 1 : 0)), TICK_MS);
-    return () => clearInterval(id);
-  }, [ticking]);
+  const resend = useCallback(async () => {
+    await authStore.getState().sendCodeToChangeEmail({ newEmail });
+    return RESEND_COUNTDOWN_SECONDS;
+  }, [newEmail]);
+  const { secondsLeft, resending, onResend } = useCodeCountdown(resend);
 
   const onChangeCode = useCallback((text: string) => {
     if (text.length <= CODE_LENGTH) setCode(text);
   }, []);
-
-  const onResend = useCallback(async () => {
-    if (secondsLeft > 0 || resendRunning.current) return;
-    resendRunning.current = true;
-    setResending(true);
-    try {
-      await authStore.getState().sendCodeToChangeEmail({ newEmail });
-      setSecondsLeft(RESEND_COUNTDOWN_SECONDS);
-    } catch {
-      // 400/422 show nothing here; other failures already raised the store's banner.
-    } finally {
-      resendRunning.current = false;
-      setResending(false);
-    }
-  }, [newEmail, secondsLeft]);
 
   const resendTitle =
     secondsLeft > 0

@@ -218,6 +218,13 @@ const signedOut = () => {
   return !!auth._hasHydrated && !auth.token;
 };
 
+// A waiting notification belongs to the session it was opened for: a restore without a token
+// (the push outlived its retries before the stores were read) or a logout forgets it, so a
+// later sign-in does not perform it.
+authStore.subscribe(() => {
+  if (pendingOpening && signedOut()) pendingOpening = null;
+});
+
 /**
  * Runs the opening once navigation can take it: now, else every 80 ms, at most 30 retries.
  * With `keepWhenLate`, an opening that runs out of retries while the main routes are not

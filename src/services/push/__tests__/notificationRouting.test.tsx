@@ -208,6 +208,22 @@ describe('opened push at cold start', () => {
     expect(hasPendingNotification()).toBe(false);
   });
 
+  it('forgets a waiting push when the session restores without a token, so a later sign-in opens nothing', async () => {
+    authStore.setState({ token: '', _hasHydrated: false });
+    handlePushOpen({ data: { buttonLink: 'Menu' } });
+    await act(async () => jest.advanceTimersByTime(31 * 80 + 500));
+    expect(hasPendingNotification()).toBe(true);
+
+    authStore.setState({ _hasHydrated: true });
+    expect(hasPendingNotification()).toBe(false);
+
+    authStore.setState({ token: 'new-session' });
+    render(<MainRoutes />);
+    await act(async () => setMainRoutesMounted(true));
+    await act(async () => jest.advanceTimersByTime(31 * 80));
+    expect(currentRoute()).toBe('HomeTab');
+  });
+
   it('hands a reconnect link the platform and the source', async () => {
     render(<MainRoutes />);
     await act(async () => handlePushOpen({ data: { link: '/platform/tiktok' } }));
