@@ -44,7 +44,10 @@ export function useCodeCountdown(resend: () => Promise<number>): CodeCountdown {
     resendRunning.current = true;
     setResending(true);
     try {
-      setSecondsLeft(wholeSeconds(await resend()));
+      const next = wholeSeconds(await resend());
+      // The lifetime this resend stored is no restart of its own: the resend's answer decides.
+      setSeenLifetime(useAuthStore.getState().timerExpiresIn);
+      setSecondsLeft(next);
     } catch {
       // reporting a failure is the store's job; the creator can press again
     } finally {

@@ -16,6 +16,16 @@ export interface ParityRules {
   productName: string;
   /** An empty catalogue falls back to English for every key and passes. */
   allowEmpty: boolean;
+  /** Placeholders stand in the English order; when false a language may move them (each still once). */
+  placeholderOrder: boolean;
+  /** Numbers written in digits keep the English order; when false only their values are checked. */
+  numberOrder: boolean;
+  /** Leading and trailing blanks exactly as in English; when false a text may only drop them. */
+  sameEdgeBlanks: boolean;
+  /** Texts that may leave out the product name English has. */
+  productNameOptional: readonly string[];
+  /** How the language writes the minimum withdrawal amount (its decimal separator). */
+  withdrawalAmount?: string;
 }
 
 export const GRID_KEYS = ENGLISH_ONLY_SUBMIT_VIDEO_KEYS.map((key) => `home.modals.submitVideo.${key}`);
@@ -42,7 +52,35 @@ export const DEFAULT_PARITY_RULES: ParityRules = {
   fixedTexts: { 'linkSocial.platforms.youtube': 'Youtube' },
   productName: 'Brelvo',
   allowEmpty: true,
+  placeholderOrder: true,
+  numberOrder: false,
+  sameEdgeBlanks: false,
+  // Some languages name the product in the second FAQ question, some do not.
+  productNameOptional: ['faq.items.1.q'],
 };
+
+/** The two sets of translated catalogues; each keeps slightly different rules. */
+export const CATALOGUE_SET_A = ['es', 'fr', 'de', 'it', 'ja', 'cs', 'ar', 'id', 'hi'] as const;
+export const CATALOGUE_SET_B = ['ko', 'nl', 'pl', 'pt', 'ro', 'ru', 'sv', 'tl', 'tr'] as const;
+
+const DOT_AMOUNT = new Set(['ja', 'ar', 'hi', 'ko', 'tl']);
+
+/** The rules of one language's catalogue. */
+export function parityRulesFor(code: string): ParityRules {
+  const withdrawalAmount = DOT_AMOUNT.has(code) ? '5.00 USD' : '5,00 USD';
+  if ((CATALOGUE_SET_B as readonly string[]).includes(code)) {
+    return {
+      ...DEFAULT_PARITY_RULES,
+      identicalToEnglish: [...DEFAULT_PARITY_RULES.identicalToEnglish, 'home.campaignData.campaignId'],
+      placeholderOrder: false,
+      numberOrder: true,
+      sameEdgeBlanks: true,
+      withdrawalAmount,
+    };
+  }
+  if ((CATALOGUE_SET_A as readonly string[]).includes(code)) return { ...DEFAULT_PARITY_RULES, withdrawalAmount };
+  return DEFAULT_PARITY_RULES;
+}
 
 const isPlainObject = (node: Node): node is Record<string, Node> =>
   typeof node === 'object' && node !== null && !Array.isArray(node);
@@ -57,16 +95,45 @@ const tagsOf = (text: string): string[] =>
   (text.match(/<\/?[a-z]+\b[^>]*>/gi) ?? []).map((tag) => tag.replace(/\s+href="[^"]*"/i, ''));
 const linkTargetsOf = (text: string): string[] => Array.from(text.matchAll(/href="([^"]*)"/gi), (m) => m[1]);
 const paragraphBreaksOf = (text: string): number => (text.match(/\n\n/g) ?? []).length;
+const lineBreaksOf = (text: string): number => (text.match(/\n/g) ?? []).length;
 
-// Direction marks, embeddings, isolates, zero-width characters and no-break spaces.
-const INVISIBLE = /[\u00A0\u200B-\u200F\u202A-\u202E\u2060-\u2069\uFEFF]/;
+// Direction marks, embeddings, isolates, zero-width characters and no-break spaces (narrow ones too).
+const INVISIBLE = /[\u00A0\u2007\u200B-\u200F\u202A-\u202F\u2060-\u2069\uFEFF]/;
 const NON_ASCII_DIGIT = /(?![0-9])\p{Nd}/u;
 // Addresses may hold the product's domain in lower case.
 const ADDRESSES = /[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,}|https?:\/\/\S+|\b[a-z0-9-]+\.(?:app|com|io)\b\S*/gi;
 
+// Numbers written in digits, outside placeholders and addresses; "5,00" reads as "5.00".
+const numbersOf = (text: string): string[] =>
+  (
+    text
+      .replace(/\{\{[^{}]*\}\}/g, ' ')
+      .replace(ADDRESSES, ' ')
+      .match(/\d+(?:[.,]\d+)?/g) ?? []
+  ).map((n) => n.replace(',', '.'));
+
+/** `part` is `whole` with some items left out, order kept. */
+const isSubsequence = (part: string[], whole: string[]): boolean => {
+  let at = 0;
+  for (const item of whole) if (at < part.length && part[at] === item) at += 1;
+  return at === part.length;
+};
+
+/** Every item of `part` also stands in `whole`, as often or less. */
+const isSubMultiset = (part: string[], whole: string[]): boolean => {
+  const left = [...whole];
+  return part.every((item) => {
+    const index = left.indexOf(item);
+    if (index < 0) return false;
+    left.splice(index, 1);
+    return true;
+  });
+};
+
 function checkText(path: string, english: string, text: string, rules: ParityRules, problems: string[]): void {
-  const expected = placeholdersOf(english).join(' ');
-  const actual = placeholdersOf(text).join(' ');
+  const inOrder = (list: string[]) => (rules.placeholderOrder ? list : [...list].sort()).join(' ');
+  const expected = inOrder(placeholdersOf(english));
+  const actual = inOrder(placeholdersOf(text));
   if (expected !== actual) problems.push(`${path}: placeholders "${actual}" instead of "${expected}"`);
   if (tagsOf(english).join('') !== tagsOf(text).join('')) problems.push(`${path}: markup differs from English`);
   if (linkTargetsOf(english).join(' ') !== linkTargetsOf(text).join(' '))
@@ -74,14 +141,40 @@ function checkText(path: string, english: string, text: string, rules: ParityRul
   if (tagsOf(english).length > 0 && paragraphBreaksOf(english) !== paragraphBreaksOf(text)) {
     problems.push(`${path}: ${paragraphBreaksOf(text)} paragraph breaks instead of ${paragraphBreaksOf(english)}`);
   }
+  // The sample briefs keep their layout: each label and its line, each link on its own line.
+  if (linkTargetsOf(english).length > 0 && lineBreaksOf(english) !== lineBreaksOf(text)) {
+    problems.push(`${path}: ${lineBreaksOf(text)} line breaks instead of ${lineBreaksOf(english)}`);
+  }
+  const englishNumbers = numbersOf(english);
+  const numbers = numbersOf(text);
+  if (!(rules.numberOrder ? isSubsequence : isSubMultiset)(numbers, englishNumbers)) {
+    problems.push(`${path}: numbers "${numbers.join(' ')}" where English has "${englishNumbers.join(' ')}"`);
+  }
+  if (path === 'auth.payments.minimumWithdrawal' && rules.withdrawalAmount && !text.includes(rules.withdrawalAmount)) {
+    problems.push(`${path}: the amount must read "${rules.withdrawalAmount}"`);
+  }
+  const edges = (value: string) => [/^\s/.test(value), /\s$/.test(value)];
+  const [englishStart, englishEnd] = edges(english);
+  const [start, end] = edges(text);
+  const edgesWrong = rules.sameEdgeBlanks
+    ? start !== englishStart || end !== englishEnd
+    : (start && !englishStart) || (end && !englishEnd);
+  if (edgesWrong) problems.push(`${path}: blanks at the start or end differ from English`);
   if (text.trim() === '') problems.push(`${path}: empty text`);
   if (INVISIBLE.test(text)) problems.push(`${path}: invisible or direction character`);
   if (NON_ASCII_DIGIT.test(text)) problems.push(`${path}: non-ASCII digit`);
   const name = rules.productName;
-  for (const match of text.replace(ADDRESSES, ' ').matchAll(new RegExp(name, 'gi'))) {
+  const named = new RegExp(name, 'i');
+  const bare = text.replace(ADDRESSES, ' ');
+  for (const match of bare.matchAll(new RegExp(name, 'gi'))) {
     if (match[0] !== name && match[0] !== name.toUpperCase())
       problems.push(`${path}: product name written "${match[0]}"`);
   }
+  // The product is named in the same texts as in English, and in no other.
+  const englishNames = named.test(english.replace(ADDRESSES, ' '));
+  if (named.test(bare) && !englishNames) problems.push(`${path}: product name where English has none`);
+  if (!named.test(bare) && englishNames && !rules.productNameOptional.includes(path))
+    problems.push(`${path}: product name missing`);
 }
 
 function compare(path: string, english: Node, node: Node, rules: ParityRules, problems: string[]): void {

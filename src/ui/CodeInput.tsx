@@ -90,7 +90,7 @@ function CodeInputComponent({
     onChangeText: (text) => onChange?.(cleanCode(text, codeLength)),
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
-    maxLength: codeLength,
+    // No length limit here: a pasted "12-34 56" must reach cleanCode whole; the value stays cut to the code length.
     keyboardType: 'number-pad',
     inputMode: 'numeric',
     textContentType: 'oneTimeCode',

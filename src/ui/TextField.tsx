@@ -85,7 +85,8 @@ function TextFieldComponent({
   const colors = getTextFieldColors(mode, hasError, secure);
   const isFocused = focused && !disabled;
   const raised = text !== '' || isFocused;
-  const hasAction = typeof onAction === 'function' && !secure;
+  const givenAction = typeof onAction === 'function';
+  const hasAction = givenAction && !secure;
   const multiline = !bottomsheet && maxLength != null;
 
   const inputProps: TextInputProps = {
@@ -105,7 +106,8 @@ function TextFieldComponent({
       Typography.textMain,
       styles.input,
       { color: colors.input },
-      secure && hasAction && styles.inputFlush,
+      // A secure field ignores its action, but being given one drops the right margin.
+      secure && givenAction && styles.inputFlush,
       multiline && styles.inputMultiline,
       style,
     ],

@@ -1,24 +1,25 @@
-import { checkCatalogueParity, GRID_KEYS } from '@/i18n/catalogueParity';
+import { checkCatalogueParity, GRID_KEYS, parityRulesFor } from '@/i18n/catalogueParity';
 import { enTranslation } from '@/i18n/en';
 import { catalogues } from '@/i18n/i18n';
 
 type Tree = Record<string, unknown>;
 
 // A catalogue that keeps every rule: the English tree less the video-grid texts.
-function validCatalogue(): Tree {
+function validCatalogue(amount?: string): Tree {
   const copy = JSON.parse(JSON.stringify(enTranslation)) as Tree;
   const submitVideo = ((copy.home as Tree).modals as Tree).submitVideo as Tree;
   for (const key of GRID_KEYS) delete submitVideo[key.split('.').pop()!];
   // The one text every other catalogue writes unlike English.
   ((copy.linkSocial as Tree).platforms as Tree).youtube = 'Youtube';
+  if (amount) (copy.auth as Tree).payments = { ...((copy.auth as Tree).payments as Tree), minimumWithdrawal: amount };
   return copy;
 }
 
 const at = (tree: Tree, path: string): Tree => path.split('.').reduce<Tree>((node, key) => node[key] as Tree, tree);
 
-describe.each(Object.entries(catalogues).filter(([code]) => code !== 'en'))('catalogue "%s"', (_code, catalogue) => {
+describe.each(Object.entries(catalogues).filter(([code]) => code !== 'en'))('catalogue "%s"', (code, catalogue) => {
   it('keeps the English key tree, placeholders, lists and product name', () => {
-    expect(checkCatalogueParity(enTranslation, catalogue)).toEqual([]);
+    expect(checkCatalogueParity(enTranslation, catalogue, parityRulesFor(code))).toEqual([]);
   });
 });
 
@@ -116,5 +117,88 @@ describe('parity check', () => {
     const catalogue = validCatalogue();
     expect(JSON.stringify(at(catalogue, 'faq').items)).toContain('@brelvo.app');
     expect(checkCatalogueParity(enTranslation, catalogue)).toEqual([]);
+  });
+});
+
+describe('rules of the two catalogue sets ("de" stands for set A, "nl" for set B)', () => {
+  const sets: [string, 'de' | 'nl', (c: Tree) => void, RegExp][] = [
+    [
+      'a number English does not state',
+      'de',
+      (c) => (at(c, 'home.modals.extraTime').description = 'Verlängere deine Frist um 24 Stunden.'),
+      /extraTime\.description: numbers "24" where English has "48"/,
+    ],
+    [
+      'numbers out of the English order',
+      'nl',
+      (c) => (at(c, 'linkSocial.header').oneLinked = 'Nog 2 te gaan, 1 klaar!'),
+      /oneLinked: numbers/,
+    ],
+    [
+      'the amount with the other decimal separator',
+      'de',
+      (c) => (at(c, 'auth.payments').minimumWithdrawal = 'Mindestbetrag: 5.00 USD'),
+      /the amount must read "5,00 USD"/,
+    ],
+    [
+      'the product name where English has none',
+      'de',
+      (c) => (at(c, 'global').cancel = 'Brelvo abbrechen'),
+      /global\.cancel: product name where English has none/,
+    ],
+    [
+      'the product name left out',
+      'nl',
+      (c) => (at(c, 'personal').newsletter = 'Stuur me nieuws en tips'),
+      /newsletter: product name missing/,
+    ],
+    [
+      'a narrow no-break space',
+      'de',
+      (c) => (at(c, 'global').cancel = 'Abbrechen\u202F!'),
+      /global\.cancel: invisible/,
+    ],
+    [
+      'a sample brief that loses a line break',
+      'nl',
+      (c) => {
+        const info = at(c, 'home.modals.campaignInfo');
+        info.instructionsAny = (info.instructionsAny as string).replace('</b>\n', '</b> ');
+      },
+      /instructionsAny: 2 line breaks instead of 3/,
+    ],
+    [
+      'a translated campaign id label',
+      'nl',
+      (c) => (at(c, 'home.campaignData').campaignId = 'Nr.'),
+      /campaignId: must stay as in English/,
+    ],
+    ['a leading blank', 'de', (c) => (at(c, 'global').cancel = ' Abbrechen'), /global\.cancel: blanks/],
+    [
+      'the terms prefix without its trailing blank',
+      'nl',
+      (c) => (at(c, 'auth.email').termsPrefix = 'Door verder te gaan ga je akkoord met onze'),
+      /termsPrefix: blanks/,
+    ],
+  ];
+
+  it.each(sets)('fails on %s', (_label, code, breakIt, problem) => {
+    const catalogue = validCatalogue('Minimum withdrawal amount: 5,00 USD');
+    expect(checkCatalogueParity(enTranslation, catalogue, parityRulesFor(code))).toEqual([]);
+    breakIt(catalogue);
+    expect(checkCatalogueParity(enTranslation, catalogue, parityRulesFor(code))).toEqual(
+      expect.arrayContaining([expect.stringMatching(problem)]),
+    );
+  });
+
+  it('set B may move placeholders; set A keeps their order but may write a number in words', () => {
+    const catalogue = validCatalogue('Minimum withdrawal amount: 5,00 USD');
+    at(catalogue, 'home.modals.activeStatus.upsellReview').description =
+      'Binnen {{days}} dagen posten als het merk akkoord gaat; vaste fee {{fee}}.';
+    at(catalogue, 'referral').acceptedCount_one = 'One creator joined with your code';
+    expect(checkCatalogueParity(enTranslation, catalogue, parityRulesFor('nl'))).toEqual([]);
+    expect(checkCatalogueParity(enTranslation, catalogue, parityRulesFor('de'))).toEqual([
+      expect.stringMatching(/upsellReview\.description: placeholders/),
+    ]);
   });
 });

@@ -11,11 +11,12 @@ import { PERSONAL_INFO_TEST_IDS } from './testIDs';
 type ToggleField = 'emailNotifyCampaigns' | 'emailNotifyNewsletter';
 
 function ToggleRow({ field, label, testID }: { field: ToggleField; label: string; testID: string }) {
-  const value = useUserStore((s) => s.editUser[field] === true);
+  // Read as yes/no: an absent flag is off, and a 1 from the server is on.
+  const value = useUserStore((s) => Boolean(s.editUser[field]));
   const onChange = useCallback(() => {
     Keyboard.dismiss();
     const { editUser, setUser } = useUserStore.getState();
-    setUser(field, editUser[field] !== true);
+    setUser(field, !editUser[field]);
   }, [field]);
   return (
     <View style={styles.row}>

@@ -41,6 +41,19 @@ describe('TextField', () => {
     expect(onAction).toHaveBeenCalledTimes(1);
   });
 
+  const noop = (): void => undefined;
+  it.each<[string, { secure?: boolean; onAction?: () => void }, number]>([
+    ['plain', {}, 8],
+    ['with an action', { onAction: noop }, 8],
+    ['secure', { secure: true }, 8],
+    ['secure and given an action', { secure: true, onAction: noop }, 0],
+  ])('%s field: input right margin', (_label, props, margin) => {
+    render(<TextField placeholder="Code" value="x" testID="field" {...props} />);
+    expect(screen.getByTestId('field')).toHaveStyle({ marginRight: margin });
+    // A secure field never draws the action button, given one or not.
+    if ('secure' in props) expect(screen.queryByTestId('field-action')).toBeNull();
+  });
+
   it.each([
     [0, '0'],
     [null, ''],

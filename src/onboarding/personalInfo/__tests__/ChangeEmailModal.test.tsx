@@ -115,8 +115,8 @@ describe('change e-mail, the code step', () => {
     expect(field().props.defaultValue).toBe(FIXTURE_CREATOR_EMAIL);
   });
 
-  test('the countdown starts at the code lifetime; a resend restarts it at 03:00', async () => {
-    server().override({ method: 'POST', path: SEND_CODE, body: { codeExpiresIn: 300 } });
+  test('the countdown starts at the code lifetime; a resend restarts it at 03:00 whatever lifetime it answers', async () => {
+    server().override({ method: 'POST', path: SEND_CODE, body: { codeExpiresIn: 300 }, times: 1 });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const user = await reachCodeStep(userEvent.setup({ advanceTimers: jest.advanceTimersByTime }));
     expect(screen.getByText('You can send code again in 05:00')).toBeTruthy();
@@ -129,6 +129,7 @@ describe('change e-mail, the code step', () => {
     act(() => jest.advanceTimersByTime(299_000));
     expect(screen.getByText('Send code again')).toBeTruthy();
 
+    server().override({ method: 'POST', path: SEND_CODE, body: { codeExpiresIn: 240 } });
     await user.press(resendButton());
     expect(await screen.findByText('You can send code again in 03:00')).toBeTruthy();
     expect(sendCodeRequests()).toHaveLength(2);

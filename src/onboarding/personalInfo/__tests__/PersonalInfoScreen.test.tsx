@@ -59,6 +59,15 @@ describe('edit mode', () => {
     expect(userStore.getState().user.emailNotifyCampaigns).toBe(!before);
   });
 
+  test('a switch reads its flag as yes/no: a 1 from the server shows on and a tap turns it off', async () => {
+    userStore.setState((s) => ({ editUser: { ...s.editUser, emailNotifyNewsletter: 1 as unknown as boolean } }));
+    const user = await showPersonalInfo('edit');
+    const toggle = screen.getByRole('switch', { name: 'Send me Brelvo news and tips' });
+    expect(toggle).toBeChecked();
+    await user.press(toggle);
+    expect(userStore.getState().editUser.emailNotifyNewsletter).toBe(false);
+  });
+
   test('a picked photo enables Save and is uploaded before the profile is sent', async () => {
     const user = await showPersonalInfo('edit');
     jest.mocked(imagePicker.openPicker).mockRejectedValueOnce({ code: 'E_PICKER_CANCELLED' });
