@@ -36,6 +36,15 @@ test('a returning creator walks the permission screens to home, keeps the sessio
   await preview.screenshot(page, 'home');
   assert.ok(preview.server.requests.some((r) => r.path === '/api/v1/creator/location-permission'));
 
+  // The bell opens the notifications list, fed by both backend feeds.
+  await page.locator('[data-testid="header-bell"]:visible').first().click();
+  await byId(page, 'notifications-list').waitFor({ timeout: 20_000 });
+  await byId(page, 'notification-item').waitFor({ timeout: 20_000 });
+  await preview.screenshot(page, 'notifications');
+  assert.ok(preview.server.requests.some((r) => r.path.endsWith('/push-notifications')));
+  await page.locator('[data-testid="header-back"]:visible').first().click();
+  await byId(page, 'screen-HomeTab').waitFor({ timeout: 20_000 });
+
   // A stored session opens the home route straight away.
   await page.reload();
   await byId(page, 'screen-HomeTab').waitFor({ timeout: 30_000 });
