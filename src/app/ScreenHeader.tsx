@@ -8,12 +8,14 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnimatedProfileMascot } from '@/app/AnimatedProfileMascot';
-import { BackArrowIcon, BellIcon, MenuIcon } from '@/app/headerIcons';
 import { navigate } from '@/app/navigation/navigationHelpers';
 import type { HeaderRouteParams } from '@/app/navigation/routes';
 import { useHelperStore } from '@/services/stores/helperStore';
 import { useUserStore } from '@/services/stores/userStore';
 import { IconButton } from '@/ui/IconButton';
+import { ArrowLeftIcon } from '@/ui/icons/ArrowLeftIcon';
+import { BellIcon } from '@/ui/icons/BellIcon';
+import { MenuIcon } from '@/ui/icons/MenuIcon';
 import { ThemeColors, Typography } from '@/ui/theme';
 
 const BRIGHT_ROUTES = new Set([
@@ -29,6 +31,9 @@ const DARK_ROUTE = 'BoostCodeManual';
 const BAND_RATIO = 0.49;
 // The catalogue has no word for the back control; screen readers get this fixed label.
 const BACK_LABEL = 'Back';
+// The kit's 24-unit drawings at the header buttons' 16 points.
+const HEADER_ICON_SIZE = 16;
+const HEADER_ICON_STROKE = 2.4;
 
 type HeaderLook = 'bright' | 'white' | 'dark';
 
@@ -75,7 +80,7 @@ function HomeButtons() {
         <IconButton
           size="S"
           style="secondaryOnBright"
-          icon={<BellIcon color={ThemeColors.TextWhite} />}
+          icon={<BellIcon color={ThemeColors.TextWhite} size={HEADER_ICON_SIZE} strokeWidth={HEADER_ICON_STROKE} />}
           onPress={openNotifications}
           accessibilityLabel={t('notifications.screenTitle')}
           testID="header-bell"
@@ -85,7 +90,7 @@ function HomeButtons() {
       <IconButton
         size="S"
         style="secondaryOnBright"
-        icon={<MenuIcon color={ThemeColors.TextWhite} />}
+        icon={<MenuIcon color={ThemeColors.TextWhite} size={HEADER_ICON_SIZE} strokeWidth={HEADER_ICON_STROKE} />}
         onPress={openMenu}
         accessibilityLabel={t('menu.screenTitle')}
         testID="header-menu"
@@ -149,7 +154,13 @@ function ScreenHeaderView({ route, options }: ScreenHeaderProps) {
             <IconButton
               size="S"
               style={bright ? 'secondaryOnBright' : 'secondaryOnWhite'}
-              icon={<BackArrowIcon color={bright ? ThemeColors.TextWhite : ThemeColors.TextDark} />}
+              icon={
+                <ArrowLeftIcon
+                  color={bright ? ThemeColors.TextWhite : ThemeColors.TextDark}
+                  size={HEADER_ICON_SIZE}
+                  strokeWidth={HEADER_ICON_STROKE}
+                />
+              }
               onPress={goBack}
               accessibilityLabel={BACK_LABEL}
               testID="header-back"
