@@ -14,7 +14,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Ellipse, G, Path, Rect } from 'react-native-svg';
 
-import { blinkCycle, hold } from '@/app/mascotAnimations';
+import { blinkCycle, hold } from '@/ui/mascot/blink';
 
 const BOX = 140;
 const VIEW_BOX = '155 25 135 120';

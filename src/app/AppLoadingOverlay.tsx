@@ -13,7 +13,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { G, Path, Rect } from 'react-native-svg';
 
-import { blinkCycle, hold } from '@/app/mascotAnimations';
+import { blinkCycle, hold } from '@/ui/mascot/blink';
 
 const MASCOT_SIZE = 140;
 const VIEW_BOX = '0 0 101 101';

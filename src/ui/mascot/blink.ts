@@ -1,4 +1,4 @@
-// Shared mascot animation steps (UI-thread timings).
+// Mascot animation steps shared by every mascot (UI-thread timings).
 import { Easing, withSequence, withTiming } from 'react-native-reanimated';
 
 /** A wait written as a hold at `value`, so that it repeats inside withRepeat. */
