@@ -1,4 +1,6 @@
 // UTF-8 TextEncoder/TextDecoder for engines that lack them; installed only where missing.
+import { utf8Decode } from '@/services/utf8';
+
 type Global = { TextEncoder?: unknown; TextDecoder?: unknown };
 
 class Utf8Encoder {
@@ -24,21 +26,7 @@ class Utf8Decoder {
       input instanceof ArrayBuffer
         ? new Uint8Array(input)
         : new Uint8Array(input.buffer, input.byteOffset, input.byteLength);
-    let out = '';
-    for (let i = 0; i < bytes.length;) {
-      const b = bytes[i];
-      const need = b < 0x80 ? 0 : b >= 0xf0 ? 3 : b >= 0xe0 ? 2 : b >= 0xc0 ? 1 : -1;
-      if (need < 0 || (need > 0 && i + need >= bytes.length)) {
-        out += '\ufffd';
-        i += 1;
-        continue;
-      }
-      let cp = need === 0 ? b : b & (0x3f >> need);
-      for (let k = 1; k <= need; k += 1) cp = (cp << 6) | (bytes[i + k] & 63);
-      out += String.fromCodePoint(cp);
-      i += need + 1;
-    }
-    return out;
+    return utf8Decode(bytes);
   }
 }
 

@@ -3,6 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { Announcements } from '@/services/api/announcements';
 import { CreatorScopedEndpoint } from '@/services/api/endpoints/CreatorScopedEndpoint';
 import { activityIdSegment, pathSegment } from '@/services/api/paths';
+import { stripBase64Prefix } from '@/services/base64';
 import type {
   Activity,
   AnalyticsScreenshotAnswer,
@@ -39,11 +40,6 @@ export function buildUpdateUserBody(profile: UserProfile, profileUrl?: string | 
 }
 
 /** Everything after a "base64," marker, so a data URL and a raw base64 text send the same. */
-export const stripBase64Prefix = (data: string): string => {
-  const text = String(data ?? '');
-  const at = text.indexOf('base64,');
-  return at === -1 ? text : text.slice(at + 'base64,'.length);
-};
 
 export interface ExtraTimeAnswer {
   extendedUntil?: string;
