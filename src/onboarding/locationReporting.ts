@@ -1,3 +1,4 @@
+import { parseDateValue } from '@/services/dates';
 import { geolocation, type PositionError, type PositionOptions } from '@/services/platform/geolocation';
 import { permissions, type PermissionStatus } from '@/services/platform/permissions';
 import { helperStore } from '@/services/stores/helperStore';
@@ -30,13 +31,7 @@ export function toPermissionReport(status: PermissionStatus | string): LocationP
 // The stamp is a Date in memory and ISO text after a restart; anything unreadable counts as unset,
 // so a broken stamp can never block coordinate uploads until the next logout.
 export function readLocationStamp(value: unknown): Date | null {
-  if (value instanceof Date) return Number.isFinite(value.getTime()) ? value : null;
-  if (typeof value === 'string' || typeof value === 'number') {
-    if (typeof value === 'string' && value.trim() === '') return null;
-    const date = new Date(value);
-    return Number.isFinite(date.getTime()) ? date : null;
-  }
-  return null;
+  return parseDateValue(value);
 }
 
 // Whole days in wall-clock terms: a change of UTC offset between the two moments is evened out.

@@ -2,6 +2,8 @@
 // before it is written: the day then survives the trip through UTC text in every common zone.
 import { format, isSameDay } from 'date-fns';
 
+import { parseIsoDate } from '@/services/dates';
+
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const BIRTHDAY_PATTERN = 'MMMM, dd, yyyy';
 
@@ -31,8 +33,7 @@ export function readBirthday(value: unknown): Date | null {
     // "1998-02-31" is not a day; rolling it over to March would show a date nobody entered.
     return date.getMonth() === month - 1 && date.getDate() === day ? date : null;
   }
-  const ms = Date.parse(text);
-  return Number.isFinite(ms) ? new Date(ms) : null;
+  return parseIsoDate(text);
 }
 
 /** What the form writes for a picked day: local noon of it, as ISO 8601 UTC text. */

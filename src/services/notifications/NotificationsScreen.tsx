@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { parseDateValue } from '@/services/dates';
 import { hasNotificationDestination, openNotificationItem } from '@/services/push/notificationRouting';
 import { useHelperStore } from '@/services/stores/helperStore';
 import { notificationKey, useNotificationsStore } from '@/services/stores/notificationsStore';
@@ -22,14 +23,8 @@ const DATE_PATTERN = 'MMM dd, yyyy • hh:mm';
 
 /** The entry's date in the device's time zone; nothing for a date that cannot be read. */
 export function formatNotificationDate(value: unknown): string {
-  const date =
-    typeof value === 'number'
-      ? new Date(value)
-      : typeof value === 'string' && value.trim() !== ''
-        ? new Date(value)
-        : null;
-  if (!date || Number.isNaN(date.getTime())) return '';
-  return format(date, DATE_PATTERN);
+  const date = parseDateValue(value);
+  return date ? format(date, DATE_PATTERN) : '';
 }
 
 interface NotificationListItemProps {

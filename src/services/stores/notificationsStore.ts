@@ -3,6 +3,7 @@
 import { create } from 'zustand';
 
 import { api } from '@/services/api/client';
+import { parseDateValue } from '@/services/dates';
 import type { NotificationItem, NotificationSource, Pagination } from '@/services/types';
 
 export const NOTIFICATIONS_PAGE_SIZE = 20;
@@ -69,10 +70,7 @@ export function normalizeNotificationsResponse(body: unknown, source: Notificati
 
 /** Instant of an entry; an unreadable date sorts after every readable one. */
 const instantOf = (item: NotificationItem): number => {
-  const value = item.createdAt as unknown;
-  const ms =
-    typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Date.parse(value) : NaN;
-  return Number.isFinite(ms) ? ms : Number.NEGATIVE_INFINITY;
+  return parseDateValue(item.createdAt)?.getTime() ?? Number.NEGATIVE_INFINITY;
 };
 
 /** Newest first; a stable sort keeps equal instants in their given order. */
