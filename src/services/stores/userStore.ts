@@ -19,6 +19,7 @@ import {
 import { useAuthStore } from './authStore';
 import { ALL_TOP_ROUTES_AFTER_LINK, useHelperStore } from './helperStore';
 import { createGatedStorage, dataFields, pickStoredFields } from './persistence';
+import { sessionGuard, startNewSession } from './sessionGuard';
 import {
   getArrayOfNumbers,
   hasPlatforms,
@@ -135,14 +136,18 @@ const readGenders = (genders: unknown): GenderOption[] =>
 const isAnswerStatus = (error: unknown, status: number) =>
   (error as { response?: { status?: unknown } } | null)?.response?.status === status;
 
-// Session bookkeeping outside the state: `clearStore` starts a new session, so a load that
-// began before a logout never writes the signed-out creator's data back, and overlapping
-// loads are counted so `isLoadingGetUser` stays up until the last one ends.
-let session = 0;
+// `clearStore` starts a new session, so a load that began before a logout never writes the
+// signed-out creator's data back; overlapping loads are counted so `isLoadingGetUser` stays up
+// until the last one ends.
 let runningLoads = 0;
 
 // Transient flags are not restored: a restart never comes back "loading".
-const NOT_PERSISTED = ['_hasHydrated', 'isLoadingGetUser', 'isLoadingAnalyticsStatus', 'loadingAnalyticsBlocksByCreatorId'];
+const NOT_PERSISTED = [
+  '_hasHydrated',
+  'isLoadingGetUser',
+  'isLoadingAnalyticsStatus',
+  'loadingAnalyticsBlocksByCreatorId',
+];
 
 const rosterSchema = z.looseObject({ id: z.number(), name: z.string() });
 const profileSchema = z.looseObject({
@@ -177,15 +182,15 @@ export const useUserStore = create<UserStoreState>()(
         runningLoads += 1;
         set({ isLoadingGetUser: true });
       };
-      const endLoad = (loadSession: number) => {
-        if (loadSession !== session) return;
+      const endLoad = (stillCurrent: () => boolean) => {
+        if (!stillCurrent()) return;
         runningLoads = Math.max(0, runningLoads - 1);
         set({ isLoadingGetUser: runningLoads > 0 });
       };
 
-      const loadSettings = async (loadSession: number) => {
+      const loadSettings = async (stillCurrent: () => boolean) => {
         const response = await api.endpoints.user.settings();
-        if (loadSession !== session) return;
+        if (!stillCurrent()) return;
         const body = (response.data ?? {}) as { genders?: unknown; rosters?: unknown };
         const current = get().rosters;
         const rosters = (Array.isArray(body.rosters) ? body.rosters : []).map((entry, index) => ({
@@ -202,11 +207,11 @@ export const useUserStore = create<UserStoreState>()(
         ...createAudienceStatisticsSlice(update, get),
 
         getUser: async (force = false) => {
-          const loadSession = session;
+          const stillCurrent = sessionGuard();
           const previous = get().user;
           beginLoad();
           try {
-            if (force || get().genders.length === 0) await loadSettings(loadSession);
+            if (force || get().genders.length === 0) await loadSettings(stillCurrent);
             const response = await api.endpoints.user.getUser();
             const body = response.data as unknown;
             if (!body || typeof body !== 'object' || Array.isArray(body)) {
@@ -219,7 +224,7 @@ export const useUserStore = create<UserStoreState>()(
               await get().syncProfileLanguage(language);
               profile = { ...profile, language };
             }
-            if (loadSession !== session) return;
+            if (!stillCurrent()) return;
 
             addUserPlatforms(profile.platforms);
             const email = resolveCreatorEmail(profile, previous.email);
@@ -244,11 +249,11 @@ export const useUserStore = create<UserStoreState>()(
               sendToSentry(error);
             }
           } finally {
-            endLoad(loadSession);
+            endLoad(stillCurrent);
           }
         },
 
-        getSettings: () => loadSettings(session),
+        getSettings: () => loadSettings(sessionGuard()),
 
         getUserInitData: async () => {
           if (!get().user.id) await get().getUser();
@@ -281,7 +286,7 @@ export const useUserStore = create<UserStoreState>()(
         setRegistrationReferralCode: (code) => set({ registrationReferralCode: code }),
 
         updateUser: async () => {
-          const loadSession = session;
+          const stillCurrent = sessionGuard();
           const edit = get().editUser;
           let cover = edit.cover;
           let uploadedUrl: string | undefined;
@@ -295,7 +300,7 @@ export const useUserStore = create<UserStoreState>()(
               cover,
               ...(uploadedUrl !== undefined ? { profileUrl: uploadedUrl } : null),
             });
-            if (loadSession !== session) return;
+            if (!stillCurrent()) return;
             const saved: UserProfile = {
               ...get().editUser,
               cover,
@@ -323,7 +328,7 @@ export const useUserStore = create<UserStoreState>()(
         },
 
         saveAppearancePhoto: async () => {
-          const loadSession = session;
+          const stillCurrent = sessionGuard();
           const edit = get().editUser;
           if (!isLocalPicture(edit.cover)) {
             set((s) => ({ user: { ...s.user, cover: edit.cover } }));
@@ -332,7 +337,7 @@ export const useUserStore = create<UserStoreState>()(
           try {
             const fileUrl = await useUploadStore.getState().uploadProfilePicture(edit.cover);
             await api.endpoints.user.updateUser({ ...edit, profileUrl: fileUrl });
-            if (loadSession !== session) return;
+            if (!stillCurrent()) return;
             set((s) => ({
               user: { ...s.user, cover: fileUrl, profileUrl: fileUrl },
               editUser: { ...s.editUser, cover: fileUrl, profileUrl: fileUrl },
@@ -347,10 +352,10 @@ export const useUserStore = create<UserStoreState>()(
 
         syncProfileLanguage: async (code) => {
           const language = languageCode(code) ?? '';
-          const loadSession = session;
+          const stillCurrent = sessionGuard();
           try {
             await api.endpoints.user.updateProfileLanguage(language);
-            if (loadSession !== session) return;
+            if (!stillCurrent()) return;
             set((s) => ({
               user: s.user.id ? { ...s.user, language } : s.user,
               editUser: s.editUser.id ? { ...s.editUser, language } : s.editUser,
@@ -394,7 +399,7 @@ export const useUserStore = create<UserStoreState>()(
         },
 
         clearStore: () => {
-          session += 1;
+          startNewSession();
           runningLoads = 0;
           const initial = dataFields(useUserStore.getInitialState());
           set({ ...initial, ...defaultProfileData(), _hasHydrated: true } as Partial<UserStoreState>);
