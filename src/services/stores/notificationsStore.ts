@@ -3,6 +3,7 @@
 import { create } from 'zustand';
 
 import { api } from '@/services/api/client';
+import { readNotificationFeed } from '@/services/api/collections';
 import { parseDateValue } from '@/services/dates';
 import type { NotificationItem, NotificationSource, Pagination } from '@/services/types';
 
@@ -52,20 +53,8 @@ export interface NotificationFeedPage {
 
 /** One feed's body: a bare list, or a collection with its total. */
 export function normalizeNotificationsResponse(body: unknown, source: NotificationSource): NotificationFeedPage {
-  if (Array.isArray(body)) {
-    const items = body.map((raw) => toNotification(raw, source));
-    return { items, total: items.length };
-  }
-  if (!isRecord(body)) return { items: [], total: 0 };
-  const list = [body.items, body.member, body['hydra:member']].find(Array.isArray) as unknown[] | undefined;
-  const items = (list ?? []).map((raw) => toNotification(raw, source));
-  const total =
-    typeof body.totalItems === 'number' && Number.isFinite(body.totalItems)
-      ? body.totalItems
-      : typeof body['hydra:totalItems'] === 'number' && Number.isFinite(body['hydra:totalItems'])
-        ? body['hydra:totalItems']
-        : items.length;
-  return { items, total };
+  const { items, total } = readNotificationFeed(body);
+  return { items: items.map((raw) => toNotification(raw, source)), total };
 }
 
 /** Instant of an entry; an unreadable date sorts after every readable one. */
