@@ -11,7 +11,7 @@ import { AlertBanner } from '@/app/AlertBanner';
 import { navigate } from '@/app/navigation/navigationHelpers';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { RootStackParamList } from '@/app/navigation/routes';
-import { PersonalInfoScreen } from '@/onboarding/PersonalInfoScreen';
+import { PersonalInfoScreen } from '@/onboarding/personalInfo/PersonalInfoScreen';
 import { setApiAuthToken } from '@/services/api/client';
 import { authStore } from '@/services/stores/authStore';
 import { helperStore } from '@/services/stores/helperStore';
@@ -46,7 +46,10 @@ function Harness({ mode }: { mode: Mode }) {
   return (
     <AppProviders>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName={mode === 'edit' ? 'Menu' : 'PersonalInfo'} screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Navigator
+          initialRouteName={mode === 'edit' ? 'Menu' : 'PersonalInfo'}
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
           <Stack.Screen name="Menu" component={Menu} />
           <Stack.Screen name="PersonalInfo" component={PersonalInfoScreen} />
           <Stack.Screen name="NotificationPermission" component={NotificationPermission} />

@@ -5,7 +5,7 @@ import { render, screen, userEvent, waitFor } from '@testing-library/react-nativ
 import { useDevServer } from '../../../../jest/devserver';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { setApiAuthToken } from '@/services/api/client';
-import { NotificationsScreen } from '@/services/notifications/NotificationsScreen';
+import { NotificationsScreen } from '@/app/notifications/NotificationsScreen';
 import { linking } from '@/services/platform/linking';
 import { helperStore } from '@/services/stores/helperStore';
 import { notificationsStore } from '@/services/stores/notificationsStore';

@@ -6,14 +6,14 @@ import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import { userStore } from '@/services/stores/userStore';
 import { ScreenScrollContainer } from '@/ui/ScreenScrollContainer';
 
-import { AboutYouSection } from './personalInfo/AboutYouSection';
-import { EditModeOnly } from './personalInfo/editMode';
-import { EmailSection } from './personalInfo/EmailSection';
-import { InterestsSection } from './personalInfo/InterestsSection';
-import { NameFields } from './personalInfo/NameFields';
-import { PersonalInfoSaveBar } from './personalInfo/PersonalInfoSaveBar';
-import { ProfilePhotoPicker } from './personalInfo/ProfilePhotoPicker';
-import { PERSONAL_INFO_TEST_IDS } from './personalInfo/testIDs';
+import { AboutYouSection } from './AboutYouSection';
+import { EditModeOnly } from './editMode';
+import { EmailSection } from './EmailSection';
+import { InterestsSection } from './InterestsSection';
+import { NameFields } from './NameFields';
+import { PersonalInfoSaveBar } from './PersonalInfoSaveBar';
+import { ProfilePhotoPicker } from './ProfilePhotoPicker';
+import { PERSONAL_INFO_TEST_IDS } from './testIDs';
 
 export function PersonalInfoScreen() {
   // Leaving drops unsaved edits and error marks: the next visit starts from the saved profile.
