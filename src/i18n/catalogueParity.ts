@@ -26,6 +26,8 @@ export interface ParityRules {
   productNameOptional: readonly string[];
   /** How the language writes the minimum withdrawal amount (its decimal separator). */
   withdrawalAmount?: string;
+  /** A number English writes as a word ("once", "three") may stand in digits. */
+  digitsForNumberWords?: boolean;
 }
 
 export const GRID_KEYS = ENGLISH_ONLY_SUBMIT_VIDEO_KEYS.map((key) => `home.modals.submitVideo.${key}`);
@@ -78,7 +80,8 @@ export function parityRulesFor(code: string): ParityRules {
       withdrawalAmount,
     };
   }
-  if ((CATALOGUE_SET_A as readonly string[]).includes(code)) return { ...DEFAULT_PARITY_RULES, withdrawalAmount };
+  if ((CATALOGUE_SET_A as readonly string[]).includes(code))
+    return { ...DEFAULT_PARITY_RULES, withdrawalAmount, digitsForNumberWords: code === 'ja' };
   return DEFAULT_PARITY_RULES;
 }
 
@@ -111,6 +114,10 @@ const numbersOf = (text: string): string[] =>
       .replace(ADDRESSES, ' ')
       .match(/\d+(?:[.,]\d+)?/g) ?? []
   ).map((n) => n.replace(',', '.'));
+
+const NUMBER_WORDS: Readonly<Record<string, string>> = { one: '1', once: '1', two: '2', twice: '2', three: '3' };
+const numberWordsOf = (text: string): string[] =>
+  (text.toLowerCase().match(/\b(?:one|once|two|twice|three)\b/g) ?? []).map((word) => NUMBER_WORDS[word]);
 
 /** `part` is `whole` with some items left out, order kept. */
 const isSubsequence = (part: string[], whole: string[]): boolean => {
@@ -147,7 +154,8 @@ function checkText(path: string, english: string, text: string, rules: ParityRul
   }
   const englishNumbers = numbersOf(english);
   const numbers = numbersOf(text);
-  if (!(rules.numberOrder ? isSubsequence : isSubMultiset)(numbers, englishNumbers)) {
+  const allowed = rules.digitsForNumberWords ? [...englishNumbers, ...numberWordsOf(english)] : englishNumbers;
+  if (!(rules.numberOrder ? isSubsequence : isSubMultiset)(numbers, allowed)) {
     problems.push(`${path}: numbers "${numbers.join(' ')}" where English has "${englishNumbers.join(' ')}"`);
   }
   if (path === 'auth.payments.minimumWithdrawal' && rules.withdrawalAmount && !text.includes(rules.withdrawalAmount)) {

@@ -201,4 +201,13 @@ describe('rules of the two catalogue sets ("de" stands for set A, "nl" for set B
       expect.stringMatching(/upsellReview\.description: placeholders/),
     ]);
   });
+
+  it('Japanese may write a number English spells out in digits; others may not', () => {
+    const catalogue = validCatalogue('最低出金額：5.00 USD');
+    at(catalogue, 'home.modals.extraTime').description = '締め切りを48時間延長できるよ（各キャンペーン1回まで）。';
+    expect(checkCatalogueParity(enTranslation, catalogue, parityRulesFor('ja'))).toEqual([]);
+    expect(checkCatalogueParity(enTranslation, catalogue, parityRulesFor('it'))).toEqual(
+      expect.arrayContaining([expect.stringMatching(/extraTime\.description: numbers "48 1"/)]),
+    );
+  });
 });
