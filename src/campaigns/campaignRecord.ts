@@ -1,5 +1,6 @@
 // The campaign record built from the server's activity, its status vocabularies and predicates.
 import { parseDateValue, parseIsoDate } from '@/services/dates';
+import { isRecord, readCoercedNumber, readFlag, readOptionalNumber } from '@/services/readers';
 import type { Activity, ConnectedPlatform, SocialLinkPlatform, TranslatedInstructions } from '@/services/types';
 
 export type CampaignPlatform = 'TikTok' | 'Instagram' | 'Youtube';
@@ -40,9 +41,6 @@ export interface Campaign extends Omit<Activity, 'id' | 'campaignId' | 'deadline
   upsellPaymentWindowDays: number | null;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The first name wins when present and not null; the alternatives are read only otherwise. */
 function pick(source: Record<string, unknown>, ...names: string[]): unknown {
   for (const name of names) {
@@ -50,24 +48,6 @@ function pick(source: Record<string, unknown>, ...names: string[]): unknown {
     if (value !== undefined && value !== null) return value;
   }
   return undefined;
-}
-
-export function readNumber(value: unknown): number {
-  if (value === undefined) return 0;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-}
-
-export function readFlag(value: unknown): boolean {
-  if (value === undefined || value === null || value === false || value === 0 || value === '') return false;
-  if (typeof value === 'number') return !Number.isNaN(value);
-  return true;
-}
-
-export function readOptionalNumber(value: unknown): number | null {
-  if (value === undefined || value === null || value === '') return null;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : null;
 }
 
 const validDate = (date: Date) => !Number.isNaN(date.getTime());
@@ -150,11 +130,11 @@ export function monolithActivityToCampaign(activity: Activity, tabStatus: TabSta
     type: mapPlatformToSocialNetwork(a.platform),
     tabStatus,
     apiStatus,
-    estimatedAmount: readNumber(pick(a, 'estimatedAmount', 'estimated_amount')),
-    estimatedAmountWithBonus: readNumber(pick(a, 'estimatedAmountWithBonus', 'estimated_amount_with_bonus')),
-    earnedAmount: readNumber(pick(a, 'earnedAmount', 'earned_amount')),
-    bonusAmount: readNumber(pick(a, 'bonusAmount', 'bonus_amount')),
-    videoViews: readNumber(pick(a, 'videoViews', 'video_views')),
+    estimatedAmount: readCoercedNumber(pick(a, 'estimatedAmount', 'estimated_amount')),
+    estimatedAmountWithBonus: readCoercedNumber(pick(a, 'estimatedAmountWithBonus', 'estimated_amount_with_bonus')),
+    earnedAmount: readCoercedNumber(pick(a, 'earnedAmount', 'earned_amount')),
+    bonusAmount: readCoercedNumber(pick(a, 'bonusAmount', 'bonus_amount')),
+    videoViews: readCoercedNumber(pick(a, 'videoViews', 'video_views')),
     isResubmission: readFlag(pick(a, 'isResubmission', 'is_resubmission')),
     canRequestExtraTime: readFlag(pick(a, 'canRequestExtraTime', 'can_request_extra_time')),
     upsellRequired: readFlag(pick(a, 'upsellRequired', 'upsell_required')),

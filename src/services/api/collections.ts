@@ -1,42 +1,24 @@
 // Tolerant readers of the collection envelopes the backend answers with.
+import {
+  ACTIVITY_LIST_KEYS,
+  ACTIVITY_TOTAL_KEYS,
+  FEED_LIST_KEYS,
+  FEED_TOTAL_KEYS,
+  readCollectionList,
+  readCollectionTotal,
+  readRecordList,
+  type RawRecord,
+} from '@/services/readers';
 import type { Activity, ActivityCounter, AnnouncementRecord, SocialConnectionStatus } from '@/services/types';
+
+export { readCollectionList, readCollectionTotal } from '@/services/readers';
 
 export interface CollectionPage<T> {
   items: T[];
   total: number;
 }
 
-type Raw = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Raw => value !== null && typeof value === 'object' && !Array.isArray(value);
-
-const records = <T>(list: unknown[]): T[] => list.filter(isRecord) as T[];
-
-/** A bare list, else the first of `keys` that holds a list; anything else is empty. Non-object entries are dropped. */
-export function readCollectionList<T = Raw>(data: unknown, keys: readonly string[]): T[] {
-  if (Array.isArray(data)) return records<T>(data);
-  if (!isRecord(data)) return [];
-  for (const key of keys) {
-    const value = data[key];
-    if (Array.isArray(value)) return records<T>(value);
-  }
-  return [];
-}
-
-/** The first of `keys` that holds a finite number, else `fallback`. */
-export function readCollectionTotal(data: unknown, keys: readonly string[], fallback: number): number {
-  if (!isRecord(data)) return fallback;
-  for (const key of keys) {
-    const value = data[key];
-    if (typeof value === 'number' && Number.isFinite(value)) return value;
-  }
-  return fallback;
-}
-
-const ACTIVITY_LIST_KEYS = ['items', 'member'] as const;
-const ACTIVITY_TOTAL_KEYS = ['totalItems', 'totalCount', 'hydra:totalItems'] as const;
-const FEED_LIST_KEYS = ['items', 'member', 'hydra:member'] as const;
-const FEED_TOTAL_KEYS = ['totalItems', 'hydra:totalItems'] as const;
+type Raw = RawRecord;
 
 /** Answer of `getActivitiesPage`. */
 export function readActivitiesPage(data: unknown): CollectionPage<Activity> {
@@ -62,5 +44,5 @@ export function readAnnouncementList(data: unknown): AnnouncementRecord[] {
 
 /** Answer of `getSocialConnectionsStatus`: only a bare list counts. */
 export function readSocialConnectionStatuses(data: unknown): SocialConnectionStatus[] {
-  return Array.isArray(data) ? records<SocialConnectionStatus>(data) : [];
+  return readRecordList<SocialConnectionStatus>(data);
 }

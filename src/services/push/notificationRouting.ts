@@ -6,6 +6,7 @@ import { IS_REFERRAL_PROGRAM_ENABLED } from '@/app/settings';
 import { campaignStore } from '@/campaigns/campaignStore';
 import type { PushMessage } from '@/services/platform/push';
 import { markNotificationsUnread } from '@/services/push/unreadFlag';
+import { isRecord, readYesFlag } from '@/services/readers';
 import { authStore } from '@/services/stores/authStore';
 import type { NotificationItem, SocialLinkPlatform } from '@/services/types';
 import { OpenURL } from '@/ui/OpenURL';
@@ -34,9 +35,6 @@ export type NotificationDestination =
   | { kind: 'url'; url: string }
   | { kind: 'route'; name: RoutableName };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const firstText = (data: Record<string, unknown>, keys: readonly string[]): string | undefined => {
   for (const key of keys) {
     const value = data[key];
@@ -45,12 +43,8 @@ const firstText = (data: Record<string, unknown>, keys: readonly string[]): stri
   return undefined;
 };
 
-const TRUE_TEXTS = new Set(['true', '1', 'yes']);
 const flagOn = (data: Record<string, unknown>, keys: readonly string[]): boolean =>
-  keys.some((key) => {
-    const value = data[key];
-    return value === true || (typeof value === 'string' && TRUE_TEXTS.has(value.trim().toLowerCase()));
-  });
+  keys.some((key) => readYesFlag(data[key]));
 
 /** Reads link, type and the two flags from a push message's data map. */
 export function extractPushNotificationLink(data: unknown): PushPayload {

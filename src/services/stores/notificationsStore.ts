@@ -5,12 +5,10 @@ import { create } from 'zustand';
 import { api } from '@/services/api/client';
 import { readNotificationFeed } from '@/services/api/collections';
 import { parseDateValue } from '@/services/dates';
+import { isRecord } from '@/services/readers';
 import type { NotificationItem, NotificationSource, Pagination } from '@/services/types';
 
 export const NOTIFICATIONS_PAGE_SIZE = 20;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const present = (value: unknown) => value !== null && value !== undefined;
 

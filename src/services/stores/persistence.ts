@@ -4,6 +4,7 @@ import { createJSONStorage, type PersistStorage, type StateStorage } from 'zusta
 import type { ZodType } from 'zod';
 
 import { keyValueStore } from '@/services/platform/keyValueStore';
+import { isRecord } from '@/services/readers';
 
 /** The three keys removed at logout; the language key is not among them. */
 export const PERSISTED_STORE_KEYS = ['authStore', 'userStore', 'helperStore'] as const;
@@ -44,9 +45,6 @@ export function createGatedStorage<S>(base: StateStorage = keyValueStore): Gated
     isOpen: () => isOpen,
   };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const kindOf = (value: unknown) => (Array.isArray(value) ? 'array' : value === null ? 'null' : typeof value);
 

@@ -1,13 +1,15 @@
 // Pure rules of the profile: normalisation of a loaded profile, completeness, link buttons.
+import { isRecord } from '@/services/readers';
 import type { PickedImage, UserProfile } from '@/services/types';
 
 import type { SocialLinkButtons } from './helperStore';
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+// A picked picture may come as any object, so lists count here too.
+const isObjectLike = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 /** A picture picked on the device: any object with a `path`. */
 export function isLocalPicture(value: unknown): value is PickedImage {
-  return isRecord(value) && 'path' in value;
+  return isObjectLike(value) && 'path' in value;
 }
 
 /** The picked picture without its base64 bytes, which must never reach the key-value store. */

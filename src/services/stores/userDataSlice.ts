@@ -13,6 +13,7 @@ import { Announcements } from '@/services/api/announcements';
 import { getApiErrorDetail, sendToSentry } from '@/services/api/apiErrors';
 import { api } from '@/services/api/client';
 import { readAnnouncementList } from '@/services/api/collections';
+import { isRecord, readNumber } from '@/services/readers';
 import type {
   AnnouncementRecord,
   CreatorBonuses,
@@ -110,16 +111,7 @@ export const userDataStoredSchemas = {
   announcements: z.array(z.looseObject({})),
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 const present = (value: unknown): boolean => value !== null && value !== undefined;
-
-/** A finite number, also from numeric text; anything else is 0. */
-const toNumber = (value: unknown): number => {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
-};
 
 /** `error_message` only when the error has a user-facing detail. */
 const errorProperties = (error: unknown): { error_message?: string } => {
@@ -191,7 +183,7 @@ export const createUserDataSlice: UserStoreSliceCreator<UserDataSlice> = (set, g
 
   getPaid: async () => {
     const email = get().user.paypalEmail;
-    const balance = toNumber(get().dashboard?.balance);
+    const balance = readNumber(get().dashboard?.balance);
     if (isBlank(email)) {
       // Without an address the server cannot pay out: the creator has to add one first.
       const error = new Error(PAYPAL_EMAIL_MISSING);
@@ -270,7 +262,7 @@ export const createUserDataSlice: UserStoreSliceCreator<UserDataSlice> = (set, g
     if (!isRecord(data) || !stillCurrent()) return;
     const counted = [data.acceptedReferralsCount, data.accepted_referrals_count, data.referralsCount].find(present);
     const acceptedReferralsCount = present(counted)
-      ? toNumber(counted)
+      ? readNumber(counted)
       : Array.isArray(data.referrals)
         ? data.referrals.length
         : 0;
