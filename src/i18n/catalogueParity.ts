@@ -26,6 +26,20 @@ export interface ParityRules {
   productNameOptional: readonly string[];
   /** How the language writes the minimum withdrawal amount (its decimal separator). */
   withdrawalAmount?: string;
+  /** Numbers in digits are exactly the English ones, in order, none left out. */
+  sameNumbers?: boolean;
+  /** Every text (list items too) has the English number of line breaks, `lineBreaks` aside. */
+  sameLineBreaks?: boolean;
+  /** Line breaks of texts that break where English does not. */
+  lineBreaks?: Readonly<Record<string, number>>;
+  /** Texts whose wording must not be the English one. */
+  differFromEnglish?: readonly string[];
+  /** E-mail and web addresses stand as in English. */
+  sameAddresses?: boolean;
+  /** Lines (by position from 0) that stay the English lines. */
+  englishLines?: Readonly<Record<string, readonly number[]>>;
+  /** Literal fragments a text must keep. */
+  keptFragments?: Readonly<Record<string, string>>;
   /** A number English writes as a word ("once", "three") may stand in digits. */
   digitsForNumberWords?: boolean;
 }
@@ -67,16 +81,61 @@ export const CATALOGUE_SET_B = ['ko', 'nl', 'pl', 'pt', 'ro', 'ru', 'sv', 'tl', 
 
 const DOT_AMOUNT = new Set(['ja', 'ar', 'hi', 'ko', 'tl']);
 
+// Set B words these differently from English, the same way in all nine; some break into lines.
+const SET_B_REWORDED: Readonly<Record<string, number | null>> = {
+  'auth.verification.description': 2,
+  'home.actions.seeTheReason': 1,
+  'home.modals.submitVideo.openSound': 1,
+  'linkSocial.header.zeroLinked': 1,
+  'linkSocial.linkAnotherProfile': 1,
+  'linkSocial.instagramNote': 2,
+  'linkSocial.linkInstagramReels': 1,
+  'personal.referralModalTitle': 1,
+  'auth.email.invalidEmail': null,
+  'home.actions.seeReason': null,
+  'home.banners.accepted.defaultDescription': null,
+  'home.modals.activeStatus.default.title': null,
+  'home.modals.activeStatus.default.description': null,
+  'menu.deleteModal.description': null,
+  'auth.email.emailPlaceholder': null,
+  'home.modals.submitVideo.invalidLink': null,
+};
+
+// Where one set B language breaks a text unlike the others.
+const SET_B_LINE_BREAKS: Readonly<Record<string, Readonly<Record<string, number>>>> = {
+  pl: { 'auth.tiktokDeleteReasons.0': 0 },
+  ro: { 'auth.tiktokDeleteReasons.0': 0 },
+  tr: { 'linkSocial.instagramNote': 3 },
+};
+
+const SET_B_RULES: Partial<ParityRules> = {
+  placeholderOrder: false,
+  numberOrder: true,
+  sameNumbers: true,
+  sameEdgeBlanks: true,
+  sameLineBreaks: true,
+  differFromEnglish: Object.keys(SET_B_REWORDED),
+  sameAddresses: true,
+  englishLines: { 'menu.shareMessage': [1, 2] },
+  keptFragments: { 'home.modals.submitVideo.invalidLink': 'https://' },
+};
+
+function setBLineBreaks(code: string): Record<string, number> {
+  const common = Object.entries(SET_B_REWORDED).filter((entry): entry is [string, number] => entry[1] !== null);
+  return { ...Object.fromEntries(common), ...SET_B_LINE_BREAKS[code] };
+}
+
 /** The rules of one language's catalogue. */
 export function parityRulesFor(code: string): ParityRules {
   const withdrawalAmount = DOT_AMOUNT.has(code) ? '5.00 USD' : '5,00 USD';
   if ((CATALOGUE_SET_B as readonly string[]).includes(code)) {
     return {
       ...DEFAULT_PARITY_RULES,
+      ...SET_B_RULES,
       identicalToEnglish: [...DEFAULT_PARITY_RULES.identicalToEnglish, 'home.campaignData.campaignId'],
-      placeholderOrder: false,
-      numberOrder: true,
-      sameEdgeBlanks: true,
+      // Only the Korean second FAQ question leaves the product name out.
+      productNameOptional: code === 'ko' ? ['faq.items.1.q'] : [],
+      lineBreaks: setBLineBreaks(code),
       withdrawalAmount,
     };
   }
@@ -105,6 +164,15 @@ const INVISIBLE = /[\u00A0\u2007\u200B-\u200F\u202A-\u202F\u2060-\u2069\uFEFF]/;
 const NON_ASCII_DIGIT = /(?![0-9])\p{Nd}/u;
 // Addresses may hold the product's domain in lower case.
 const ADDRESSES = /[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,}|https?:\/\/\S+|\b[a-z0-9-]+\.(?:app|com|io)\b\S*/gi;
+// Addresses as written, without the punctuation or particles that a sentence puts after them.
+const addressesOf = (text: string): string[] =>
+  (
+    text.match(
+      /[A-Z0-9._%+-]+@[A-Z0-9-]+(?:\.[A-Z0-9-]+)*\.[A-Z]{2,}|https?:\/\/[a-z0-9][^\s"<>()]*|\b[a-z0-9-]+(?:\.[a-z0-9-]+)*\.(?:app|com|io)\b(?:\/[^\s"<>()]*)?/gi,
+    ) ?? []
+  )
+    .map((address) => address.replace(/[.,;:!?]+$/, ''))
+    .sort();
 
 // Numbers written in digits, outside placeholders and addresses; "5,00" reads as "5.00".
 const numbersOf = (text: string): string[] =>
@@ -149,14 +217,28 @@ function checkText(path: string, english: string, text: string, rules: ParityRul
     problems.push(`${path}: ${paragraphBreaksOf(text)} paragraph breaks instead of ${paragraphBreaksOf(english)}`);
   }
   // The sample briefs keep their layout: each label and its line, each link on its own line.
-  if (linkTargetsOf(english).length > 0 && lineBreaksOf(english) !== lineBreaksOf(text)) {
-    problems.push(`${path}: ${lineBreaksOf(text)} line breaks instead of ${lineBreaksOf(english)}`);
+  const breaks = rules.lineBreaks?.[path] ?? lineBreaksOf(english);
+  if ((rules.sameLineBreaks || linkTargetsOf(english).length > 0) && lineBreaksOf(text) !== breaks) {
+    problems.push(`${path}: ${lineBreaksOf(text)} line breaks instead of ${breaks}`);
   }
+  if (rules.sameAddresses && addressesOf(english).join(' ') !== addressesOf(text).join(' '))
+    problems.push(`${path}: addresses differ from English`);
+  for (const line of rules.englishLines?.[path] ?? []) {
+    if (text.split('\n')[line] !== english.split('\n')[line])
+      problems.push(`${path}: line ${line + 1} must read as in English`);
+  }
+  const fragment = rules.keptFragments?.[path];
+  if (fragment && !text.includes(fragment)) problems.push(`${path}: must keep "${fragment}"`);
+  if (rules.differFromEnglish?.includes(path) && text === english)
+    problems.push(`${path}: must not read as in English`);
   const englishNumbers = numbersOf(english);
   const numbers = numbersOf(text);
   const allowed = rules.digitsForNumberWords ? [...englishNumbers, ...numberWordsOf(english)] : englishNumbers;
   if (!(rules.numberOrder ? isSubsequence : isSubMultiset)(numbers, allowed)) {
     problems.push(`${path}: numbers "${numbers.join(' ')}" where English has "${englishNumbers.join(' ')}"`);
+  }
+  if (rules.sameNumbers && numbers.join(' ') !== englishNumbers.join(' ')) {
+    problems.push(`${path}: numbers "${numbers.join(' ')}" instead of "${englishNumbers.join(' ')}"`);
   }
   if (path === 'auth.payments.minimumWithdrawal' && rules.withdrawalAmount && !text.includes(rules.withdrawalAmount)) {
     problems.push(`${path}: the amount must read "${rules.withdrawalAmount}"`);

@@ -4,14 +4,25 @@ import { catalogues } from '@/i18n/i18n';
 
 type Tree = Record<string, unknown>;
 
-// A catalogue that keeps every rule: the English tree less the video-grid texts.
-function validCatalogue(amount?: string): Tree {
+// A catalogue that keeps every rule: the English tree less the video-grid texts; for set B also
+// with the texts that set B words unlike English, broken into the lines set B gives them.
+function validCatalogue(amount?: string, setB = false): Tree {
   const copy = JSON.parse(JSON.stringify(enTranslation)) as Tree;
   const submitVideo = ((copy.home as Tree).modals as Tree).submitVideo as Tree;
   for (const key of GRID_KEYS) delete submitVideo[key.split('.').pop()!];
   // The one text every other catalogue writes unlike English.
   ((copy.linkSocial as Tree).platforms as Tree).youtube = 'Youtube';
   if (amount) (copy.auth as Tree).payments = { ...((copy.auth as Tree).payments as Tree), minimumWithdrawal: amount };
+  if (setB) {
+    const rules = parityRulesFor('nl');
+    for (const key of rules.differFromEnglish ?? []) {
+      const parent = at(copy, key.split('.').slice(0, -1).join('.'));
+      const name = key.split('.').pop()!;
+      let text = `${(parent[name] as unknown as string).replace(/\n/g, ' ')} *`;
+      for (let i = 0; i < (rules.lineBreaks?.[key] ?? 0); i += 1) text = text.replace(' ', '\n');
+      parent[name] = text as unknown as Tree;
+    }
+  }
   return copy;
 }
 
@@ -180,10 +191,60 @@ describe('rules of the two catalogue sets ("de" stands for set A, "nl" for set B
       (c) => (at(c, 'auth.email').termsPrefix = 'Door verder te gaan ga je akkoord met onze'),
       /termsPrefix: blanks/,
     ],
+    ['a line break English lacks', 'nl', (c) => (at(c, 'global').cancel = 'Annu\nleren'), /cancel: 1 line breaks/],
+    [
+      'a reworded title without its line break',
+      'nl',
+      (c) => (at(c, 'linkSocial').linkAnotherProfile = 'Koppel een ander profiel'),
+      /linkAnotherProfile: 0 line breaks instead of 1/,
+    ],
+    [
+      'a reworded text left in English',
+      'nl',
+      (c) => (at(c, 'home.actions').seeReason = 'See details'),
+      /seeReason: must not read as in English/,
+    ],
+    [
+      'a number left out',
+      'nl',
+      (c) => (at(c, 'home.modals.extraTime').description = 'Verleng je deadline één keer per campagne.'),
+      /extraTime\.description: numbers "" instead of "48"/,
+    ],
+    [
+      'another support address',
+      'nl',
+      (c) => {
+        const last = (at(c, 'faq').items as unknown as Tree[])[16];
+        last.a = (last.a as unknown as string).replace('support@', 'help@') as unknown as Tree;
+      },
+      /faq\.items\.16\.a: addresses differ/,
+    ],
+    [
+      'a translated store-link line',
+      'nl',
+      (c) =>
+        (at(c, 'menu').shareMessage = (at(c, 'menu').shareMessage as unknown as string).replace(
+          'Android:',
+          'Android-app:',
+        )),
+      /shareMessage: line 3 must read as in English/,
+    ],
+    [
+      'the link hint without its scheme',
+      'nl',
+      (c) => (at(c, 'home.modals.submitVideo').invalidLink = 'Voer een geldige link in.'),
+      /invalidLink: must keep "https:\/\/"/,
+    ],
+    [
+      'the second FAQ question without the product name',
+      'nl',
+      (c) => ((at(c, 'faq').items as unknown as Tree[])[1].q = 'Kan elke creator meedoen?' as unknown as Tree),
+      /faq\.items\.1\.q: product name missing/,
+    ],
   ];
 
   it.each(sets)('fails on %s', (_label, code, breakIt, problem) => {
-    const catalogue = validCatalogue('Minimum withdrawal amount: 5,00 USD');
+    const catalogue = validCatalogue('Minimum withdrawal amount: 5,00 USD', true);
     expect(checkCatalogueParity(enTranslation, catalogue, parityRulesFor(code))).toEqual([]);
     breakIt(catalogue);
     expect(checkCatalogueParity(enTranslation, catalogue, parityRulesFor(code))).toEqual(
@@ -191,12 +252,15 @@ describe('rules of the two catalogue sets ("de" stands for set A, "nl" for set B
     );
   });
 
-  it('set B may move placeholders; set A keeps their order but may write a number in words', () => {
-    const catalogue = validCatalogue('Minimum withdrawal amount: 5,00 USD');
+  it('set B may move placeholders but keeps its digits; set A keeps their order but may write a number in words', () => {
+    const catalogue = validCatalogue('Minimum withdrawal amount: 5,00 USD', true);
     at(catalogue, 'home.modals.activeStatus.upsellReview').description =
       'Binnen {{days}} dagen posten als het merk akkoord gaat; vaste fee {{fee}}.';
-    at(catalogue, 'referral').acceptedCount_one = 'One creator joined with your code';
     expect(checkCatalogueParity(enTranslation, catalogue, parityRulesFor('nl'))).toEqual([]);
+    at(catalogue, 'referral').acceptedCount_one = 'One creator joined with your code';
+    expect(checkCatalogueParity(enTranslation, catalogue, parityRulesFor('nl'))).toEqual([
+      expect.stringMatching(/acceptedCount_one: numbers "" instead of "1"/),
+    ]);
     expect(checkCatalogueParity(enTranslation, catalogue, parityRulesFor('de'))).toEqual([
       expect.stringMatching(/upsellReview\.description: placeholders/),
     ]);
