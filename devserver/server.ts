@@ -10,7 +10,7 @@ import { signToken, verifyToken, jwtSecret } from './jwt';
 import { FIXTURE_CREATOR_EMAIL, FIXTURE_CREATOR_ID, newCreator, seedState, type CreatorRecord, type DevState } from './fixtures';
 import { serveStatic } from './static';
 import { svgImage, wavTone } from './media';
-import { apiRoutes, type Reply, type RouteContext } from './routes';
+import { apiRoutes, type Reply, type RouteContext } from './routes/index';
 
 export type { DevState, CreatorRecord } from './fixtures';
 
