@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { AlertBanner } from '@/app/AlertBanner';
 import { AppLoadingOverlay } from '@/app/AppLoadingOverlay';
 import { linkingInit } from '@/app/linkingInit';
-import { navigateWhenRouteReady } from '@/app/navigation/navigationHelpers';
+import { navigateWhenRouteReady } from '@/services/navigation/navigationHelpers';
 import { Navigator } from '@/app/navigation/Navigator';
 import { SafeAreaRoot } from '@/app/SafeAreaRoot';
 import { StartupRetryPanel } from '@/app/StartupRetryPanel';

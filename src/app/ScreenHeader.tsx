@@ -8,7 +8,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnimatedProfileMascot } from '@/app/AnimatedProfileMascot';
-import { navigate } from '@/app/navigation/navigationHelpers';
+import { navigate } from '@/services/navigation/navigationHelpers';
 import type { HeaderRouteParams } from '@/app/navigation/routes';
 import { useHelperStore } from '@/services/stores/helperStore';
 import { useUserStore } from '@/services/stores/userStore';

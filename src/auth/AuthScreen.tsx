@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '@/app/navigation/navigationHelpers';
+import { navigate } from '@/services/navigation/navigationHelpers';
 import { getApiErrorDetail } from '@/services/api/apiErrors';
 import { authStore } from '@/services/stores/authStore';
 import { Button } from '@/ui/Button';

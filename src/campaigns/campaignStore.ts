@@ -2,7 +2,7 @@
 // the campaign last fetched and the one opened from a notification.
 import { create } from 'zustand';
 
-import { navigateToHomeTab } from '@/app/navigation/navigationHelpers';
+import { navigateToHomeTab } from '@/services/navigation/navigationHelpers';
 import { api } from '@/services/api/client';
 import { useHelperStore } from '@/services/stores/helperStore';
 

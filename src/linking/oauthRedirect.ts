@@ -1,7 +1,7 @@
 // Hand-over of OAuth redirects that reach the app as incoming URLs.
 // The token exchange and account link of each provider plug in through `registerOAuthRedirectConsumer`.
-import { getCurrentRouteName } from '@/app/navigation/navigationRef';
-import { navigate } from '@/app/navigation/navigationHelpers';
+import { getCurrentRouteName } from '@/services/navigation/navigationRef';
+import { navigate } from '@/services/navigation/navigationHelpers';
 import { INSTAGRAM_REDIRECT_URI, TIKTOK_REDIRECT_URI } from '@/services/api/origin';
 import { authStore } from '@/services/stores/authStore';
 import { helperStore } from '@/services/stores/helperStore';

@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { getCurrentRouteName, navigationRef } from '@/app/navigation/navigationRef';
+import { getCurrentRouteName, navigationRef } from '@/services/navigation/navigationRef';
 import { trackSocialReconnectRequired } from '@/services/analytics/analytics';
 import { api } from '@/services/api/client';
 import { readSocialConnectionStatuses } from '@/services/api/collections';

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { hasRoute } from '@/app/navigation/navigationHelpers';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { hasRoute } from '@/services/navigation/navigationHelpers';
+import { navigationRef } from '@/services/navigation/navigationRef';
 import { trackLocationPermissionDisabled, trackLocationPermissionEnabled } from '@/services/analytics/analytics';
 import { deviceInfo } from '@/services/platform/deviceInfo';
 import { permissions, type PermissionStatus } from '@/services/platform/permissions';

@@ -3,8 +3,8 @@ import { AppState } from 'react-native';
 
 import { useDevServer } from '../../../jest/devserver';
 import { AppContent } from '@/app/AppContent';
-import { navigateToHomeTab } from '@/app/navigation/navigationHelpers';
-import { getCurrentRouteName } from '@/app/navigation/navigationRef';
+import { navigateToHomeTab } from '@/services/navigation/navigationHelpers';
+import { getCurrentRouteName } from '@/services/navigation/navigationRef';
 import { STORE_LISTING_URL } from '@/app/settings';
 import { api, setApiAuthToken } from '@/services/api/client';
 import { linking } from '@/services/platform/linking';

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/services/navigation/navigationRef';
 import type { InitialMainRoute, RootStackParamList } from '@/app/navigation/routes';
 import { ScreenHeader } from '@/app/ScreenHeader';
 import { IS_REFERRAL_PROGRAM_ENABLED } from '@/app/settings';

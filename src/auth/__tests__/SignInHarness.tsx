@@ -2,7 +2,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/services/navigation/navigationRef';
 import type { RootStackParamList } from '@/app/navigation/routes';
 
 import { AuthScreen } from '../AuthScreen';

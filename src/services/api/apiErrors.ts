@@ -1,9 +1,8 @@
 // Readers that turn a failed request into what the app shows or records. None of them throws.
 import { isAxiosError, type AxiosError } from 'axios';
 
-import { getCurrentRouteName } from '@/app/navigation/navigationRef';
 import { CRASH_CONTEXT_NAME, captureScoped, stripUrlQueryAndFragment } from '@/services/crashReports';
-import { getSentryUserIdForContext } from '@/services/api/authContext';
+import { getCurrentScreenForContext, getSentryUserIdForContext } from '@/services/api/authContext';
 
 export interface ApiErrorInfo {
   /** HTTP status, or null when the error carries no answer. */
@@ -47,7 +46,10 @@ export function getApiErrorDetail(error: unknown): string | undefined {
   try {
     const body = errorBody(error);
     if (body) {
-      const found = firstViolationMessage(body) ?? (isNonBlankText(body.detail) ? body.detail : undefined) ?? (isNonBlankText(body.message) ? body.message : undefined);
+      const found =
+        firstViolationMessage(body) ??
+        (isNonBlankText(body.detail) ? body.detail : undefined) ??
+        (isNonBlankText(body.message) ? body.message : undefined);
       if (found !== undefined) return found;
     }
     const own = error instanceof Error || isPlainObject(error) ? (error as { message?: unknown }).message : undefined;
@@ -83,7 +85,7 @@ const safeJson = (value: unknown): string | undefined => {
 
 const crashContext = () => ({
   name: CRASH_CONTEXT_NAME,
-  data: { userId: getSentryUserIdForContext(), screen: getCurrentRouteName() ?? INITIAL_PATH },
+  data: { userId: getSentryUserIdForContext(), screen: getCurrentScreenForContext() ?? INITIAL_PATH },
 });
 
 /** Method, base and path of the request only: never headers, body, query parameters or fragment. */
@@ -97,7 +99,10 @@ export function describeRequest(error: AxiosError): { method?: string; baseURL?:
 }
 
 /** One scoped report of a failed request; a failure without an answer gets an empty tag and no extras. */
-export function reportApiFailure(error: unknown, tagFor: (request: ReturnType<typeof describeRequest>) => string): void {
+export function reportApiFailure(
+  error: unknown,
+  tagFor: (request: ReturnType<typeof describeRequest>) => string,
+): void {
   try {
     const response = isAxiosError(error) ? error.response : undefined;
     if (!isAxiosError(error) || !response) {

@@ -56,6 +56,22 @@ export function registerSentryUserContext(getter: () => string | number | null |
   sentryUserIdGetter = typeof getter === 'function' ? getter : () => NOT_AUTH_USER_ID;
 }
 
+let currentScreenGetter: () => string | null | undefined = () => null;
+
+/** The navigation layer registers how to read the focused screen for crash reports. */
+export function registerCurrentScreenGetter(getter: () => string | null | undefined): void {
+  currentScreenGetter = typeof getter === 'function' ? getter : () => null;
+}
+
+/** The focused screen's name, or null before navigation is ready or when the getter fails. */
+export function getCurrentScreenForContext(): string | null {
+  try {
+    return currentScreenGetter() || null;
+  } catch {
+    return null;
+  }
+}
+
 export function getSentryUserIdForContext(): string | number {
   try {
     const id = sentryUserIdGetter();

@@ -1,6 +1,6 @@
 // Where an opened push or a tapped notification leads, and performing it once navigation can take it.
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { navigate, navigateToHomeTab } from '@/app/navigation/navigationHelpers';
+import { navigationRef } from '@/services/navigation/navigationRef';
+import { navigate, navigateToHomeTab } from '@/services/navigation/navigationHelpers';
 import type { MainRouteName, ReconnectSource, TopTabName } from '@/app/navigation/routes';
 import { IS_REFERRAL_PROGRAM_ENABLED } from '@/app/settings';
 import { campaignStore } from '@/campaigns/campaignStore';

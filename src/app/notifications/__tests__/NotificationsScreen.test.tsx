@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { useDevServer } from '../../../../jest/devserver';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/services/navigation/navigationRef';
 import { setApiAuthToken } from '@/services/api/client';
 import { NotificationsScreen } from '@/app/notifications/NotificationsScreen';
 import { linking } from '@/services/platform/linking';

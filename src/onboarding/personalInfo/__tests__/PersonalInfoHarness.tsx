@@ -8,8 +8,8 @@ import { FIXTURE_CREATOR_ID } from '../../../../devserver/fixtures';
 import type { DevServer } from '../../../../jest/devserver';
 
 import { AlertBanner } from '@/app/AlertBanner';
-import { navigate } from '@/app/navigation/navigationHelpers';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigate } from '@/services/navigation/navigationHelpers';
+import { navigationRef } from '@/services/navigation/navigationRef';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { PersonalInfoScreen } from '@/onboarding/personalInfo/PersonalInfoScreen';
 import { setApiAuthToken } from '@/services/api/client';

@@ -3,7 +3,7 @@ import { format } from 'date-fns';
 
 import { useDevServer } from '../../../../jest/devserver';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/services/navigation/navigationRef';
 import { i18nReady } from '@/i18n/i18n';
 import { imagePicker } from '@/services/platform/imagePicker';
 import { permissions } from '@/services/platform/permissions';

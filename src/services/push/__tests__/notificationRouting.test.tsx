@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { useDevServer } from '../../../../jest/devserver';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/services/navigation/navigationRef';
 import {
   extractPushNotificationLink,
   handlePushOpen,

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigate, navigateToHomeTab, navigateWhenRouteReady } from '@/app/navigation/navigationHelpers';
-import { getCurrentRouteName, navigationRef } from '@/app/navigation/navigationRef';
+import { navigate, navigateToHomeTab, navigateWhenRouteReady } from '@/services/navigation/navigationHelpers';
+import { getCurrentRouteName, navigationRef } from '@/services/navigation/navigationRef';
 
 // A small route table of both groups; the helpers only know the shared container reference.
 const Stack = createNativeStackNavigator();

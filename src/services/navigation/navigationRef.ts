@@ -1,6 +1,8 @@
+// The container reference shared by the navigator and by code outside screens.
 import { createNavigationContainerRef } from '@react-navigation/native';
 
 import type { RootStackParamList } from '@/app/navigation/routes';
+import { registerCurrentScreenGetter } from '@/services/api/authContext';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -9,3 +11,5 @@ export const getCurrentRouteName = (): string | null => {
   if (!navigationRef.isReady()) return null;
   return navigationRef.getCurrentRoute()?.name ?? null;
 };
+
+registerCurrentScreenGetter(getCurrentRouteName);

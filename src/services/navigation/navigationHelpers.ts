@@ -2,7 +2,7 @@
 // None of these throws: a target the current route group lacks is dropped.
 import { CommonActions } from '@react-navigation/native';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/services/navigation/navigationRef';
 import type { HomeTabName, RootRouteName, RootStackParamList, TopTabName } from '@/app/navigation/routes';
 
 export const NAVIGATION_RETRY_DELAY_MS = 80;
