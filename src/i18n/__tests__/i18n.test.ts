@@ -178,7 +178,7 @@ describe('lookups', () => {
     expect(lookup(registry, 'home.modals.submitVideo.placeholder')).toBe('Füge hier deinen Videolink ein');
     expect(lookup(registry, 'home.modals.submitVideo.tiktokGridTitle')).toBe('Select a video from your account');
     expect(lookup(registry, 'home.modals.submitVideo.submitSelected')).toBe('Submit selected video');
-    expect(lookup(registry, 'menu.rateBrelvo')).toBe('Rate Brelvo');
+    expect(lookup(registry, 'menu.rateBrelvo')).toBe('Brelvo bewerten');
   });
 });
 
