@@ -1,12 +1,13 @@
-import { fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { useDevServer } from '../../../jest/devserver';
+import { useDevServer } from '@test/devserver';
+import { currentRouteName, renderWithRoutes } from '@test/renderWithRoutes';
 
 import { i18nReady } from '@/i18n/i18n';
 import { authStore } from '@/services/stores/authStore';
 
-import { AUTH_TEST_IDS } from '../AuthScreen';
-import { currentRouteName, SignInHarness } from './SignInHarness';
+import { AUTH_TEST_IDS, AuthScreen } from '../AuthScreen';
+import { VerifyEmailScreen } from '../VerifyEmailScreen';
 
 const server = useDevServer({ fixedCode: '123456' });
 const SEND_PATH = '/api/v1/email/send-code';
@@ -17,7 +18,7 @@ beforeAll(() => i18nReady);
 
 async function showAuth() {
   const user = userEvent.setup();
-  render(<SignInHarness />);
+  renderWithRoutes({ Auth: AuthScreen, VerifyEmail: VerifyEmailScreen });
   await waitFor(() => expect(currentRouteName()).toBe('Auth'));
   return {
     user,

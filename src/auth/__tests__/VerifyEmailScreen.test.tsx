@@ -1,14 +1,15 @@
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { useDevServer } from '../../../jest/devserver';
+import { useDevServer } from '@test/devserver';
+import { renderWithRoutes } from '@test/renderWithRoutes';
 
 import { i18nReady } from '@/i18n/i18n';
 import { setApiAuthToken } from '@/services/api/client';
 import { authStore } from '@/services/stores/authStore';
 
 import { formatTime } from '../formatTime';
-import { VERIFY_TEST_IDS } from '../VerifyEmailScreen';
-import { SignInHarness } from './SignInHarness';
+import { AuthScreen } from '../AuthScreen';
+import { VERIFY_TEST_IDS, VerifyEmailScreen } from '../VerifyEmailScreen';
 
 const server = useDevServer({ fixedCode: '123456' });
 const EMAIL = 'maya@mail.test';
@@ -29,7 +30,10 @@ beforeEach(() => {
 afterEach(() => authStore.setState({ token: '' }));
 
 async function showCodeScreen(user = userEvent.setup()) {
-  render(<SignInHarness start={{ route: 'VerifyEmail', email: EMAIL }} />);
+  renderWithRoutes(
+    { Auth: AuthScreen, VerifyEmail: VerifyEmailScreen },
+    { initialRoute: 'VerifyEmail', initialParams: { email: EMAIL, numberTitle: 0 } },
+  );
   await screen.findByText('Verify your email');
   return user;
 }

@@ -1,7 +1,9 @@
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { FIXTURE_CREATOR_ID } from '../../../devserver/fixtures';
-import { useDevServer } from '../../../jest/devserver';
+import { useDevServer } from '@test/devserver';
+import { currentRoute, placeholderScreen, renderWithRoutes, rootRoutes } from '@test/renderWithRoutes';
+import { signInAs } from '@test/signInAs';
 
 import { i18nReady } from '@/i18n/i18n';
 import { alertDialog, type AlertDialogButton } from '@/services/platform/alertDialog';
@@ -13,12 +15,20 @@ import { authStore } from '@/services/stores/authStore';
 import { helperStore } from '@/services/stores/helperStore';
 import { userStore } from '@/services/stores/userStore';
 
-import { currentRoute, OnboardingHarness, rootRoutes } from './OnboardingHarness';
-import { signInFixtureCreator } from './signInFixtureCreator';
+import { LocationPermissionScreen } from '../LocationPermissionScreen';
+import { NotificationPermissionScreen } from '../NotificationPermissionScreen';
 
 const server = useDevServer();
 const REPORT_PATH = '/api/v1/creator/location-permission';
 const DEVICE_POST = new RegExp(`/creators/${FIXTURE_CREATOR_ID}/devices$`);
+
+// The onboarding routes of the signed-in group, with stand-ins before and after the prompts.
+const ONBOARDING_ROUTES = {
+  PersonalInfo: placeholderScreen('PersonalInfo'),
+  NotificationPermission: NotificationPermissionScreen,
+  LocationPermission: LocationPermissionScreen,
+  HomeTab: placeholderScreen('HomeTab'),
+};
 
 const statusOf = (name: 'notification' | 'location') =>
   helperStore.getState().permissions.find((p) => p.name === name)?.status;
@@ -27,8 +37,7 @@ beforeAll(() => i18nReady);
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  signInFixtureCreator(server());
-  await userStore.getState().getUser();
+  await signInAs(server);
   jest.mocked(deviceInfo.getApiLevel).mockResolvedValue(34);
   jest.mocked(permissions.checkNotifications).mockResolvedValue('denied');
   jest.mocked(permissions.checkLocation).mockResolvedValue('denied');
@@ -37,7 +46,7 @@ beforeEach(async () => {
 afterEach(() => authStore.setState({ token: '' }));
 
 async function showPrompt(route: 'NotificationPermission' | 'LocationPermission') {
-  render(<OnboardingHarness initialRoute={route} />);
+  renderWithRoutes(ONBOARDING_ROUTES, { initialRoute: route });
   await waitFor(() => expect(currentRoute()?.name).toBe(route));
   return currentRoute()!.key;
 }

@@ -1,16 +1,14 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { FIXTURE_CREATOR_ID } from '../../../devserver/fixtures';
-import { useDevServer } from '../../../jest/devserver';
+import { useDevServer } from '@test/devserver';
+import { signInAs } from '@test/signInAs';
 
 import { geolocation } from '@/services/platform/geolocation';
 import { permissions, type PermissionStatus } from '@/services/platform/permissions';
 import { helperStore } from '@/services/stores/helperStore';
-import { userStore } from '@/services/stores/userStore';
 
 import { getLocation, isCoordinateUploadDue, LOCATION_POSITION_OPTIONS, wholeDaysBetween } from '../locationReporting';
-
-import { signInFixtureCreator } from './signInFixtureCreator';
 
 const server = useDevServer();
 const HOUR = 3_600_000;
@@ -28,9 +26,8 @@ const uploads = () =>
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  signInFixtureCreator(server());
   // The coordinate upload is addressed to the signed-in creator.
-  await userStore.getState().getUser();
+  await signInAs(server);
 });
 
 describe('permission not granted: one report, no position', () => {

@@ -1,5 +1,6 @@
 import { FIXTURE_CREATOR_ID } from '../../../devserver/fixtures';
-import { useDevServer } from '../../../jest/devserver';
+import { useDevServer } from '@test/devserver';
+import { signInAs } from '@test/signInAs';
 
 import { deviceInfo } from '@/services/platform/deviceInfo';
 import { permissions, type PermissionStatus } from '@/services/platform/permissions';
@@ -12,8 +13,6 @@ import {
   nextOnboardingRoute,
   syncLocationPermissionAnalytics,
 } from '../onboardingOrder';
-
-import { signInFixtureCreator } from './signInFixtureCreator';
 
 const server = useDevServer();
 const NOW = new Date('2025-03-10T12:00:00Z').getTime();
@@ -42,7 +41,7 @@ function seedPermissions(row: Omit<PermissionRow, 'label' | 'expected'>) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  signInFixtureCreator(server());
+  return signInAs(server, { loadProfile: false });
 });
 
 describe('nextOnboardingRoute: the profile comes first', () => {

@@ -1,9 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { useDevServer } from '../../../../jest/devserver';
-import { navigationRef } from '@/services/navigation/navigationRef';
+import { useDevServer } from '@test/devserver';
+import { renderWithRoutes } from '@test/renderWithRoutes';
+
 import { setApiAuthToken } from '@/services/api/client';
 import { NotificationsScreen } from '@/app/notifications/NotificationsScreen';
 import { linking } from '@/services/platform/linking';
@@ -13,15 +12,8 @@ import { notificationsStore } from '@/services/stores/notificationsStore';
 const ANNOUNCEMENTS = /\/announcement-notifications$/;
 const PUSHES = /\/push-notifications$/;
 
-const Stack = createNativeStackNavigator();
-const renderScreen = () =>
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator>
-        <Stack.Screen name="Notifications" component={NotificationsScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+// The stack's default options, header included.
+const renderScreen = () => renderWithRoutes({ Notifications: NotificationsScreen }, { screenOptions: {} });
 
 describe('NotificationsScreen', () => {
   const server = useDevServer();

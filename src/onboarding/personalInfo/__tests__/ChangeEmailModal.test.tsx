@@ -1,14 +1,15 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { FIXTURE_CREATOR_EMAIL } from '../../../../devserver/fixtures';
-import { useDevServer } from '../../../../jest/devserver';
+import { useDevServer } from '@test/devserver';
+import { signInAs } from '@test/signInAs';
 
 import { i18nReady } from '@/i18n/i18n';
 import { userStore } from '@/services/stores/userStore';
 
 import { PERSONAL_INFO_TEST_IDS as IDS } from '../testIDs';
 
-import { requestsTo, showPersonalInfo, signInAs } from './PersonalInfoHarness';
+import { requestsTo, showPersonalInfo } from './showPersonalInfo';
 
 const server = useDevServer();
 const SEND_CODE = /\/auth\/email\/change\/send-code$/;
@@ -38,7 +39,11 @@ const resendButton = () => screen.getByTestId(IDS.changeEmailResend);
 
 describe('change e-mail, the address step', () => {
   test.each([
-    ['the saved address with blanks around it', `  ${FIXTURE_CREATOR_EMAIL} `, 'That is the same email you already have'],
+    [
+      'the saved address with blanks around it',
+      `  ${FIXTURE_CREATOR_EMAIL} `,
+      'That is the same email you already have',
+    ],
     ['an empty field', '', 'Hmm, that does not look like an email'],
     ['a malformed address', 'maya@', 'Hmm, that does not look like an email'],
   ])('%s is refused in the field without a request', async (_label, typed, message) => {

@@ -1,7 +1,9 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { format } from 'date-fns';
 
-import { useDevServer } from '../../../../jest/devserver';
+import { useDevServer } from '@test/devserver';
+import { rootRoutes, waitForRoute } from '@test/renderWithRoutes';
+import { signInAs } from '@test/signInAs';
 
 import { navigationRef } from '@/services/navigation/navigationRef';
 import { i18nReady } from '@/i18n/i18n';
@@ -12,7 +14,7 @@ import { ThemeColors } from '@/ui/theme';
 
 import { PERSONAL_INFO_TEST_IDS as IDS } from '../testIDs';
 
-import { PROFILE_PUT, requestsTo, rootRoutes, showPersonalInfo, signInAs, waitForRoute } from './PersonalInfoHarness';
+import { PROFILE_PUT, requestsTo, showPersonalInfo } from './showPersonalInfo';
 
 const server = useDevServer();
 const NEW_CREATOR = 99;
@@ -117,7 +119,7 @@ describe('edit mode', () => {
 });
 
 describe('onboarding', () => {
-  beforeEach(() => signInAs(server, NEW_CREATOR));
+  beforeEach(() => signInAs(server, { creatorId: NEW_CREATOR }));
 
   test('Done on an incomplete profile shows the errors and sends nothing', async () => {
     const user = await showPersonalInfo('onboarding');
@@ -181,7 +183,7 @@ describe('onboarding', () => {
 });
 
 describe('referral code', () => {
-  beforeEach(() => signInAs(server, NEW_CREATOR));
+  beforeEach(() => signInAs(server, { creatorId: NEW_CREATOR }));
   const linkRequests = () => requestsTo(server, 'POST', /\/link-referral$/);
 
   async function openSheet() {

@@ -1,7 +1,9 @@
 // The birthday cases run once per time zone; each zone's test file sets the zone of its worker.
 import { screen } from '@testing-library/react-native';
 
-import { useDevServer } from '../../../../jest/devserver';
+import { useDevServer } from '@test/devserver';
+import { waitForRoute } from '@test/renderWithRoutes';
+import { signInAs } from '@test/signInAs';
 
 import { i18nReady } from '@/i18n/i18n';
 import { userStore } from '@/services/stores/userStore';
@@ -9,7 +11,7 @@ import { userStore } from '@/services/stores/userStore';
 import { birthdayFromPicker, formatBirthday, readBirthday } from '../birthday';
 import { PERSONAL_INFO_TEST_IDS as IDS } from '../testIDs';
 
-import { PROFILE_PUT, requestsTo, showPersonalInfo, signInAs, waitForRoute } from './PersonalInfoHarness';
+import { PROFILE_PUT, requestsTo, showPersonalInfo } from './showPersonalInfo';
 
 export type ZoneCase = {
   /** `getTimezoneOffset()` in May 1999, to prove the zone is in force. */
@@ -59,7 +61,10 @@ export function describeBirthdayInZone({ offsetMinutes, sentFor20May1999 }: Zone
   });
 
   test('an unreadable stored birthday opens the picker at today', async () => {
-    userStore.setState((s) => ({ user: { ...s.user, birthday: 'garbage' }, editUser: { ...s.editUser, birthday: 'garbage' } }));
+    userStore.setState((s) => ({
+      user: { ...s.user, birthday: 'garbage' },
+      editUser: { ...s.editUser, birthday: 'garbage' },
+    }));
     const user = await showPersonalInfo('edit');
     await user.press(screen.getByRole('button', { name: 'Birthday' }));
     const opened = new Date(screen.getByTestId('date-picker-date').props.children);
