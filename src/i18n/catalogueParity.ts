@@ -42,6 +42,10 @@ export interface ParityRules {
   keptFragments?: Readonly<Record<string, string>>;
   /** A number English writes as a word ("once", "three") may stand in digits. */
   digitsForNumberWords?: boolean;
+  /** The share message ends with the English store lines; a language may put a blank before the colon. */
+  storeLines?: boolean;
+  /** Texts that end with a blank for the next text to follow. */
+  endsWithBlank?: readonly string[];
 }
 
 export const GRID_KEYS = ENGLISH_ONLY_SUBMIT_VIDEO_KEYS.map((key) => `home.modals.submitVideo.${key}`);
@@ -81,6 +85,41 @@ export const CATALOGUE_SET_B = ['ko', 'nl', 'pl', 'pt', 'ro', 'ru', 'sv', 'tl', 
 
 const DOT_AMOUNT = new Set(['ja', 'ar', 'hi', 'ko', 'tl']);
 
+// Set A words these unlike English, the same way in all nine; some break into more lines.
+const SET_A_REWORDED = [
+  'auth.email.invalidEmail',
+  'auth.verification.description',
+  'home.banners.accepted.defaultDescription',
+  'home.actions.seeReason',
+  'home.actions.seeTheReason',
+  'home.modals.activeStatus.default.title',
+  'home.modals.activeStatus.default.description',
+  'linkSocial.header.zeroLinked',
+  'linkSocial.linkInstagramReels',
+  'menu.deleteModal.description',
+];
+const SET_A_LINE_BREAKS: Readonly<Record<string, number>> = {
+  'auth.verification.description': 2,
+  'home.actions.seeTheReason': 1,
+  'home.modals.submitVideo.openSound': 1,
+  'linkSocial.header.zeroLinked': 1,
+  'linkSocial.linkAnotherProfile': 1,
+  'linkSocial.instagramNote': 2,
+  'linkSocial.linkInstagramReels': 1,
+  'personal.referralModalTitle': 1,
+};
+
+const SET_A_RULES: Partial<ParityRules> = {
+  differFromEnglish: SET_A_REWORDED,
+  lineBreaks: SET_A_LINE_BREAKS,
+  sameAddresses: true,
+  storeLines: true,
+  keptFragments: {
+    'menu.deleteModal.typeToConfirm': '<b>{{keyword}}</b>',
+    'home.modals.boostCode.stepBoostPost': 'Boost post',
+  },
+};
+
 // Set B words these differently from English, the same way in all nine; some break into lines.
 const SET_B_REWORDED: Readonly<Record<string, number | null>> = {
   'auth.verification.description': 2,
@@ -104,6 +143,7 @@ const SET_B_REWORDED: Readonly<Record<string, number | null>> = {
 // Where one set B language breaks a text unlike the others.
 const SET_B_LINE_BREAKS: Readonly<Record<string, Readonly<Record<string, number>>>> = {
   pl: { 'auth.tiktokDeleteReasons.0': 0 },
+  pt: { 'auth.tiktokDeleteReasons.0': 0 },
   ro: { 'auth.tiktokDeleteReasons.0': 0 },
   tr: { 'linkSocial.instagramNote': 3 },
 };
@@ -140,7 +180,14 @@ export function parityRulesFor(code: string): ParityRules {
     };
   }
   if ((CATALOGUE_SET_A as readonly string[]).includes(code))
-    return { ...DEFAULT_PARITY_RULES, withdrawalAmount, digitsForNumberWords: code === 'ja' };
+    return {
+      ...DEFAULT_PARITY_RULES,
+      ...SET_A_RULES,
+      withdrawalAmount,
+      digitsForNumberWords: code === 'ja',
+      // Japanese puts the terms link straight after the prefix.
+      endsWithBlank: code === 'ja' ? [] : ['auth.email.termsPrefix'],
+    };
   return DEFAULT_PARITY_RULES;
 }
 
@@ -218,7 +265,9 @@ function checkText(path: string, english: string, text: string, rules: ParityRul
   }
   // The sample briefs keep their layout: each label and its line, each link on its own line.
   const breaks = rules.lineBreaks?.[path] ?? lineBreaksOf(english);
-  if ((rules.sameLineBreaks || linkTargetsOf(english).length > 0) && lineBreaksOf(text) !== breaks) {
+  const countBreaks =
+    rules.sameLineBreaks || rules.lineBreaks?.[path] !== undefined || linkTargetsOf(english).length > 0;
+  if (countBreaks && lineBreaksOf(text) !== breaks) {
     problems.push(`${path}: ${lineBreaksOf(text)} line breaks instead of ${breaks}`);
   }
   if (rules.sameAddresses && addressesOf(english).join(' ') !== addressesOf(text).join(' '))
@@ -229,6 +278,18 @@ function checkText(path: string, english: string, text: string, rules: ParityRul
   }
   const fragment = rules.keptFragments?.[path];
   if (fragment && !text.includes(fragment)) problems.push(`${path}: must keep "${fragment}"`);
+  if (rules.storeLines && path === 'menu.shareMessage') {
+    const lines = text.split('\n').slice(-2);
+    english
+      .split('\n')
+      .slice(-2)
+      .forEach((line, index) => {
+        const [label, address] = line.split(': ');
+        if (lines[index] !== `${label}: ${address}` && lines[index] !== `${label} : ${address}`)
+          problems.push(`${path}: store line "${label}" differs from English`);
+      });
+  }
+  if (rules.endsWithBlank?.includes(path) && !/\s$/.test(text)) problems.push(`${path}: must end with a blank`);
   if (rules.differFromEnglish?.includes(path) && text === english)
     problems.push(`${path}: must not read as in English`);
   const englishNumbers = numbersOf(english);

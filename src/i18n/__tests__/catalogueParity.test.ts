@@ -4,8 +4,8 @@ import { catalogues } from '@/i18n/i18n';
 
 type Tree = Record<string, unknown>;
 
-// A catalogue that keeps every rule: the English tree less the video-grid texts; for set B also
-// with the texts that set B words unlike English, broken into the lines set B gives them.
+// A catalogue that keeps every rule: the English tree less the video-grid texts; for the two sets
+// also with the texts they word unlike English, broken into the lines they give them.
 function validCatalogue(amount?: string, setB = false): Tree {
   const copy = JSON.parse(JSON.stringify(enTranslation)) as Tree;
   const submitVideo = ((copy.home as Tree).modals as Tree).submitVideo as Tree;
@@ -133,6 +133,56 @@ describe('parity check', () => {
 
 describe('rules of the two catalogue sets ("de" stands for set A, "nl" for set B)', () => {
   const sets: [string, 'de' | 'nl', (c: Tree) => void, RegExp][] = [
+    [
+      'a set A rewording left in English',
+      'de',
+      (c) => (at(c, 'home.actions').seeReason = 'See details'),
+      /seeReason: must not read as in English/,
+    ],
+    [
+      'a set A added line break dropped',
+      'de',
+      (c) => (at(c, 'linkSocial').instagramNote = 'Dein Instagram-Konto muss ein\nCreator- oder Business-Konto sein'),
+      /instagramNote: 1 line breaks instead of 2/,
+    ],
+    [
+      'a changed support address',
+      'de',
+      (c) => {
+        const item = (at(c, 'faq').items as unknown as Tree[])[16];
+        item.a = (item.a as unknown as string).replace('support@', 'help@') as unknown as Tree;
+      },
+      /faq\.items\.16\.a: addresses differ/,
+    ],
+    [
+      'a store line that loses its address',
+      'de',
+      (c) => {
+        const menu = at(c, 'menu');
+        menu.shareMessage = (menu.shareMessage as unknown as string)
+          .replace('iOS: ', 'iOS : ')
+          .replace(/Android: .*$/, 'Android: Google Play') as unknown as Tree;
+      },
+      /shareMessage: store line "Android" differs/,
+    ],
+    [
+      'the bold keyword split from its tags',
+      'de',
+      (c) => (at(c, 'menu.deleteModal').typeToConfirm = 'Gib <b>das Wort {{keyword}}</b> ein'),
+      /typeToConfirm: must keep "<b>\{\{keyword\}\}<\/b>"/,
+    ],
+    [
+      'the TikTok menu entry translated',
+      'de',
+      (c) => (at(c, 'home.modals.boostCode').stepBoostPost = '3. Wähle "Beitrag bewerben"'),
+      /stepBoostPost: must keep "Boost post"/,
+    ],
+    [
+      'a set A terms prefix without its trailing blank',
+      'de',
+      (c) => (at(c, 'auth.email').termsPrefix = 'Wenn du fortfährst, akzeptierst du unsere'),
+      /termsPrefix: must end with a blank/,
+    ],
     [
       'a number English does not state',
       'de',
@@ -267,7 +317,7 @@ describe('rules of the two catalogue sets ("de" stands for set A, "nl" for set B
   });
 
   it('Japanese may write a number English spells out in digits; others may not', () => {
-    const catalogue = validCatalogue('最低出金額：5.00 USD');
+    const catalogue = validCatalogue('最低出金額：5.00 USD', true);
     at(catalogue, 'home.modals.extraTime').description = '締め切りを48時間延長できるよ（各キャンペーン1回まで）。';
     expect(checkCatalogueParity(enTranslation, catalogue, parityRulesFor('ja'))).toEqual([]);
     expect(checkCatalogueParity(enTranslation, catalogue, parityRulesFor('it'))).toEqual(
