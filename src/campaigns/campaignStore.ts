@@ -4,7 +4,8 @@ import { create } from 'zustand';
 
 import { navigateToHomeTab } from '@/services/navigation/navigationHelpers';
 import { api } from '@/services/api/client';
-import { useHelperStore } from '@/services/stores/helperStore';
+import { useHelperStore, type SocialLinkButtons } from '@/services/stores/helperStore';
+import { registerCampaignStoreHooks } from '@/services/stores/storeHooks';
 
 import {
   activityResponseToCampaign,
@@ -158,3 +159,17 @@ export const useCampaignStore = create<CampaignStoreState>()((set, get) => ({
 }));
 
 export const campaignStore = useCampaignStore;
+
+registerCampaignStoreHooks({
+  clearAllCampaigns: () => useCampaignStore.getState().clearAllCampaigns(),
+  openCampaignFromNotification: (activityId, isStillWanted) =>
+    useCampaignStore.getState().openCampaignFromNotification(activityId, isStillWanted),
+});
+
+const anyPlatformLinked = ({ TikTok, Instagram, Youtube }: SocialLinkButtons) => !TikTok || !Instagram || !Youtube;
+
+// The filtered view follows the platform filter and the link flags while a platform is linked.
+useHelperStore.subscribe((state, previous) => {
+  if (state.activeFilter === previous.activeFilter && state.socialLinkButton === previous.socialLinkButton) return;
+  if (anyPlatformLinked(state.socialLinkButton)) useCampaignStore.getState().getFiltred();
+});

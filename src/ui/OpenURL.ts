@@ -1,5 +1,5 @@
-import { helperStore } from '@/services/stores/helperStore';
 import { linking } from '@/services/platform/linking';
+import { presentAlert } from '@/ui/alertPresenter';
 
 // Shown in English whatever the interface language.
 const DEFAULT_ERROR_TITLE = "Can't handle url:";
@@ -14,11 +14,15 @@ export function normalizeExternalUrl(text: string | null | undefined): string | 
 }
 
 export function showOpenUrlError(url: string, errorTitle?: string, errorDescription?: string): void {
-  helperStore.getState().setAlertVisible(errorTitle || DEFAULT_ERROR_TITLE, errorDescription || url, true);
+  presentAlert(errorTitle || DEFAULT_ERROR_TITLE, errorDescription || url, true);
 }
 
 /** Opens the link through the system; resolves false (after the error banner) when it could not. */
-export async function openExternalUrl(url: string | null | undefined, errorTitle?: string, errorDescription?: string): Promise<boolean> {
+export async function openExternalUrl(
+  url: string | null | undefined,
+  errorTitle?: string,
+  errorDescription?: string,
+): Promise<boolean> {
   const normalized = normalizeExternalUrl(url);
   if (!normalized) return false;
   try {

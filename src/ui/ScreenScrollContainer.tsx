@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { useUserStore } from '@/services/stores/userStore';
 import { ThemeColors } from '@/ui/theme';
 
 export type ScrollContainerProps = {
@@ -11,19 +10,23 @@ export type ScrollContainerProps = {
   testID?: string;
 };
 
+export type ScreenScrollContainerProps = ScrollContainerProps & {
+  /** A load already running, shown as the refresh indicator. */
+  refreshing?: boolean;
+};
+
 // The indicator only mirrors a profile load already running; pulling starts nothing.
 const noRefresh = () => undefined;
 
-/** White scrolling body of form screens; shows the profile load as its refresh indicator. */
-export function ScreenScrollContainer({ children, style, testID }: ScrollContainerProps) {
-  const isLoadingGetUser = useUserStore((s) => Boolean(s.isLoadingGetUser));
+/** White scrolling body of form screens; shows the screen's running load as its refresh indicator. */
+export function ScreenScrollContainer({ children, style, testID, refreshing = false }: ScreenScrollContainerProps) {
   return (
     <ScrollView
       style={whiteScrollContainerStyles.container}
       contentContainerStyle={[whiteScrollContainerStyles.content, styles.topSpace, style]}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
-      refreshControl={<RefreshControl refreshing={isLoadingGetUser} onRefresh={noRefresh} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={noRefresh} />}
       testID={testID}
     >
       {children}

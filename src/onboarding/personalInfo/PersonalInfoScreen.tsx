@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
-import { userStore } from '@/services/stores/userStore';
+import { userStore, useUserStore } from '@/services/stores/userStore';
 import { ScreenScrollContainer } from '@/ui/ScreenScrollContainer';
 
 import { AboutYouSection } from './AboutYouSection';
@@ -16,6 +16,7 @@ import { ProfilePhotoPicker } from './ProfilePhotoPicker';
 import { PERSONAL_INFO_TEST_IDS } from './testIDs';
 
 export function PersonalInfoScreen() {
+  const isLoadingGetUser = useUserStore((s) => Boolean(s.isLoadingGetUser));
   // Leaving drops unsaved edits and error marks: the next visit starts from the saved profile.
   useEffect(
     () => () => {
@@ -27,7 +28,7 @@ export function PersonalInfoScreen() {
   );
 
   return (
-    <ScreenScrollContainer testID={PERSONAL_INFO_TEST_IDS.screen}>
+    <ScreenScrollContainer refreshing={isLoadingGetUser} testID={PERSONAL_INFO_TEST_IDS.screen}>
       <ProfilePhotoPicker />
       <NameFields />
       <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.rest}>

@@ -3,11 +3,11 @@ import { navigationRef } from '@/services/navigation/navigationRef';
 import { navigate, navigateToHomeTab } from '@/services/navigation/navigationHelpers';
 import type { MainRouteName, ReconnectSource, TopTabName } from '@/app/navigation/routes';
 import { IS_REFERRAL_PROGRAM_ENABLED } from '@/app/settings';
-import { campaignStore } from '@/campaigns/campaignStore';
 import type { PushMessage } from '@/services/platform/push';
 import { markNotificationsUnread } from '@/services/push/unreadFlag';
 import { isRecord, readYesFlag } from '@/services/readers';
 import { authStore } from '@/services/stores/authStore';
+import { openCampaignFromNotification } from '@/services/stores/storeHooks';
 import type { NotificationItem, SocialLinkPlatform } from '@/services/types';
 import { OpenURL } from '@/ui/OpenURL';
 
@@ -274,7 +274,7 @@ export function openCampaignWithInboxFallback(activityId: number): Promise<void>
   };
   const timer = setTimeout(fallback, CAMPAIGN_FALLBACK_MS);
   return Promise.resolve()
-    .then(() => campaignStore.getState().openCampaignFromNotification(activityId, () => !settled))
+    .then(() => openCampaignFromNotification(activityId, () => !settled))
     .then(
       () => {
         clearTimeout(timer);

@@ -7,7 +7,7 @@ import type { AnalyticsBlocks, AnalyticsStatus } from '@/services/types';
 
 import { isAnalyticsStatusResponse, normalizeAnalyticsBlocks } from './audienceStatistics';
 import { sessionGuard } from './sessionGuard';
-import type { UserStoreSliceCreator } from './userStore';
+import type { ProfileSliceCreator } from './storeTypes';
 
 export {
   ANALYTICS_SCREENSHOT_SLOTS,
@@ -61,7 +61,7 @@ export const audienceStatisticsStoredSchemas = {
 // Overlapping refreshes: the flag stays up until the last one ends.
 let runningStatusLoads = 0;
 
-export const createAudienceStatisticsSlice: UserStoreSliceCreator<AudienceStatisticsSlice> = (set, get) => ({
+export const createAudienceStatisticsSlice: ProfileSliceCreator<AudienceStatisticsSlice> = (set, get) => ({
   analyticsStatusByCreatorId: {},
   analyticsBlocksByCreatorId: {},
   loadingAnalyticsBlocksByCreatorId: {},

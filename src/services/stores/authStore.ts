@@ -3,28 +3,24 @@ import { z } from 'zod';
 import { create } from 'zustand';
 import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
 
-import { useCampaignStore } from '@/campaigns/campaignStore';
-import { trackSignOut, trackSignUpFailed } from '@/services/analytics/analytics';
+import { trackSignUpFailed } from '@/services/analytics/analytics';
 import { getApiErrorDetail, mapApiError, sendToSentry } from '@/services/api/apiErrors';
 import { api, platformApi, registerApiAuthContext, setApiAuthToken } from '@/services/api/client';
-import { captureScoped } from '@/services/crashReports';
-import { keyValueStore } from '@/services/platform/keyValueStore';
-import { googleSignIn } from '@/services/platform/googleSignIn';
 import { secureStorage } from '@/services/platform/secureStorage';
-import { getDeviceInfo, unregisterDevicePush } from '@/services/push/deviceRegistration';
-import { useNotificationsStore } from '@/services/stores/notificationsStore';
+import { getDeviceInfo } from '@/services/push/deviceRegistration';
 import type { InstagramAccountLink, TiktokAccountLink, YoutubeChannelLink } from '@/services/types';
 
 import { useHelperStore } from './helperStore';
-import { createGatedStorage, pickStoredFields, PERSISTED_STORE_KEYS } from './persistence';
+import { createGatedStorage, pickStoredFields } from './persistence';
+import { endSignedInSession } from './session';
+import { registerAccountHooks } from './storeHooks';
 import { retryDescription, showGlobalRetryAlert } from './storeAlerts';
 import { useUserStore } from './userStore';
 
 /** Secure-storage entry of the access token. */
 export const ACCESS_TOKEN_KEY = 'brelvo_access_token';
 export const DEFAULT_CODE_LIFETIME_SECONDS = 180;
-/** Longest the push and Google clean-up may hold a logout. */
-export const LOGOUT_CLEANUP_LIMIT_MS = 1500;
+export { LOGOUT_CLEANUP_LIMIT_MS } from './session';
 export const DELETION_FEEDBACK_TITLE = 'Thank you for your feedback';
 export const DELETION_FEEDBACK_DESCRIPTION = 'You can join us anytime';
 export const OTHER_REASON_NAME = 'Other';
@@ -126,7 +122,8 @@ function seedUserEmailIfMissing(email: string) {
 // Token writes to secure storage run one after another, in the order of the changes.
 let tokenWrites: Promise<void> = Promise.resolve();
 function persistToken(token: string): Promise<void> {
-  const write = () => (token ? secureStorage.setItem(ACCESS_TOKEN_KEY, token) : secureStorage.removeItem(ACCESS_TOKEN_KEY));
+  const write = () =>
+    token ? secureStorage.setItem(ACCESS_TOKEN_KEY, token) : secureStorage.removeItem(ACCESS_TOKEN_KEY);
   const next = tokenWrites.then(write, write);
   tokenWrites = next.catch(() => undefined);
   return next;
@@ -170,40 +167,6 @@ const storedSchemas = {
   ),
 };
 
-function waitAtMost(ms: number, work: Promise<unknown>): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<void>((resolve) => {
-    timer = setTimeout(resolve, ms);
-  });
-  return Promise.race([work.then(() => undefined), limit]).finally(() => clearTimeout(timer));
-}
-
-async function signOutOfGoogle() {
-  if (googleSignIn.hasPreviousSignIn()) await googleSignIn.signOut();
-}
-
-/** Push unregistration and Google sign-out together, never longer than the limit. */
-function runLogoutCleanup(hadToken: boolean): Promise<void> {
-  const tasks = [
-    hadToken ? Promise.resolve().then(unregisterDevicePush) : Promise.resolve(),
-    Promise.resolve().then(signOutOfGoogle),
-  ];
-  return waitAtMost(LOGOUT_CLEANUP_LIMIT_MS, Promise.allSettled(tasks));
-}
-
-async function clearAppPersistedStorage(): Promise<void> {
-  const results = await Promise.allSettled([keyValueStore.multiRemove([...PERSISTED_STORE_KEYS]), persistToken('')]);
-  const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
-  if (failed) throw failed.reason;
-}
-
-function resetClientStores() {
-  useUserStore.getState().clearStore();
-  useHelperStore.getState().clearStore();
-  useCampaignStore.getState().clearAllCampaigns();
-  useNotificationsStore.getState().clearStore?.();
-}
-
 export const useAuthStore = create<AuthStoreState>()(
   persist(
     (set, get) => {
@@ -228,23 +191,11 @@ export const useAuthStore = create<AuthStoreState>()(
         useHelperStore.getState().setAlertVisible(DELETION_FEEDBACK_TITLE, DELETION_FEEDBACK_DESCRIPTION, false);
 
       const runEndSession = async (options?: LogoutOptions) => {
-        const hadToken = get().token.length > 0;
-        trackSignOut();
-        await runLogoutCleanup(hadToken);
-        let removalError: unknown;
-        try {
-          await clearAppPersistedStorage();
-        } catch (error) {
-          removalError = error;
-        }
-        // The sign-out completes in memory even when the stored keys could not be removed;
-        // the resets below write default states over them.
-        set({ ...defaultAuthData(), _hasHydrated: true });
-        setApiAuthToken('');
-        resetClientStores();
-        if (removalError !== undefined) {
-          captureScoped(removalError, { tag: { name: 'LOGOUT', value: 'clearAppPersistedStorage' } });
-        }
+        await endSignedInSession({
+          hadToken: get().token.length > 0,
+          removeStoredToken: () => persistToken(''),
+          resetAuthStore: () => set({ ...defaultAuthData(), _hasHydrated: true }),
+        });
         if (options?.showDeletionFeedback) showDeletionFeedback();
       };
 
@@ -391,4 +342,12 @@ registerApiAuthContext({
   getToken: () => useAuthStore.getState().token,
   logout: () => useAuthStore.getState().logout(),
   isSocialConnectInProgress: () => useAuthStore.getState().socialConnectProvider !== null,
+});
+
+registerAccountHooks({
+  chosenDeletionReason: () => {
+    const chosen = useAuthStore.getState().reasonsSound.find((r) => r.added);
+    return chosen ? (chosen.description ?? chosen.name) : undefined;
+  },
+  endSessionAfterDeletion: () => useAuthStore.getState().clearStore(),
 });

@@ -4,9 +4,9 @@ import { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { useCampaignStore } from '@/campaigns/campaignStore';
 import { i18n } from '@/i18n/i18n';
 import type { SocialLinkPlatform } from '@/services/types';
+import { registerAlertPresenter } from '@/ui/alertPresenter';
 
 import { createGatedStorage, dataFields, pickStoredFields } from './persistence';
 
@@ -185,11 +185,8 @@ export const useHelperStore = create<HelperStoreState>()(
       setTopRoutes: (routes) => set({ topRoutes: [...routes] }),
       setSocialLinkButtons: (buttons) =>
         set({ socialLinkButton: { TikTok: buttons.TikTok, Instagram: buttons.Instagram, Youtube: buttons.Youtube } }),
-      setActiveFilter: (filter) => {
-        set({ activeFilter: filter });
-        const { TikTok, Instagram, Youtube } = get().socialLinkButton;
-        if (!TikTok || !Instagram || !Youtube) useCampaignStore.getState().getFiltred();
-      },
+      // The campaign store follows the filter on its own.
+      setActiveFilter: (filter) => set({ activeFilter: filter }),
       setAlertVisible: (title, description, isError) => {
         set({
           alertVisible: true,
@@ -254,3 +251,8 @@ export const useHelperStore = create<HelperStoreState>()(
 );
 
 export const helperStore = useHelperStore;
+
+// The UI kit shows its banners through this store without reading it.
+registerAlertPresenter((title, description, isError) =>
+  useHelperStore.getState().setAlertVisible(title, description, isError),
+);

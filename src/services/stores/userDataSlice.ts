@@ -28,7 +28,7 @@ import { firstPagination, nextPageRequest, readPageAnswer, shouldApplyPage } fro
 import { normalizeReferralPayment } from './referralNormalizers';
 import { sessionGuard } from './sessionGuard';
 import { showErrorDetailAlert } from './storeAlerts';
-import type { UserStoreSliceCreator } from './userStore';
+import type { ProfileSliceCreator } from './storeTypes';
 
 export { formatReferralDate, normalizeReferralPayment } from './referralNormalizers';
 
@@ -121,7 +121,7 @@ const errorProperties = (error: unknown): { error_message?: string } => {
 
 const isBlank = (value: unknown): boolean => typeof value !== 'string' || value.trim() === '';
 
-export const createUserDataSlice: UserStoreSliceCreator<UserDataSlice> = (set, get) => ({
+export const createUserDataSlice: ProfileSliceCreator<UserDataSlice> = (set, get) => ({
   ...defaultUserData(),
 
   getDashboard: async () => {

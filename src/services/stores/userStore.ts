@@ -4,7 +4,6 @@ import { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { useCampaignStore } from '@/campaigns/campaignStore';
 import { getCurrentLanguage } from '@/i18n/i18n';
 import { identifyUser } from '@/services/analytics/analytics';
 import { sendToSentry } from '@/services/api/apiErrors';
@@ -16,10 +15,11 @@ import {
   createAudienceStatisticsSlice,
   type AudienceStatisticsSlice,
 } from './audienceStatisticsSlice';
-import { useAuthStore } from './authStore';
 import { ALL_TOP_ROUTES_AFTER_LINK, useHelperStore } from './helperStore';
 import { createGatedStorage, dataFields, pickStoredFields } from './persistence';
 import { sessionGuard, startNewSession } from './sessionGuard';
+import { chosenDeletionReason, clearCampaigns, endSessionAfterDeletion } from './storeHooks';
+import type { ProfileSliceCreator, StoreSet } from './storeTypes';
 import {
   getArrayOfNumbers,
   hasPlatforms,
@@ -99,12 +99,9 @@ export interface UserProfileSliceActions {
 export type UserProfileSlice = UserProfileSliceData & UserProfileSliceActions;
 export type UserStoreState = UserProfileSlice & UserDataSlice & AudienceStatisticsSlice;
 
-export type UserStoreSet = (
-  partial: Partial<UserStoreState> | ((state: UserStoreState) => Partial<UserStoreState>),
-) => void;
+export type UserStoreSet = StoreSet<UserStoreState>;
 export type UserStoreGet = () => UserStoreState;
-/** How the profile-data slices plug into the store: get() gives the whole store. */
-export type UserStoreSliceCreator<T> = (set: UserStoreSet, get: UserStoreGet) => T;
+export type UserStoreSliceCreator<T> = ProfileSliceCreator<T>;
 
 const defaultProfileData = (): UserProfileSliceData => ({
   _hasHydrated: false,
@@ -232,7 +229,7 @@ export const useUserStore = create<UserStoreState>()(
             if ((!TikTok || !Instagram || !Youtube) && !hasPlatforms(previous)) {
               useHelperStore.getState().setTopRoutes([...ALL_TOP_ROUTES_AFTER_LINK]);
             }
-            if (hasPlatforms(previous)) useCampaignStore.getState().clearAllCampaigns();
+            if (hasPlatforms(previous)) clearCampaigns();
 
             const chosen = (Array.isArray(profile.rosters) ? profile.rosters : []).map((r) => ({ ...r, added: true }));
             const ids = rosterIds(profile);
@@ -384,9 +381,9 @@ export const useUserStore = create<UserStoreState>()(
         },
 
         deleteAccount: async () => {
-          const chosen = useAuthStore.getState().reasonsSound.find((r) => r.added);
+          const reason = chosenDeletionReason();
           const body: { deletionReason?: string } = {};
-          if (chosen) body.deletionReason = chosen.description ?? chosen.name;
+          if (reason !== undefined) body.deletionReason = reason;
           try {
             await api.endpoints.user.deleteAccount(body);
           } catch (error) {
@@ -395,7 +392,7 @@ export const useUserStore = create<UserStoreState>()(
             return;
           }
           get().clearStore();
-          void useAuthStore.getState().clearStore();
+          void endSessionAfterDeletion();
         },
 
         clearStore: () => {
