@@ -1,10 +1,10 @@
 // Audience statistics of the linked accounts, kept per platform creator id in userStore.
 import { z } from 'zod';
 
-import { sendToSentry } from '@/services/api/apiErrors';
 import { api } from '@/services/api/client';
 import type { AnalyticsBlocks, AnalyticsStatus } from '@/services/types';
 
+import { reportOnly } from './failurePolicies';
 import { isAnalyticsStatusResponse, normalizeAnalyticsBlocks } from './audienceStatistics';
 import { sessionGuard } from './sessionGuard';
 import type { ProfileSliceCreator } from './storeTypes';
@@ -93,7 +93,7 @@ export const createAudienceStatisticsSlice: ProfileSliceCreator<AudienceStatisti
             const { data } = await api.endpoints.user.getAnalyticsStatus(creatorId);
             return isAnalyticsStatusResponse(data) ? [String(creatorId), data] : null;
           } catch (error) {
-            sendToSentry(error);
+            reportOnly(error);
             return null;
           }
         }),
@@ -121,7 +121,7 @@ export const createAudienceStatisticsSlice: ProfileSliceCreator<AudienceStatisti
         set((s) => ({ analyticsBlocksByCreatorId: { ...s.analyticsBlocksByCreatorId, [key]: blocks } }));
       }
     } catch (error) {
-      sendToSentry(error);
+      reportOnly(error);
     } finally {
       setLoading(false);
     }

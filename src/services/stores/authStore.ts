@@ -4,17 +4,18 @@ import { create } from 'zustand';
 import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
 
 import { trackSignUpFailed } from '@/services/analytics/analytics';
-import { getApiErrorDetail, mapApiError, sendToSentry } from '@/services/api/apiErrors';
+import { getApiErrorDetail, mapApiError } from '@/services/api/apiErrors';
 import { api, platformApi, registerApiAuthContext, setApiAuthToken } from '@/services/api/client';
 import { secureStorage } from '@/services/platform/secureStorage';
 import { getDeviceInfo } from '@/services/push/deviceRegistration';
 import type { InstagramAccountLink, TiktokAccountLink, YoutubeChannelLink } from '@/services/types';
 
+import { failWithEvent, reportAndRetryBanner, reportOnly } from './failurePolicies';
 import { useHelperStore } from './helperStore';
 import { createGatedStorage, pickStoredFields } from './persistence';
 import { endSignedInSession } from './session';
 import { registerAccountHooks } from './storeHooks';
-import { retryDescription, showGlobalRetryAlert } from './storeAlerts';
+import { retryDescription } from './storeAlerts';
 import { useUserStore } from './userStore';
 
 /** Secure-storage entry of the access token. */
@@ -209,9 +210,8 @@ export const useAuthStore = create<AuthStoreState>()(
             set({ timerExpiresIn });
             return timerExpiresIn;
           } catch (error) {
-            sendToSentry(error);
-            trackSignUpFailed('email', errorProps(error));
-            throw error;
+            reportOnly(error);
+            failWithEvent(error, () => trackSignUpFailed('email', errorProps(error)));
           }
         },
 
@@ -225,8 +225,7 @@ export const useAuthStore = create<AuthStoreState>()(
             await useUserStore.getState().getUser();
             seedUserEmailIfMissing(email);
           } catch (error) {
-            trackSignUpFailed('email', errorProps(error));
-            throw error;
+            failWithEvent(error, () => trackSignUpFailed('email', errorProps(error)));
           }
         },
 
@@ -235,7 +234,7 @@ export const useAuthStore = create<AuthStoreState>()(
             const record = await getDeviceInfo();
             await api.endpoints.user.setDeviceInfo({ ...record, pushToken: record.pushToken || null });
           } catch (error) {
-            sendToSentry(error);
+            reportOnly(error);
           }
         },
 
@@ -247,8 +246,7 @@ export const useAuthStore = create<AuthStoreState>()(
             const info = mapApiError(error, retryDescription());
             // The sheet shows these answers inline.
             if (info.status === 400 || info.status === 422) throw info.message;
-            sendToSentry(error);
-            showGlobalRetryAlert();
+            reportAndRetryBanner(error);
             throw error;
           }
         },

@@ -3,12 +3,11 @@
 import { create as createAxios } from 'axios';
 import { create } from 'zustand';
 
-import { sendToSentry } from '@/services/api/apiErrors';
 import { api } from '@/services/api/client';
 import type { PickedImage } from '@/services/types';
 
+import { reportAndBanner } from './failurePolicies';
 import { readImageAsArrayBuffer } from './pictureBytes';
-import { showErrorDetailAlert } from './storeAlerts';
 
 export { MISSING_IMAGE_DATA, readImageAsArrayBuffer, toRawBase64 } from './pictureBytes';
 
@@ -43,8 +42,7 @@ export const useUploadStore = create<UploadStoreState>()(() => ({
       });
       return fileUrl;
     } catch (error) {
-      sendToSentry(error);
-      showErrorDetailAlert(error);
+      reportAndBanner(error);
       throw error;
     }
   },

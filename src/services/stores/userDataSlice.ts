@@ -10,7 +10,7 @@ import {
   trackPayoutPaypalSaveFailed,
 } from '@/services/analytics/analytics';
 import { Announcements } from '@/services/api/announcements';
-import { getApiErrorDetail, sendToSentry } from '@/services/api/apiErrors';
+import { getApiErrorDetail } from '@/services/api/apiErrors';
 import { api } from '@/services/api/client';
 import { readAnnouncementList } from '@/services/api/collections';
 import { isRecord, readNumber } from '@/services/readers';
@@ -23,6 +23,7 @@ import type {
   ReferralPayment,
 } from '@/services/types';
 
+import { reportAndBanner, reportOnly } from './failurePolicies';
 import { useHelperStore } from './helperStore';
 import { firstPagination, nextPageRequest, readPageAnswer, shouldApplyPage } from './paging';
 import { normalizeReferralPayment } from './referralNormalizers';
@@ -131,8 +132,7 @@ export const createUserDataSlice: ProfileSliceCreator<UserDataSlice> = (set, get
       // An answer that is no record keeps the held summary.
       if (isRecord(data) && stillCurrent()) set({ dashboard: data });
     } catch (error) {
-      sendToSentry(error);
-      showErrorDetailAlert(error);
+      reportAndBanner(error);
     }
   },
 
@@ -142,7 +142,7 @@ export const createUserDataSlice: ProfileSliceCreator<UserDataSlice> = (set, get
       const { data } = await api.endpoints.user.getBonuses();
       if (isRecord(data) && stillCurrent()) set({ bonuses: data });
     } catch (error) {
-      sendToSentry(error);
+      reportOnly(error);
     }
   },
 
@@ -172,8 +172,7 @@ export const createUserDataSlice: ProfileSliceCreator<UserDataSlice> = (set, get
       await api.endpoints.user.updatePayPalEmail({ paypalEmail });
     } catch (error) {
       trackPayoutPaypalSaveFailed(errorProperties(error));
-      sendToSentry(error);
-      showErrorDetailAlert(error);
+      reportAndBanner(error);
       return false;
     }
     if (stillCurrent()) set((s) => ({ user: { ...s.user, paypalEmail } }));
@@ -198,15 +197,14 @@ export const createUserDataSlice: ProfileSliceCreator<UserDataSlice> = (set, get
       await api.endpoints.user.getPaid({ email: email as string });
     } catch (error) {
       trackPayoutFailed(balance, errorProperties(error));
-      sendToSentry(error);
-      showErrorDetailAlert(error);
+      reportAndBanner(error);
       throw error;
     }
     // The server took the payout: a failed history reload must not make it look failed.
     try {
       await get().getPaymentHistory(true);
     } catch (error) {
-      sendToSentry(error);
+      reportOnly(error);
     }
     if (stillCurrent()) set((s) => ({ dashboard: { ...s.dashboard, balance: 0 } }));
     trackPayoutCompleted(balance);
@@ -218,7 +216,7 @@ export const createUserDataSlice: ProfileSliceCreator<UserDataSlice> = (set, get
     try {
       await api.endpoints.user.linkReferral({ referralCode });
     } catch (error) {
-      sendToSentry(error);
+      reportOnly(error);
       throw error;
     }
   },
@@ -232,7 +230,7 @@ export const createUserDataSlice: ProfileSliceCreator<UserDataSlice> = (set, get
     try {
       ({ data } = await api.endpoints.user.getReferrals(request));
     } catch (error) {
-      sendToSentry(error);
+      reportOnly(error);
       if (reset && stillCurrent()) set({ referrals: [] });
       showErrorDetailAlert(error);
       throw error;
@@ -255,8 +253,7 @@ export const createUserDataSlice: ProfileSliceCreator<UserDataSlice> = (set, get
     try {
       ({ data } = await api.endpoints.user.getReferralStatistic());
     } catch (error) {
-      sendToSentry(error);
-      showErrorDetailAlert(error);
+      reportAndBanner(error);
       throw error;
     }
     if (!isRecord(data) || !stillCurrent()) return;

@@ -6,10 +6,11 @@ import { persist } from 'zustand/middleware';
 
 import { getCurrentLanguage } from '@/i18n/i18n';
 import { identifyUser } from '@/services/analytics/analytics';
-import { sendToSentry } from '@/services/api/apiErrors';
+
 import { api, registerSentryUserContext } from '@/services/api/client';
 import type { Coordinates, LocationPermissionReport, UserProfile } from '@/services/types';
 
+import { reportAndBanner, reportAndRetryBanner, reportOnly } from './failurePolicies';
 import {
   audienceStatisticsStoredSchemas,
   createAudienceStatisticsSlice,
@@ -31,7 +32,6 @@ import {
   resolveCreatorEmail,
   withoutPictureData,
 } from './profileRules';
-import { showErrorDetailAlert, showGlobalRetryAlert } from './storeAlerts';
 import { useUploadStore } from './uploadStore';
 import { createUserDataSlice, userDataStoredSchemas, type UserDataSlice } from './userDataSlice';
 
@@ -243,7 +243,7 @@ export const useUserStore = create<UserStoreState>()(
             try {
               await get().fetchAnalyticsStatuses();
             } catch (error) {
-              sendToSentry(error);
+              reportOnly(error);
             }
           } finally {
             endLoad(stillCurrent);
@@ -306,8 +306,7 @@ export const useUserStore = create<UserStoreState>()(
             set({ user: saved, editUser: { ...saved } });
           } catch (error) {
             // The edit copy stays so the creator can retry; leaving the form resets it.
-            sendToSentry(error);
-            showGlobalRetryAlert();
+            reportAndRetryBanner(error);
             throw error;
           }
           const interests = getArrayOfNumbers(edit.rosters);
@@ -319,8 +318,7 @@ export const useUserStore = create<UserStoreState>()(
             await api.endpoints.user.updateRosters(body);
             set((s) => ({ user: { ...s.user, rosters: s.editUser.rosters } }));
           } catch (error) {
-            sendToSentry(error);
-            showErrorDetailAlert(error);
+            reportAndBanner(error);
           }
         },
 
@@ -341,8 +339,7 @@ export const useUserStore = create<UserStoreState>()(
             }));
           } catch (error) {
             // As with the profile form, the picked picture stays for a retry.
-            sendToSentry(error);
-            showErrorDetailAlert(error);
+            reportAndBanner(error);
             throw error;
           }
         },
@@ -358,7 +355,7 @@ export const useUserStore = create<UserStoreState>()(
               editUser: s.editUser.id ? { ...s.editUser, language } : s.editUser,
             }));
           } catch (error) {
-            sendToSentry(error);
+            reportOnly(error);
           }
         },
 
@@ -387,8 +384,7 @@ export const useUserStore = create<UserStoreState>()(
           try {
             await api.endpoints.user.deleteAccount(body);
           } catch (error) {
-            sendToSentry(error);
-            showGlobalRetryAlert();
+            reportAndRetryBanner(error);
             return;
           }
           get().clearStore();
