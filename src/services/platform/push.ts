@@ -1,16 +1,4 @@
-import {
-  AuthorizationStatus,
-  deleteToken,
-  getInitialNotification,
-  getMessaging,
-  getToken,
-  hasPermission,
-  onMessage,
-  onNotificationOpenedApp,
-  onTokenRefresh,
-  requestPermission,
-  setBackgroundMessageHandler,
-} from '@react-native-firebase/messaging';
+import { captureScoped } from '@/services/crashReports';
 
 export type PushData = Record<string, unknown>;
 export interface PushMessage {
@@ -32,19 +20,114 @@ export interface PushService {
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
 }
 
-const granted = (status: number) =>
-  status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
+type MessagingModule = typeof import('@react-native-firebase/messaging');
+type Messaging = ReturnType<MessagingModule['getMessaging']>;
 
-const messaging = () => getMessaging();
+/** Thrown by token calls while the build has no messaging app: callers treat it as "no token". */
+export class PushUnavailableError extends Error {
+  constructor() {
+    super('Push messaging is not available in this build');
+    this.name = 'PushUnavailableError';
+  }
+}
+
+let reported = false;
+
+// A build without a messaging app still starts; the crash reports hear of it once per launch.
+// Deferred: the entry registers the background handler before the crash reporter is set up.
+function reportOnce(error: unknown): void {
+  if (reported) return;
+  reported = true;
+  void Promise.resolve().then(() => captureScoped(error, { tag: { name: 'push', value: 'unavailable' } }));
+}
+
+// undefined: not tried yet; null: the native module or its default app is missing.
+let loaded: { lib: MessagingModule; instance: Messaging } | null | undefined;
+
+function messaging(): { lib: MessagingModule; instance: Messaging } | null {
+  if (loaded !== undefined) return loaded;
+  try {
+    // Loaded lazily: the native module throws as it is imported when the build lacks it.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const lib = require('@react-native-firebase/messaging') as MessagingModule;
+    loaded = { lib, instance: lib.getMessaging() };
+  } catch (error) {
+    loaded = null;
+    reportOnce(error);
+  }
+  return loaded;
+}
+
+const noop: Unsubscribe = () => undefined;
+
+/** A listener that cannot be installed is a no-op; so is its unsubscribe if that throws. */
+function listen(subscribe: (m: { lib: MessagingModule; instance: Messaging }) => Unsubscribe): Unsubscribe {
+  const m = messaging();
+  if (!m) return noop;
+  try {
+    const unsubscribe = subscribe(m);
+    return () => {
+      try {
+        unsubscribe();
+      } catch (error) {
+        reportOnce(error);
+      }
+    };
+  } catch (error) {
+    reportOnce(error);
+    return noop;
+  }
+}
+
+/** Runs an asynchronous call; a throw before its promise exists becomes a rejection. */
+async function call<T>(
+  run: (m: { lib: MessagingModule; instance: Messaging }) => Promise<T>,
+  unavailable: () => T,
+): Promise<T> {
+  const m = messaging();
+  if (!m) return unavailable();
+  return run(m);
+}
+
+const granted = (lib: MessagingModule, status: number) =>
+  status === lib.AuthorizationStatus.AUTHORIZED || status === lib.AuthorizationStatus.PROVISIONAL;
 
 export const push: PushService = {
-  getToken: () => getToken(messaging()),
-  deleteToken: () => deleteToken(messaging()),
-  hasPermission: async () => granted(await hasPermission(messaging())),
-  requestPermission: async () => granted(await requestPermission(messaging())),
-  onTokenRefresh: (listener) => onTokenRefresh(messaging(), listener),
-  onMessage: (listener) => onMessage(messaging(), (m) => listener(m as PushMessage)),
-  onNotificationOpenedApp: (listener) => onNotificationOpenedApp(messaging(), (m) => listener(m as PushMessage)),
-  getInitialNotification: async () => ((await getInitialNotification(messaging())) as PushMessage | null) ?? null,
-  setBackgroundMessageHandler: (handler) => setBackgroundMessageHandler(messaging(), (m) => handler(m as PushMessage)),
+  getToken: () =>
+    call(
+      ({ lib, instance }) => lib.getToken(instance),
+      () => {
+        throw new PushUnavailableError();
+      },
+    ),
+  deleteToken: () =>
+    call(
+      ({ lib, instance }) => lib.deleteToken(instance),
+      () => undefined,
+    ),
+  hasPermission: () =>
+    call(
+      async ({ lib, instance }) => granted(lib, await lib.hasPermission(instance)),
+      () => false,
+    ),
+  requestPermission: () =>
+    call(
+      async ({ lib, instance }) => granted(lib, await lib.requestPermission(instance)),
+      () => false,
+    ),
+  onTokenRefresh: (listener) => listen(({ lib, instance }) => lib.onTokenRefresh(instance, listener)),
+  onMessage: (listener) => listen(({ lib, instance }) => lib.onMessage(instance, (m) => listener(m as PushMessage))),
+  onNotificationOpenedApp: (listener) =>
+    listen(({ lib, instance }) => lib.onNotificationOpenedApp(instance, (m) => listener(m as PushMessage))),
+  getInitialNotification: () =>
+    call(
+      async ({ lib, instance }) => ((await lib.getInitialNotification(instance)) as PushMessage | null) ?? null,
+      () => null,
+    ),
+  setBackgroundMessageHandler: (handler) => {
+    listen(({ lib, instance }) => {
+      lib.setBackgroundMessageHandler(instance, (m) => handler(m as PushMessage));
+      return noop;
+    });
+  },
 };

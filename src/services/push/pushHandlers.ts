@@ -10,6 +10,33 @@ import { push, type PushMessage, type Unsubscribe } from '@/services/platform/pu
 import { authStore } from '@/services/stores/authStore';
 import { helperStore } from '@/services/stores/helperStore';
 import { markNotificationsUnread } from '@/services/push/unreadFlag';
+import { captureScoped } from '@/services/crashReports';
+
+let pushFailureReported = false;
+
+// The app runs on without push when the push service fails; the crash reports hear of it once.
+function withoutPush(error: unknown): Unsubscribe {
+  if (!pushFailureReported) {
+    pushFailureReported = true;
+    void Promise.resolve().then(() => captureScoped(error, { tag: { name: 'push', value: 'unavailable' } }));
+  }
+  return () => undefined;
+}
+
+function guarded(subscribe: () => Unsubscribe): Unsubscribe {
+  try {
+    const unsubscribe = subscribe();
+    return () => {
+      try {
+        unsubscribe();
+      } catch (error) {
+        withoutPush(error);
+      }
+    };
+  } catch (error) {
+    return withoutPush(error);
+  }
+}
 
 let backgroundHandlerRegistered = false;
 
@@ -17,16 +44,21 @@ let backgroundHandlerRegistered = false;
 export function registerBackgroundPushHandler(): void {
   if (backgroundHandlerRegistered) return;
   backgroundHandlerRegistered = true;
-  push.setBackgroundMessageHandler(async () => {
-    await markNotificationsUnread();
+  guarded(() => {
+    push.setBackgroundMessageHandler(async () => {
+      await markNotificationsUnread();
+    });
+    return () => undefined;
   });
 }
 
 /** A message received while the app is in the foreground: the dot only, nothing is shown. */
 export function subscribeForegroundPush(): Unsubscribe {
-  return push.onMessage(() => {
-    void markNotificationsUnread();
-  });
+  return guarded(() =>
+    push.onMessage(() => {
+      void markNotificationsUnread();
+    }),
+  );
 }
 
 // The launch message is read once per app process, however often the root content mounts.
@@ -43,11 +75,11 @@ export function subscribePushOpens(): Unsubscribe {
       // an odd payload never takes the app down
     }
   };
-  const unsubscribe = push.onNotificationOpenedApp(open);
+  const unsubscribe = guarded(() => push.onNotificationOpenedApp(open));
   if (!launchMessageRead) {
     launchMessageRead = true;
-    push
-      .getInitialNotification()
+    // A throw of the call itself becomes a rejection, ignored like a failed read.
+    new Promise<PushMessage | null>((resolve) => resolve(push.getInitialNotification()))
       .then(open)
       .catch(() => undefined);
   }
@@ -64,13 +96,15 @@ authStore.subscribe((state, previous) => {
 
 /** A new push token re-sends the device record while signed in (not while logout tears it down). */
 export function subscribePushTokenRefresh(): Unsubscribe {
-  return push.onTokenRefresh(() => {
-    const { token, setDeviceInfo } = authStore.getState();
-    if (!token || isPushUnregistering()) return;
-    Promise.resolve()
-      .then(() => setDeviceInfo())
-      .catch(() => undefined);
-  });
+  return guarded(() =>
+    push.onTokenRefresh(() => {
+      const { token, setDeviceInfo } = authStore.getState();
+      if (!token || isPushUnregistering()) return;
+      Promise.resolve()
+        .then(() => setDeviceInfo())
+        .catch(() => undefined);
+    }),
+  );
 }
 
 /**
