@@ -5,7 +5,7 @@ import type { LocaleTranslations } from '@/i18n/translationTypes';
 export const deTranslation: LocaleTranslations = {
   auth: {
     email: {
-      title: 'Lass uns dich anmelden',
+      title: 'Melde dich an',
       description: 'Mach Videos. Werde bezahlt.\nSo einfach ist das.',
       continue: 'Weiter',
       emailPlaceholder: 'Deine E-Mail',
@@ -318,7 +318,7 @@ export const deTranslation: LocaleTranslations = {
       guaranteed: 'Garantiert',
       maxPayout: 'Max. Auszahlung',
       earnUpTo: 'Verdiene bis zu',
-      upsellFee: 'Deine Gage',
+      upsellFee: 'Dein Honorar',
     },
     campaignTypes: {
       dance: 'Tanz',
