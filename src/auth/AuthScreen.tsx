@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { authStore } from '@/services/stores/authStore';
 import { Button } from '@/ui/Button';
 import { hasEmailPlusAlias, schema } from '@/ui/emailValidation';
 import { TextField } from '@/ui/TextField';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 import { ThemeColors, Typography } from '@/ui/theme';
 
 import { AuthFooter } from './AuthFooter';
@@ -57,9 +58,15 @@ export function AuthInputForm({
 }: AuthInputFormProps) {
   const { t } = useTranslation();
   const [error, setError] = useState('');
-  // Set synchronously on the first press, so a second press while the address is being checked
-  // or the code is being requested does nothing.
-  const inFlight = useRef(false);
+  // A second press while the address is being checked or the code is being requested does nothing.
+  const { run: submit } = useSingleFlight(async () => {
+    const email = value.trim();
+    if (!(await isSendableEmail(email))) {
+      setError(t('auth.email.invalidEmail'));
+      return;
+    }
+    await onPressContinue(email);
+  });
 
   // A new server error becomes the field's error line (adjusted during render, not in an effect).
   const [seenServerError, setSeenServerError] = useState(serverError);
@@ -78,19 +85,9 @@ export function AuthInputForm({
   );
 
   const onPress = useCallback(async () => {
-    if (inFlight.current || loading) return;
-    inFlight.current = true;
-    try {
-      const email = value.trim();
-      if (!(await isSendableEmail(email))) {
-        setError(t('auth.email.invalidEmail'));
-        return;
-      }
-      await onPressContinue(email);
-    } finally {
-      inFlight.current = false;
-    }
-  }, [loading, value, onPressContinue, t]);
+    if (loading) return;
+    await submit();
+  }, [loading, submit]);
 
   return (
     <View style={styles.form}>

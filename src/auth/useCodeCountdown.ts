@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useAuthStore } from '@/services/stores/authStore';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 const TICK_MS = 1000;
 
@@ -22,8 +23,6 @@ export type CodeCountdown = {
 export function useCodeCountdown(resend: () => Promise<number>): CodeCountdown {
   const timerExpiresIn = useAuthStore((s) => s.timerExpiresIn);
   const [secondsLeft, setSecondsLeft] = useState(() => wholeSeconds(timerExpiresIn));
-  const [resending, setResending] = useState(false);
-  const resendRunning = useRef(false);
 
   // A new stored lifetime restarts the countdown before the next frame is drawn.
   const [seenLifetime, setSeenLifetime] = useState(timerExpiresIn);
@@ -39,10 +38,7 @@ export function useCodeCountdown(resend: () => Promise<number>): CodeCountdown {
     return () => clearInterval(id);
   }, [ticking]);
 
-  const onResend = useCallback(async () => {
-    if (secondsLeft > 0 || resendRunning.current) return;
-    resendRunning.current = true;
-    setResending(true);
+  const { run: runResend, busy: resending } = useSingleFlight(async () => {
     try {
       const next = wholeSeconds(await resend());
       // The lifetime this resend stored is no restart of its own: the resend's answer decides.
@@ -50,11 +46,13 @@ export function useCodeCountdown(resend: () => Promise<number>): CodeCountdown {
       setSecondsLeft(next);
     } catch {
       // reporting a failure is the store's job; the creator can press again
-    } finally {
-      resendRunning.current = false;
-      setResending(false);
     }
-  }, [resend, secondsLeft]);
+  });
+
+  const onResend = useCallback(async () => {
+    if (secondsLeft > 0) return;
+    await runResend();
+  }, [runResend, secondsLeft]);
 
   return { secondsLeft, resending, onResend };
 }

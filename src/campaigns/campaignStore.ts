@@ -5,6 +5,7 @@ import { create } from 'zustand';
 import { navigateToHomeTab } from '@/services/navigation/navigationHelpers';
 import { api } from '@/services/api/client';
 import { useHelperStore, type SocialLinkButtons } from '@/services/stores/helperStore';
+import { InFlightRegistry } from '@/services/stores/inFlight';
 import { registerCampaignStoreHooks } from '@/services/stores/storeHooks';
 
 import {
@@ -52,26 +53,6 @@ export interface CampaignStoreActions {
 }
 
 export type CampaignStoreState = CampaignStoreData & CampaignStoreActions;
-
-/** Identical requests in flight share one operation, keyed per kind of request. */
-export class InFlightRegistry<T> {
-  private readonly running = new Map<string, Promise<T>>();
-
-  run(key: string, start: () => Promise<T>): Promise<T> {
-    const existing = this.running.get(key);
-    if (existing) return existing;
-    const operation = start().finally(() => {
-      if (this.running.get(key) === operation) this.running.delete(key);
-    });
-    this.running.set(key, operation);
-    return operation;
-  }
-
-  /** Later calls start afresh; operations already running still settle for their callers. */
-  clear(): void {
-    this.running.clear();
-  }
-}
 
 export const inFlight = {
   pageLoads: new InFlightRegistry<void>(),

@@ -8,7 +8,8 @@ import {
   readDate,
   type Campaign,
 } from '@/campaigns/campaignRecord';
-import { InFlightRegistry, campaignStore, emptyCampaignData } from '@/campaigns/campaignStore';
+import { campaignStore, emptyCampaignData } from '@/campaigns/campaignStore';
+import { InFlightRegistry } from '@/services/stores/inFlight';
 import { authStore } from '@/services/stores/authStore';
 import { helperStore } from '@/services/stores/helperStore';
 import { whenStoresHydrated } from '@/services/stores/storeHydration';
@@ -132,7 +133,9 @@ describe('campaignStore', () => {
     it('opens an offer without a sheet kind, reading the status from apiStatus', async () => {
       server().override({ method: 'GET', path: ACTIVITY, body: { id: 5, campaignId: 6, apiStatus: 'inbox' } });
       await campaigns().openCampaignFromNotification(5);
-      expect(campaigns().notificationCampaignModal).toEqual({ item: expect.objectContaining({ id: 5, tabStatus: 'inbox' }) });
+      expect(campaigns().notificationCampaignModal).toEqual({
+        item: expect.objectContaining({ id: 5, tabStatus: 'inbox' }),
+      });
     });
 
     it('only updates the current campaign once the notification is no longer wanted', async () => {
@@ -159,13 +162,35 @@ describe('campaignStore', () => {
   });
 
   describe('filtered view', () => {
-    const tiktok = campaign({ id: 1, campaignId: 1, platform: 'tiktok', status: 'inbox', deadline: '2026-01-02T10:00:00Z' });
-    const instagram = campaign({ id: 2, campaignId: 2, platform: 'instagram', status: 'inbox', deadline: '2025-12-30T10:00:00Z' });
-    const youtube = campaign({ id: 3, campaignId: 3, platform: 'youtube', status: 'inbox', deadline: '2026-01-02T10:00:00Z' });
+    const tiktok = campaign({
+      id: 1,
+      campaignId: 1,
+      platform: 'tiktok',
+      status: 'inbox',
+      deadline: '2026-01-02T10:00:00Z',
+    });
+    const instagram = campaign({
+      id: 2,
+      campaignId: 2,
+      platform: 'instagram',
+      status: 'inbox',
+      deadline: '2025-12-30T10:00:00Z',
+    });
+    const youtube = campaign({
+      id: 3,
+      campaignId: 3,
+      platform: 'youtube',
+      status: 'inbox',
+      deadline: '2026-01-02T10:00:00Z',
+    });
     const ids = (list: Campaign[]) => list.map((c) => c.id);
 
     beforeEach(() =>
-      campaignStore.setState({ allCampaignsTikTok: [tiktok], allCampaignsInstagram: [instagram], allCampaignsYoutube: [youtube] }),
+      campaignStore.setState({
+        allCampaignsTikTok: [tiktok],
+        allCampaignsInstagram: [instagram],
+        allCampaignsYoutube: [youtube],
+      }),
     );
 
     it('orders by deadline, keeping TikTok before YouTube on equal deadlines', () => {

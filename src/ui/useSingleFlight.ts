@@ -1,0 +1,42 @@
+// One run at a time for a screen's button: the running flag is set before the first await, so a
+// second press in the same frame starts nothing; nothing is set after the screen has gone.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+export interface SingleFlight<A extends unknown[]> {
+  /** Starts the work unless a run is going; resolves once it ends (never rejects when `run` swallows). */
+  run: (...args: A) => Promise<void>;
+  busy: boolean;
+}
+
+export function useSingleFlight<A extends unknown[]>(work: (...args: A) => Promise<unknown>): SingleFlight<A> {
+  const running = useRef(false);
+  const mounted = useRef(true);
+  const latest = useRef(work);
+  const [busy, setBusy] = useState(false);
+
+  // The newest work runs, without a new `run` each render.
+  useEffect(() => {
+    latest.current = work;
+  }, [work]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const run = useCallback(async (...args: A) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await latest.current(...args);
+    } finally {
+      running.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  }, []);
+
+  return { run, busy };
+}
