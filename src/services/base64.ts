@@ -1,11 +1,7 @@
-// Hermes has neither Buffer nor a dependable atob, so base64 is decoded by hand.
+// Base64 through the engine's `atob` (Hermes has it); only the checks are ours, so a text that
+// is not strictly base64 is refused instead of being read loosely.
 
-const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const LOOKUP = new Int16Array(128).fill(-1);
-for (let i = 0; i < ALPHABET.length; i += 1) LOOKUP[ALPHABET.charCodeAt(i)] = i;
-// The URL-safe alphabet decodes the same.
-LOOKUP['-'.charCodeAt(0)] = 62;
-LOOKUP['_'.charCodeAt(0)] = 63;
+const BASE64_TEXT = /^[A-Za-z0-9+/_-]*$/;
 
 export class InvalidBase64Error extends Error {}
 
@@ -13,22 +9,17 @@ export class InvalidBase64Error extends Error {}
 export function decodeBase64ToBytes(text: string): Uint8Array {
   const clean = text.replace(/=+$/, '');
   if (clean.length % 4 === 1) throw new InvalidBase64Error('Invalid base64 length');
-  const bytes = new Uint8Array(Math.floor((clean.length * 3) / 4));
-  let buffer = 0;
-  let bits = 0;
-  let at = 0;
-  for (let i = 0; i < clean.length; i += 1) {
-    const code = clean.charCodeAt(i);
-    const value = code < 128 ? LOOKUP[code] : -1;
-    if (value < 0) throw new InvalidBase64Error('Invalid base64 character');
-    buffer = ((buffer << 6) | value) & 0xffffff;
-    bits += 6;
-    if (bits >= 8) {
-      bits -= 8;
-      bytes[at] = (buffer >> bits) & 0xff;
-      at += 1;
-    }
+  if (!BASE64_TEXT.test(clean)) throw new InvalidBase64Error('Invalid base64 character');
+  let standard = clean.replace(/-/g, '+').replace(/_/g, '/');
+  while (standard.length % 4 !== 0) standard += '=';
+  let binary: string;
+  try {
+    binary = atob(standard);
+  } catch {
+    throw new InvalidBase64Error('Invalid base64 character');
   }
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
   return bytes;
 }
 
