@@ -57,6 +57,21 @@ function elements(xml, tag) {
   return out;
 }
 
+let linkedNames;
+// The React Native modules Gradle will build in, as autolinking resolves them for this project.
+function linked(dir) {
+  linkedNames ??= Object.keys(
+    JSON.parse(
+      execFileSync('npx', ['expo-modules-autolinking', 'react-native-config', '--platform', 'android', '--json'], {
+        cwd: dir,
+        encoding: 'utf8',
+        stdio: ['ignore', 'pipe', 'ignore'],
+      }),
+    ).dependencies ?? {},
+  );
+  return linkedNames;
+}
+
 const results = [];
 function check(name, fn) {
   try {
@@ -135,22 +150,30 @@ function runChecks(dir) {
       elements(lib, 'service').some((s) => s.body.includes('com.google.firebase.MESSAGING_EVENT')),
       'library declares no messaging service',
     );
-    const linked = execFileSync(
-      'npx',
-      ['expo-modules-autolinking', 'react-native-config', '--platform', 'android', '--json'],
-      {
-        cwd: dir,
-        encoding: 'utf8',
-        stdio: ['ignore', 'pipe', 'ignore'],
-      },
-    );
-    expect(JSON.parse(linked).dependencies?.['@react-native-firebase/messaging'], 'messaging is not autolinked');
+    expect(linked(dir).includes('@react-native-firebase/messaging'), 'messaging is not autolinked');
     const channel = elements(manifest, 'meta-data').find(
       (m) => m.attrs['android:name'] === 'com.google.firebase.messaging.default_notification_channel_id',
     );
     expect(channel?.attrs['android:value'], 'no default notification channel meta-data');
     expect(channel.attrs['tools:replace'] === 'android:value', 'channel meta-data would clash with the library value');
     return channel.attrs['android:value'];
+  });
+
+  check('native modules autolinked, session replay included', () => {
+    const names = linked(dir);
+    const expected = [
+      '@react-native-firebase/app',
+      '@react-native-google-signin/google-signin',
+      '@sentry/react-native',
+      'posthog-react-native-session-replay',
+      'react-native-image-crop-picker',
+      'react-native-date-picker',
+      'react-native-permissions',
+      'react-native-webview',
+    ];
+    const missing = expected.filter((name) => !names.includes(name));
+    expect(missing.length === 0, `not linked: ${missing.join(', ')}`);
+    return `${names.length} modules`;
   });
 
   check('messaging services file and its Gradle plugin', () => {
