@@ -1,0 +1,150 @@
+// Start-up benchmark: cold start of the browser preview against a blank Expo app of the same SDK,
+// both in Debian's Chromium at 4x CPU throttling, alternating runs. Not part of the tests or CI.
+//   npm run bench [-- --runs 9] [-- --skip-android]
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { startDevServer, type DevServer } from '../devserver/server';
+import { findChromium } from '../e2e/harness';
+
+const ROOT = path.resolve(__dirname, '..');
+const PKG = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8')) as {
+  dependencies: Record<string, string>;
+};
+const arg = (name: string): string | undefined => {
+  const at = process.argv.indexOf(`--${name}`);
+  return at >= 0 ? process.argv[at + 1] : undefined;
+};
+const RUNS = Math.max(7, Number(arg('runs') ?? 7) || 7);
+const SKIP_ANDROID = process.argv.includes('--skip-android');
+const WORK = path.join(os.tmpdir(), 'brelvo-bench');
+// The blank app is kept between runs: its install is the slow part.
+const BLANK = path.join(ROOT, 'node_modules', '.cache', 'bench-blank');
+const TEMPLATE = 'expo-template-blank-typescript@~56.0.0';
+
+const sh = (cmd: string, args: string[], cwd: string, env: Record<string, string> = {}) => {
+  const r = spawnSync(cmd, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...env } });
+  if (r.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed in ${cwd}`);
+};
+
+const sizeOf = (dir: string, keep: (file: string) => boolean): number => {
+  let total = 0;
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) total += sizeOf(file, keep);
+    else if (keep(file)) total += statSync(file).size;
+  }
+  return total;
+};
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+function buildApp(): string {
+  const out = path.join(WORK, 'app-web');
+  rmSync(out, { recursive: true, force: true });
+  sh('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], ROOT, { EXPO_PUBLIC_API_ORIGIN: '' });
+  return out;
+}
+
+function buildBlank(): string {
+  if (!existsSync(path.join(BLANK, 'node_modules', 'expo'))) {
+    rmSync(BLANK, { recursive: true, force: true });
+    mkdirSync(BLANK, { recursive: true });
+    const tarball = execFileSync('npm', ['pack', TEMPLATE, '--silent'], { cwd: BLANK, encoding: 'utf8' }).trim();
+    sh('tar', ['xzf', tarball, '--strip-components=1'], BLANK);
+    // The same Expo, React Native and web renderer versions as the app, so only the app's own weight differs.
+    const pkg = JSON.parse(readFileSync(path.join(BLANK, 'package.json'), 'utf8'));
+    for (const name of ['expo', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime']) {
+      pkg.dependencies[name] = PKG.dependencies[name];
+    }
+    pkg.name = 'bench-blank';
+    writeFileSync(path.join(BLANK, 'package.json'), JSON.stringify(pkg, null, 2));
+    sh('npm', ['install', '--no-audit', '--no-fund', '--loglevel=error'], BLANK);
+  }
+  const out = path.join(WORK, 'blank-web');
+  rmSync(out, { recursive: true, force: true });
+  sh('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], BLANK);
+  return out;
+}
+
+function buildAndroid(): number {
+  const out = path.join(WORK, 'app-android');
+  rmSync(out, { recursive: true, force: true });
+  sh('npx', ['expo', 'export', '-p', 'android', '--output-dir', out], ROOT);
+  return sizeOf(out, (f) => f.endsWith('.hbc'));
+}
+
+/** Milliseconds from navigation to the first text a person can act on, in a fresh profile. */
+async function coldStart(browser: Browser, origin: string, ready: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(origin, { waitUntil: 'commit' });
+    await page.waitForFunction((text) => document.body?.innerText.includes(text), ready, {
+      timeout: 120_000,
+      polling: 'raf',
+    });
+    return await page.evaluate(() => performance.now());
+  } finally {
+    await context.close();
+  }
+}
+
+async function main() {
+  mkdirSync(WORK, { recursive: true });
+  console.log('building the preview and the blank app…');
+  const appDir = buildApp();
+  const blankDir = buildBlank();
+  const appJs = sizeOf(appDir, (f) => f.endsWith('.js'));
+  const blankJs = sizeOf(blankDir, (f) => f.endsWith('.js'));
+  const android = SKIP_ANDROID ? 0 : buildAndroid();
+
+  const servers: DevServer[] = [
+    await startDevServer({ port: 0, webDir: appDir, quiet: true }),
+    await startDevServer({ port: 0, webDir: blankDir, quiet: true }),
+  ];
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const app: number[] = [];
+  const blank: number[] = [];
+  try {
+    // One warm-up each, not counted: the first Chromium start pays for its own caches.
+    await coldStart(browser, servers[0].origin, 'Continue');
+    await coldStart(browser, servers[1].origin, 'Open up App.tsx');
+    for (let i = 0; i < RUNS; i += 1) {
+      app.push(await coldStart(browser, servers[0].origin, 'Continue'));
+      blank.push(await coldStart(browser, servers[1].origin, 'Open up App.tsx'));
+      process.stdout.write('.');
+    }
+  } finally {
+    await browser.close();
+    for (const s of servers) await s.close();
+  }
+  const a = median(app);
+  const b = median(blank);
+  console.log(`\n\ncold start to first interactive text, Chromium, 4x CPU throttling, ${RUNS} runs each`);
+  console.log(`  app:   median ${a.toFixed(0)} ms  (${app.map((v) => v.toFixed(0)).join(' ')})`);
+  console.log(`  blank: median ${b.toFixed(0)} ms  (${blank.map((v) => v.toFixed(0)).join(' ')})`);
+  console.log(`  ratio: ${(a / b).toFixed(2)}x`);
+  console.log(`web bundle (JS): app ${mb(appJs)}, blank ${mb(blankJs)}`);
+  if (!SKIP_ANDROID) console.log(`Android Hermes bundle: ${mb(android)}`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
