@@ -1,29 +1,23 @@
 // The creator id comes from the access token's payload; the signature is the server's business.
 import type { AxiosInstance } from 'axios';
-
-import { decodeBase64ToBytes } from '@/services/base64';
-import { utf8Decode } from '@/services/utf8';
+import { InvalidTokenError, jwtDecode } from 'jwt-decode';
 
 export const MISSING_ACCESS_TOKEN = 'Missing access token';
 export const INVALID_JWT_FORMAT = 'Invalid JWT format';
 export const CREATOR_ID_MISSING = 'Creator id is missing in JWT';
 
-/** The bytes of a JWT piece; anything that is not base64 is a malformed token. */
-export function base64ToBytes(base64: string): Uint8Array {
+/** Decodes the JSON payload (second piece) of a JWT; a JSON parse failure stays a SyntaxError. */
+export function decodeTokenPayload(token: string): unknown {
+  const text = String(token ?? '');
+  if (text.split('.').length < 2) throw new Error(INVALID_JWT_FORMAT);
   try {
-    return decodeBase64ToBytes(base64);
-  } catch {
+    return jwtDecode<unknown>(text);
+  } catch (error) {
+    if (error instanceof InvalidTokenError && error.message.includes('invalid json')) {
+      throw new SyntaxError(error.message);
+    }
     throw new Error(INVALID_JWT_FORMAT);
   }
-}
-
-/** Decodes the JSON payload (second piece) of a JWT; a JSON parse failure is passed on as it is. */
-export function decodeTokenPayload(token: string): unknown {
-  const pieces = String(token ?? '').split('.');
-  if (pieces.length < 2) throw new Error(INVALID_JWT_FORMAT);
-  let base64 = pieces[1].replace(/-/g, '+').replace(/_/g, '/');
-  while (base64.length % 4 !== 0) base64 += '=';
-  return JSON.parse(utf8Decode(base64ToBytes(base64)));
 }
 
 /** The numeric `id` claim (a numeric text counts), or a failure with the creator-id text. */
