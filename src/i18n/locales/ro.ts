@@ -221,7 +221,7 @@ export const roTranslation: LocaleTranslations = {
       analyticsNudge: {
         title: 'Încarcă capturile de ecran cu publicul tău',
         description:
-          'Creatorii care arată insight-uri despre public deblochează campanii mai bine plătite. Încarcă-ți capturile analytics {{platform}} ca să câștigi mai mult.',
+          'Creatorii care arată insight-uri despre public deblochează campanii mai bine plătite. Încarcă capturi analytics {{platform}} ca să câștigi mai mult.',
         upload: 'Încarcă capturi',
         continue: 'Continuă fără încărcare',
       },
@@ -243,7 +243,7 @@ export const roTranslation: LocaleTranslations = {
       pending: {
         title: 'Aplicație în verificare',
         description: 'Brandul se uită la profilul tău. Te anunțăm imediat ce se decide.',
-        warning: 'După ce ești aprobat, ai 72 de ore să postezi videoul, așa că te rugăm să fii atent la notificări.',
+        warning: 'Te rugăm să fii atent la notificări: după ce ești aprobat, ai 72 de ore să postezi videoul.',
       },
       activeStatus: {
         sponsorReview: {

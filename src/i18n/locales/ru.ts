@@ -19,7 +19,7 @@ export const ruTranslation: LocaleTranslations = {
       titles: ['С возвращением', 'Придумай пароль', 'Придумай новый\nпароль'],
       passwordPlaceholder: 'Пароль',
       invalidPassword: 'Неверный пароль, попробуй ещё раз',
-      tooShort: 'Пароль: минимум 4 символа',
+      tooShort: 'Минимум 4 символа',
       forgotPassword: 'Забыл пароль?',
       errorTitle: 'Не получилось войти',
       errorDescription: 'Проверь пароль и попробуй ещё раз.',
