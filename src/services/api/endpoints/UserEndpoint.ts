@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import { Announcements } from '@/services/api/announcements';
 import { CreatorScopedEndpoint } from '@/services/api/endpoints/CreatorScopedEndpoint';
-import { activityIdSegment, pathSegment } from '@/services/api/paths';
+import { activityIdSegment, creatorRoute, pathSegment } from '@/services/api/paths';
 import { stripBase64Prefix } from '@/services/base64';
 import type {
   Activity,
@@ -48,28 +48,32 @@ export interface ExtraTimeAnswer {
 
 /** Profile, account, money, audience statistics and campaigns of the signed-in creator. */
 export class UserEndpoint extends CreatorScopedEndpoint {
-  private creatorPath(suffix: string): string {
-    return `v1/creators/${pathSegment(this.getCreatorId())}${suffix}`;
+  /** The signed-in creator's path with the pieces after the id. */
+  private creatorPath(...tail: string[]): string {
+    return creatorRoute(this.getCreatorId(), tail);
+  }
+
+  private profilePath(...tail: string[]): string {
+    return creatorRoute(this.getCreatorId(), tail, 'profiles');
   }
 
   // Profile and settings catalogues
 
   async getUser(): Promise<AxiosResponse<UserProfile>> {
-    return this.requestClient.get(`v1/creators/profiles/${pathSegment(this.getCreatorId())}`);
+    return this.requestClient.get(this.profilePath());
   }
 
   async updateUser(profile: UserProfile, profileUrl?: string | null): Promise<AxiosResponse<unknown>> {
-    const path = `v1/creators/profiles/${pathSegment(this.getCreatorId())}`;
-    return this.requestClient.put(path, buildUpdateUserBody(profile, profileUrl));
+    return this.requestClient.put(this.profilePath(), buildUpdateUserBody(profile, profileUrl));
   }
 
   async updateProfileLanguage(language: string): Promise<AxiosResponse<unknown>> {
     const id = this.getCreatorId();
-    return this.requestClient.patch(`v1/creators/profiles/${pathSegment(id)}`, { id, language });
+    return this.requestClient.patch(creatorRoute(id, [], 'profiles'), { id, language });
   }
 
   async getProfilePictureUploadCredentials(): Promise<AxiosResponse<Partial<UploadCredentials>>> {
-    return this.requestClient.get(`v1/creators/profiles/${pathSegment(this.getCreatorId())}/profile-picture-upload`);
+    return this.requestClient.get(this.profilePath('profile-picture-upload'));
   }
 
   async settings(): Promise<AxiosResponse<SettingsCatalogues>> {
@@ -77,13 +81,13 @@ export class UserEndpoint extends CreatorScopedEndpoint {
   }
 
   async updateRosters(body: { ids: number[] }): Promise<AxiosResponse<unknown>> {
-    return this.requestClient.post(this.creatorPath('/rosters'), { ids: body.ids });
+    return this.requestClient.post(this.creatorPath('rosters'), { ids: body.ids });
   }
 
   // Location and device
 
   async updateCountryCoords(body: Coordinates): Promise<AxiosResponse<unknown>> {
-    return this.requestClient.post(this.creatorPath('/geolocation'), {
+    return this.requestClient.post(this.creatorPath('geolocation'), {
       latitude: body.latitude,
       longitude: body.longitude,
     });
@@ -98,7 +102,7 @@ export class UserEndpoint extends CreatorScopedEndpoint {
   }
 
   async setDeviceInfo(record: DeviceRegistration): Promise<AxiosResponse<unknown>> {
-    return this.requestClient.post(this.creatorPath('/devices'), record);
+    return this.requestClient.post(this.creatorPath('devices'), record);
   }
 
   /** The update carries five fields; `OSVersion` goes only with the full record. */
@@ -110,55 +114,55 @@ export class UserEndpoint extends CreatorScopedEndpoint {
       timezone: record.timezone,
       pushToken: record.pushToken,
     };
-    return this.requestClient.put(this.creatorPath(`/devices/${pathSegment(deviceId)}`), body);
+    return this.requestClient.put(this.creatorPath('devices', pathSegment(deviceId)), body);
   }
 
   // Account deletion
 
   async getDeletionReasons(): Promise<AxiosResponse<DeletionReasonsAnswerEntry[]>> {
-    return this.requestClient.get(this.creatorPath('/deletion-reasons'));
+    return this.requestClient.get(this.creatorPath('deletion-reasons'));
   }
 
   async deleteAccount(body?: { deletionReason?: string }): Promise<AxiosResponse<unknown>> {
-    return this.requestClient.delete(this.creatorPath(''), { data: body ?? {} });
+    return this.requestClient.delete(this.creatorPath(), { data: body ?? {} });
   }
 
   // Earnings, payouts and referrals
 
   async getDashboard(): Promise<AxiosResponse<CreatorDashboard>> {
-    return this.requestClient.get(`v1/creators/dashboards/${pathSegment(this.getCreatorId())}`);
+    return this.requestClient.get(creatorRoute(this.getCreatorId(), [], 'dashboards'));
   }
 
   async getBonuses(): Promise<AxiosResponse<CreatorBonuses>> {
-    return this.requestClient.get(this.creatorPath('/bonuses'));
+    return this.requestClient.get(this.creatorPath('bonuses'));
   }
 
   async getPaymentHistory(params: PageParams): Promise<AxiosResponse<PagedList<PaymentTransaction>>> {
-    return this.requestClient.get(this.creatorPath('/payment-history'), {
+    return this.requestClient.get(this.creatorPath('payment-history'), {
       params: { page: params.page, limit: params.limit },
     });
   }
 
   async updatePayPalEmail(body: { paypalEmail: string }): Promise<AxiosResponse<unknown>> {
-    return this.requestClient.put(this.creatorPath('/paypal-email'), { paypalEmail: body.paypalEmail });
+    return this.requestClient.put(this.creatorPath('paypal-email'), { paypalEmail: body.paypalEmail });
   }
 
   async getPaid(body: { email: string }): Promise<AxiosResponse<unknown>> {
-    return this.requestClient.post(this.creatorPath('/get-paid'), { email: body.email });
+    return this.requestClient.post(this.creatorPath('get-paid'), { email: body.email });
   }
 
   async linkReferral(body: { referralCode: string }): Promise<AxiosResponse<unknown>> {
-    return this.requestClient.post(this.creatorPath('/link-referral'), {
+    return this.requestClient.post(this.creatorPath('link-referral'), {
       referralCode: String(body.referralCode ?? '').trim(),
     });
   }
 
   async getReferralStatistic(): Promise<AxiosResponse<ReferralStatisticsAnswer>> {
-    return this.requestClient.get(this.creatorPath('/referral-statistics'));
+    return this.requestClient.get(this.creatorPath('referral-statistics'));
   }
 
   async getReferrals(params: PageParams): Promise<AxiosResponse<PagedList<ReferralPaymentRecord>>> {
-    return this.requestClient.get(this.creatorPath('/referral-payments'), {
+    return this.requestClient.get(this.creatorPath('referral-payments'), {
       params: { page: params.page, limit: params.limit },
     });
   }
@@ -166,18 +170,18 @@ export class UserEndpoint extends CreatorScopedEndpoint {
   // Audience statistics of a linked account: the platform's creator id, not the token's
 
   async getAnalyticsStatus(platformCreatorId: string | number): Promise<AxiosResponse<unknown>> {
-    return this.requestClient.get(`v1/creators/${pathSegment(platformCreatorId)}/get-analytics-status`);
+    return this.requestClient.get(creatorRoute(platformCreatorId, ['get-analytics-status']));
   }
 
   async getAnalyticsBlocks(platformCreatorId: string | number): Promise<AxiosResponse<unknown>> {
-    return this.requestClient.get(`v1/creators/${pathSegment(platformCreatorId)}/get-analytics-blocks`);
+    return this.requestClient.get(creatorRoute(platformCreatorId, ['get-analytics-blocks']));
   }
 
   async uploadAnalyticsScreenshot(
     platformCreatorId: string | number,
     body: AnalyticsScreenshotUpload,
   ): Promise<AxiosResponse<AnalyticsScreenshotAnswer>> {
-    return this.requestClient.post(`v1/creators/${pathSegment(platformCreatorId)}/upload-analytics-screenshot`, {
+    return this.requestClient.post(creatorRoute(platformCreatorId, ['upload-analytics-screenshot']), {
       file: stripBase64Prefix(body.file),
       type: body.type,
     });
@@ -194,16 +198,16 @@ export class UserEndpoint extends CreatorScopedEndpoint {
   ): Promise<AxiosResponse<unknown>> {
     const params: Record<string, string | number> = { page, itemsPerPage };
     if (platform) params.platform = platform;
-    return this.requestClient.get(this.creatorPath(`/activities/${pathSegment(status)}`), { params });
+    return this.requestClient.get(this.creatorPath('activities', pathSegment(status)), { params });
   }
 
   async getActivityById(activityId: number | string): Promise<AxiosResponse<Activity>> {
     const id = activityIdSegment(activityId);
-    return this.requestClient.get(this.creatorPath(`/activities/${id}`));
+    return this.requestClient.get(this.creatorPath('activities', id));
   }
 
   async getActivityCounters(): Promise<AxiosResponse<unknown>> {
-    return this.requestClient.get(this.creatorPath('/activity-counters'));
+    return this.requestClient.get(this.creatorPath('activity-counters'));
   }
 
   async requestExtraTime(activityId: number | string): Promise<AxiosResponse<ExtraTimeAnswer>> {
@@ -229,6 +233,6 @@ export class UserEndpoint extends CreatorScopedEndpoint {
   /** Read the answer with `readAnnouncementList`: it may come bare or wrapped. */
   async getAnnouncementsByType(kind: Announcements): Promise<AxiosResponse<unknown>> {
     const list = kind === Announcements.NOTIFICATION ? 'announcement-notifications' : 'announcement-trending-sounds';
-    return this.requestClient.get(this.creatorPath(`/${list}`));
+    return this.requestClient.get(this.creatorPath(list));
   }
 }
