@@ -551,7 +551,7 @@ describe('spelling', () => {
 describe('account deletion', () => {
   // The sheet asks whether the creator is sure and still says that deletion is final.
   it.each<[Code, string, RegExp]>([
-    ['pt', 'Tem certeza que quer sair?', /excluir sua conta e todos os seus dados pra sempre.*desfazer/],
+    ['pt', 'Tem certeza que quer sair?', /excluir sua conta e todos seus dados pra sempre.*desfazer/],
     ['ro', 'Sigur vrei să pleci?', /șterse definitiv.*nu poate fi anulată/],
     ['ru', 'Точно хочешь уйти?', /удалены навсегда.*нельзя отменить/],
   ])('%s keeps the warning that deletion cannot be undone', (code, question, warning) => {

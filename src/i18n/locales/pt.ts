@@ -180,7 +180,7 @@ export const ptTranslation: LocaleTranslations = {
         instructionsSkit:
           'Encena uma cena curta e engraçada com o som tocando no fundo. Faz algo que a galera se identifique e solta a piada antes do refrão.\n\n<b>Dica bônus:</b> Coloca o gancho nos dois primeiros segundos pra galera assistir até o fim.\n\n<b>Post de exemplo:</b>\n<a href="https://www.tiktok.com/@soundcreator/video/7351234567890123456">Ver exemplo no TikTok</a>',
         instructionsAny:
-          'Faz um vídeo do seu jeito com o som tocando bem claro. Dublagem, vlog, transição ou tutorial: vale tudo, desde que tenha a sua cara.\n\n<b>Post de exemplo:</b>\n<a href="https://www.tiktok.com/@soundcreator/video/7351234567890123456">Ver exemplo no TikTok</a>',
+          'Faz um vídeo do seu jeito com o som tocando bem claro. Dublagem, vlog, transição ou tutorial: vale tudo, desde que tenha sua cara.\n\n<b>Post de exemplo:</b>\n<a href="https://www.tiktok.com/@soundcreator/video/7351234567890123456">Ver exemplo no TikTok</a>',
         instructionsSpecific:
           'Segue de perto a ideia da marca pra essa campanha: usa o som desde o começo, mostra o produto ou a mensagem que ela pede e deixa o vídeo natural.\n\n<b>Post de exemplo:</b>\n<a href="https://www.tiktok.com/@soundcreator/video/7351234567890123456">Ver exemplo no TikTok</a>',
       },
@@ -550,7 +550,7 @@ export const ptTranslation: LocaleTranslations = {
       title: 'Que pena que você tá indo embora',
       // The question alone would hide that deletion is final, so the warning stays.
       description:
-        'Tem certeza que quer sair? Isso vai excluir sua conta e todos os seus dados pra sempre. Não dá pra desfazer.',
+        'Tem certeza que quer sair? Isso vai excluir sua conta e todos seus dados pra sempre. Não dá pra desfazer.',
       cancel: 'Não, manter minha conta',
       confirm: 'Excluir conta',
       typeToConfirm: 'Digita <b>{{keyword}}</b> pra confirmar',
