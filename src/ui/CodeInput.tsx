@@ -1,7 +1,17 @@
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { PostHogMaskView } from 'posthog-react-native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, type StyleProp, StyleSheet, Text, TextInput, type TextInputProps, View, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputProps,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { getCodeCellColors, Typography } from '@/ui/theme';
@@ -42,13 +52,20 @@ const CodeInputCell = memo(function CodeInputCell({ value, active, error, isChan
   );
 });
 
-function useCodeLabel(override: string | undefined): string {
+/** "Enter Code, 3/6": the control's name says how many boxes there are and how many are filled. */
+export function useCodeLabel(override: string | undefined, filled: number, codeLength: number): string {
   const { t } = useTranslation();
-  if (override) return override;
   // "Enter Code" is the second of the verification titles.
   const titles: unknown = t('auth.verification.titles', { returnObjects: true });
-  return Array.isArray(titles) && typeof titles[1] === 'string' ? titles[1] : '';
+  const title = override || (Array.isArray(titles) && typeof titles[1] === 'string' ? titles[1] : '');
+  const progress = t('profile.bio.charCount', { count: filled, max: codeLength });
+  return title ? `${title}, ${progress}` : progress;
 }
+
+// The browser exposes the real input as the one control (a form field needs a name there and
+// may not sit inside a button); on the phone the zero-size input cannot take screen-reader
+// focus, so the row is the control and the input is left out of accessibility focus.
+const INPUT_IS_CONTROL = Platform.OS === 'web';
 
 // On Android the one-time-code autofill hint is "sms-otp"; iOS and the browser know "one-time-code".
 const OTP_AUTOCOMPLETE: TextInputProps['autoComplete'] = Platform.OS === 'android' ? 'sms-otp' : 'one-time-code';
@@ -68,7 +85,7 @@ function CodeInputComponent({
   const inputRef = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
   const autoFocused = useRef(false);
-  const label = useCodeLabel(accessibilityLabel);
+  const label = useCodeLabel(accessibilityLabel, value.length, codeLength);
   const setSheetInputRef = useCallback((node: unknown) => {
     inputRef.current = (node ?? null) as TextInput | null;
   }, []);
@@ -99,13 +116,14 @@ function CodeInputComponent({
     contextMenuHidden: false,
     style: styles.hiddenInput,
     testID: testID ? `${testID}-input` : undefined,
+    ...(INPUT_IS_CONTROL ? { accessibilityLabel: label } : { accessible: false }),
   };
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityValue={{ text: `${value.length}/${codeLength}` }}
+      {...(INPUT_IS_CONTROL
+        ? { accessible: false, focusable: false }
+        : { accessibilityRole: 'button' as const, accessibilityLabel: label, accessibilityValue: { text: value } })}
       onPress={() => {
         const input = inputRef.current;
         // focus() on an already focused input is a no-op, and the keyboard may have been
@@ -127,7 +145,7 @@ function CodeInputComponent({
         <TextInput ref={inputRef} {...inputProps} />
       )}
       {/* The digits are drawn as text, so they are masked in session replay like any text input. */}
-      <PostHogMaskView style={styles.row}>
+      <PostHogMaskView style={styles.row} aria-hidden={INPUT_IS_CONTROL}>
         {Array.from({ length: codeLength }, (_, i) => (
           <CodeInputCell
             key={i}
