@@ -8,6 +8,8 @@ import { parseDateValue } from '@/services/dates';
 import { isRecord } from '@/services/readers';
 import type { NotificationItem, NotificationSource, Pagination } from '@/services/types';
 
+import { loadPage, type PageAnswer } from './paging';
+
 export const NOTIFICATIONS_PAGE_SIZE = 20;
 
 const present = (value: unknown) => value !== null && value !== undefined;
@@ -95,6 +97,21 @@ export function mergeNotificationFeeds(
 export const pageCountOf = (largestFeedTotal: number, itemsPerPage: number): number =>
   Math.max(1, Math.ceil(largestFeedTotal / Math.max(1, itemsPerPage)));
 
+interface NotificationsPageAnswer extends PageAnswer<NotificationItem> {
+  pageCount: number;
+}
+
+/** The entries of a next page not held yet (nor repeated within the page). */
+function unseen(held: readonly NotificationItem[], incoming: NotificationItem[]): NotificationItem[] {
+  const seen = new Set(held.map(notificationKey));
+  return incoming.filter((item) => {
+    const key = notificationKey(item);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
 export interface NotificationsState {
   notifications: NotificationItem[];
   paginationNotifications: Pagination;
@@ -139,34 +156,34 @@ export const useNotificationsStore = create<NotificationsState>()((set, get) => 
       nextPageInFlight = null;
     }
     const started = generation;
-    const { currentPage, itemsPerPage } = get().paginationNotifications;
-    const page = reset ? 1 : currentPage + 1;
-
-    const load = (async () => {
-      const answer = await api.endpoints.notifications.getNotificationList({ page, limit: itemsPerPage });
-      if (started !== generation) return;
-      const merged = mergeNotificationFeeds(answer?.announcements, answer?.push, page);
-      const paging = {
-        paginationNotifications: { currentPage: page, itemsPerPage: NOTIFICATIONS_PAGE_SIZE, totalItems: merged.total },
-        pageCount: pageCountOf(merged.largestFeedTotal, NOTIFICATIONS_PAGE_SIZE),
-      };
-      if (reset) {
-        set({ notifications: merged.items, endReached: false, ...paging });
-        return;
-      }
-      if (merged.items.length === 0) {
-        set({ endReached: true });
-        return;
-      }
-      const seen = new Set(get().notifications.map(notificationKey));
-      const fresh = merged.items.filter((item) => {
-        const key = notificationKey(item);
-        if (seen.has(key)) return false;
-        seen.add(key);
-        return true;
-      });
-      set({ notifications: sortByNewest([...get().notifications, ...fresh]), ...paging });
-    })();
+    const load = loadPage<NotificationItem, NotificationsPageAnswer>(
+      {
+        held: () => get().paginationNotifications,
+        rows: () => get().notifications,
+        // Whether a next page exists is decided above, from both feeds' totals.
+        nextRequest: ({ currentPage, itemsPerPage }) => ({ page: reset ? 1 : currentPage + 1, limit: itemsPerPage }),
+        fetch: (request) => api.endpoints.notifications.getNotificationList(request),
+        isCurrent: () => started === generation,
+        read: (data, request) => {
+          const answer = data as { announcements?: unknown; push?: unknown } | undefined;
+          const merged = mergeNotificationFeeds(answer?.announcements, answer?.push, request.page);
+          return {
+            items: merged.items,
+            pagination: { currentPage: request.page, itemsPerPage: NOTIFICATIONS_PAGE_SIZE, totalItems: merged.total },
+            pageCount: pageCountOf(merged.largestFeedTotal, NOTIFICATIONS_PAGE_SIZE),
+          };
+        },
+        shouldApply: () => true,
+        merge: (held, incoming, fresh) => (fresh ? incoming : sortByNewest([...held, ...unseen(held, incoming)])),
+        apply: (notifications, answer, fresh) => {
+          const paging = { paginationNotifications: answer.pagination, pageCount: answer.pageCount };
+          if (fresh) set({ notifications, endReached: false, ...paging });
+          else if (answer.items.length === 0) set({ endReached: true });
+          else set({ notifications, ...paging });
+        },
+      },
+      reset,
+    );
 
     if (reset) return load;
     const shared = load.finally(() => {

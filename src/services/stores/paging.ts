@@ -1,6 +1,7 @@
-// Page-by-page loading of the payment history and the referral payments.
+// Page-by-page loading of the lists a store holds: payment history, referral payments,
+// notifications (and the campaign lists to come).
 import { readCollectionList, readCollectionTotal } from '@/services/api/collections';
-import type { Pagination } from '@/services/types';
+import type { PageParams, Pagination } from '@/services/types';
 
 export const PAGE_SIZE = 10;
 
@@ -57,3 +58,48 @@ export function readPageAnswer<T>(
 /** An answer that repeats the held page (other than page 1) changes nothing. */
 export const shouldApplyPage = (answerPage: number, heldPage: number): boolean =>
   answerPage !== heldPage || answerPage === 1;
+
+export interface PagedListSource<Row, Answer extends PageAnswer<Row> = PageAnswer<Row>> {
+  /** The paging held now. */
+  held(): Pagination;
+  /** The rows held now. */
+  rows(): readonly Row[];
+  /** The page to ask for; `nextPageRequest` unless the list pages its own way. */
+  nextRequest?(held: Pagination, reset: boolean): PageParams | null;
+  /** The request; its failure is passed on unchanged. */
+  fetch(request: PageParams): Promise<unknown>;
+  /** False once the answer belongs to an older session or refresh. */
+  isCurrent(): boolean;
+  /** Items and paging of an answer; `offset` is the number of rows kept before them. */
+  read(data: unknown, request: PageParams, offset: number): Answer;
+  /** Whether the answer is applied; by default a repeat of the held page (other than 1) is not. */
+  shouldApply?(answer: Answer, held: Pagination, reset: boolean): boolean;
+  /** The rows after the answer: page 1 replaces, later pages append, unless the list merges otherwise. */
+  merge?(held: readonly Row[], incoming: Row[], reset: boolean): Row[];
+  /** Writes the rows and the answer's paging to the store. */
+  apply(rows: Row[], answer: Answer, reset: boolean): void;
+}
+
+/** Loads page 1 afresh (`reset`) or the next page of a list; nothing is asked past the last page. */
+export async function loadPage<Row, Answer extends PageAnswer<Row>>(
+  list: PagedListSource<Row, Answer>,
+  reset: boolean,
+): Promise<void> {
+  const held = list.held();
+  const request = (list.nextRequest ?? nextPageRequest)(held, reset);
+  if (!request) return;
+  const data = await list.fetch(request);
+  if (!list.isCurrent()) return;
+  const offset = reset ? 0 : list.rows().length;
+  const answer = list.read(data, request, offset);
+  const apply = list.shouldApply
+    ? list.shouldApply(answer, held, reset)
+    : shouldApplyPage(answer.pagination.currentPage, held.currentPage);
+  if (!apply) return;
+  const rows = list.merge
+    ? list.merge(list.rows(), answer.items, reset)
+    : reset
+      ? answer.items
+      : [...list.rows(), ...answer.items];
+  list.apply(rows, answer, reset);
+}

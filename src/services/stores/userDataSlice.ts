@@ -25,7 +25,7 @@ import type {
 
 import { reportAndBanner, reportOnly } from './failurePolicies';
 import { useHelperStore } from './helperStore';
-import { firstPagination, nextPageRequest, readPageAnswer, shouldApplyPage } from './paging';
+import { firstPagination, loadPage, readPageAnswer, type PageAnswer } from './paging';
 import { normalizeReferralPayment } from './referralNormalizers';
 import { sessionGuard } from './sessionGuard';
 import { showErrorDetailAlert } from './storeAlerts';
@@ -147,19 +147,18 @@ export const createUserDataSlice: ProfileSliceCreator<UserDataSlice> = (set, get
   },
 
   getPaymentHistory: async (reset = false) => {
-    const held = get().paginationOfTransaction;
-    const request = nextPageRequest(held, reset);
-    if (!request) return;
     const stillCurrent = sessionGuard();
-    const { data } = await api.endpoints.user.getPaymentHistory(request);
-    if (!stillCurrent()) return;
-    const rows = reset ? 0 : get().transactions.length;
-    const answer = readPageAnswer<PaymentTransaction>(data, request, rows);
-    if (!shouldApplyPage(answer.pagination.currentPage, held.currentPage)) return;
-    set((s) => ({
-      transactions: reset ? answer.items : [...s.transactions, ...answer.items],
-      paginationOfTransaction: answer.pagination,
-    }));
+    await loadPage<PaymentTransaction, PageAnswer<PaymentTransaction>>(
+      {
+        held: () => get().paginationOfTransaction,
+        rows: () => get().transactions,
+        fetch: async (request) => (await api.endpoints.user.getPaymentHistory(request)).data,
+        isCurrent: stillCurrent,
+        read: (data, request, offset) => readPageAnswer<PaymentTransaction>(data, request, offset),
+        apply: (transactions, answer) => set({ transactions, paginationOfTransaction: answer.pagination }),
+      },
+      reset,
+    );
   },
 
   setRepeatPaypalEmail: (text) => set({ repeatPaypalEmail: text }),
@@ -222,29 +221,32 @@ export const createUserDataSlice: ProfileSliceCreator<UserDataSlice> = (set, get
   },
 
   getReferrals: async (reset = false) => {
-    const held = get().paginationOfReferral;
-    const request = nextPageRequest(held, reset);
-    if (!request) return;
     const stillCurrent = sessionGuard();
-    let data: unknown;
-    try {
-      ({ data } = await api.endpoints.user.getReferrals(request));
-    } catch (error) {
-      reportOnly(error);
-      if (reset && stillCurrent()) set({ referrals: [] });
-      showErrorDetailAlert(error);
-      throw error;
-    }
-    if (!stillCurrent()) return;
-    // Positions count over the whole list, as it stands when the answer arrives.
-    const offset = reset ? 0 : get().referrals.length;
-    const answer = readPageAnswer<unknown>(data, request, offset);
-    if (!shouldApplyPage(answer.pagination.currentPage, held.currentPage)) return;
-    const rows = answer.items.map((raw, index) => normalizeReferralPayment(raw, offset + index));
-    set((s) => ({
-      referrals: reset ? rows : [...s.referrals, ...rows],
-      paginationOfReferral: answer.pagination,
-    }));
+    await loadPage<ReferralPayment, PageAnswer<ReferralPayment>>(
+      {
+        held: () => get().paginationOfReferral,
+        rows: () => get().referrals,
+        fetch: async (request) => {
+          try {
+            return (await api.endpoints.user.getReferrals(request)).data;
+          } catch (error) {
+            reportOnly(error);
+            if (reset && stillCurrent()) set({ referrals: [] });
+            showErrorDetailAlert(error);
+            throw error;
+          }
+        },
+        isCurrent: stillCurrent,
+        // Positions count over the whole list, as it stands when the answer arrives.
+        read: (data, request, offset) => {
+          const answer = readPageAnswer<unknown>(data, request, offset);
+          const items = answer.items.map((raw, index) => normalizeReferralPayment(raw, offset + index));
+          return { ...answer, items };
+        },
+        apply: (referrals, answer) => set({ referrals, paginationOfReferral: answer.pagination }),
+      },
+      reset,
+    );
   },
 
   getEarning: async () => {
