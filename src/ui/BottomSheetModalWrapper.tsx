@@ -1,11 +1,12 @@
 import {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   BottomSheetModal,
   BottomSheetScrollView,
 } from '@gorhom/bottom-sheet';
-import { type ReactNode, useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type ReactNode, type RefObject, useCallback, useEffect, useRef } from 'react';
+import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
@@ -19,6 +20,8 @@ export type BottomSheetModalWrapperProps = {
   setVisible: (visible: boolean) => void;
   children?: ReactNode;
   testID?: string;
+  /** Where focus goes back when the sheet closes; on the web the element focused before opening serves by default. */
+  returnFocusTo?: RefObject<View | null>;
 };
 
 const MIN_BOTTOM_GAP = 34;
@@ -28,30 +31,80 @@ export function sheetBottomGap(bottomInset: number): number {
   return Math.max(bottomInset, MIN_BOTTOM_GAP);
 }
 
+// The library's own background announces itself as an adjustable "Bottom Sheet" around the
+// content, which nests every control of the sheet inside another one; the card is only a drawing.
+function SheetBackground({ style }: BottomSheetBackgroundProps) {
+  return (
+    <View
+      pointerEvents="none"
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+      style={[style, styles.background]}
+    />
+  );
+}
+
+type WebFocusable = { focus?: () => void; contains?: (node: unknown) => boolean; isConnected?: boolean };
+
+const activeWebElement = (): WebFocusable | null =>
+  Platform.OS === 'web' && typeof document !== 'undefined' ? (document.activeElement as WebFocusable | null) : null;
+
+function moveFocusTo(target: View | null) {
+  if (!target) return;
+  if (Platform.OS === 'web') (target as unknown as WebFocusable).focus?.();
+  else AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
+}
+
 function SheetBackdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
 }
 
-export function BottomSheetModalWrapper({ visible = false, setVisible, children, testID }: BottomSheetModalWrapperProps) {
+export function BottomSheetModalWrapper({
+  visible = false,
+  setVisible,
+  children,
+  testID,
+  returnFocusTo,
+}: BottomSheetModalWrapperProps) {
   const { t } = useTranslation();
   const ref = useRef<BottomSheetModal>(null);
   const presented = useRef(false);
+  const closeRef = useRef<View>(null);
+  const contentRef = useRef<View>(null);
+  const focusedBefore = useRef<WebFocusable | null>(null);
+  const focusMoved = useRef(false);
   const insets = useSafeAreaInsets();
   const bottomGap = sheetBottomGap(insets.bottom);
 
   useEffect(() => {
     if (visible) {
       presented.current = true;
+      focusMoved.current = false;
+      focusedBefore.current = activeWebElement();
       ref.current?.present();
     } else if (presented.current) {
       ref.current?.dismiss();
     }
   }, [visible]);
 
+  // Once the sheet rests open, a screen reader (and the keyboard on the web) continues inside it,
+  // unless a field of the sheet has already taken the focus.
+  const handleChange = useCallback((index: number) => {
+    if (index < 0 || focusMoved.current) return;
+    focusMoved.current = true;
+    const content = contentRef.current as unknown as WebFocusable | null;
+    if (Platform.OS === 'web' && content?.contains?.(activeWebElement())) return;
+    moveFocusTo(closeRef.current);
+  }, []);
+
   const handleDismiss = useCallback(() => {
     presented.current = false;
+    const before = focusedBefore.current;
+    focusedBefore.current = null;
+    if (returnFocusTo?.current) moveFocusTo(returnFocusTo.current);
+    else if (before?.isConnected) before.focus?.();
     setVisible(false);
-  }, [setVisible]);
+  }, [setVisible, returnFocusTo]);
 
   const close = useCallback(() => ref.current?.dismiss(), []);
 
@@ -60,6 +113,7 @@ export function BottomSheetModalWrapper({ visible = false, setVisible, children,
       <View style={styles.handle}>
         <View style={styles.dragBar} />
         <IconButton
+          ref={closeRef}
           size="S"
           style="secondaryOnWhite"
           icon={<CloseIcon size={16} color={ThemeColors.TextDark} />}
@@ -77,6 +131,8 @@ export function BottomSheetModalWrapper({ visible = false, setVisible, children,
     <BottomSheetModal
       ref={ref}
       onDismiss={handleDismiss}
+      onChange={handleChange}
+      accessible={false}
       enableDynamicSizing
       enablePanDownToClose
       stackBehavior="push"
@@ -84,7 +140,7 @@ export function BottomSheetModalWrapper({ visible = false, setVisible, children,
       bottomInset={bottomGap}
       topInset={insets.top}
       style={styles.card}
-      backgroundStyle={styles.background}
+      backgroundComponent={SheetBackground}
       backdropComponent={SheetBackdrop}
       handleComponent={renderHandle}
       keyboardBehavior="interactive"
@@ -97,7 +153,7 @@ export function BottomSheetModalWrapper({ visible = false, setVisible, children,
         contentContainerStyle={[styles.content, { paddingBottom: bottomGap + 24 }]}
         testID={testID}
       >
-        {children}
+        <View ref={contentRef}>{children}</View>
       </BottomSheetScrollView>
     </BottomSheetModal>
   );

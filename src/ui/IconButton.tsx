@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, type Ref } from 'react';
 import { ActivityIndicator, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import {
@@ -25,6 +25,8 @@ export type IconButtonProps = {
   /** Required in practice when there is no `title`: an icon alone says nothing to a screen reader. */
   accessibilityLabel?: string;
   testID?: string;
+  /** The touch area, for callers that move focus to the button (sheets on opening). */
+  ref?: Ref<View>;
 };
 
 // Radii at least half the side, so every size draws a circle.
@@ -46,6 +48,7 @@ function IconButtonComponent({
   contentContainerStyle,
   accessibilityLabel,
   testID,
+  ref,
 }: IconButtonProps) {
   const inert = Boolean(disabled || loading);
   const foreground = getIconButtonForeground(style, textColor);
@@ -53,6 +56,7 @@ function IconButtonComponent({
 
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
       accessibilityState={{ disabled: inert, busy: Boolean(loading) }}

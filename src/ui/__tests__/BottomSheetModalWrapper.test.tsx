@@ -1,7 +1,7 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { createRef, useState } from 'react';
+import { AccessibilityInfo, Pressable, Text, View } from 'react-native';
 
 import { BottomSheetModalWrapper, sheetBottomGap } from '@/ui/BottomSheetModalWrapper';
 
@@ -67,6 +67,45 @@ describe('BottomSheetModalWrapper', () => {
 
     await user.press(screen.getByRole('button', { name: 'open' }));
     expect(screen.getByText('Sheet body')).toBeTruthy();
+  });
+
+  it('takes the screen reader into the sheet once it rests open, and back to the trigger when it closes', async () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => undefined);
+    const trigger = createRef<View>();
+    function Trigger() {
+      const [visible, setVisible] = useState(false);
+      return (
+        <>
+          <Pressable
+            ref={trigger}
+            accessibilityRole="button"
+            accessibilityLabel="open"
+            onPress={() => setVisible(true)}
+            testID="trigger"
+          />
+          <BottomSheetModalWrapper visible={visible} setVisible={setVisible} returnFocusTo={trigger}>
+            <Text>Sheet body</Text>
+          </BottomSheetModalWrapper>
+        </>
+      );
+    }
+    const user = userEvent.setup();
+    render(<Trigger />);
+    await user.press(screen.getByRole('button', { name: 'open' }));
+    const sheet = screen.UNSAFE_getByType(BottomSheetModal);
+
+    act(() => sheet.props.onChange(0));
+    act(() => sheet.props.onChange(0));
+    // Once per opening, on the sheet's own close button.
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(focus.mock.calls[0]).toEqual([expect.anything(), 'focus']);
+    expect(focus.mock.calls[0][0]).not.toBe(trigger.current);
+
+    await user.press(screen.getByTestId('bottom-sheet-close'));
+    expect(focus).toHaveBeenCalledTimes(2);
+    expect(focus.mock.calls[1][0]).toBe(trigger.current);
+    expect(focus.mock.calls[1][1]).toBe('focus');
+    focus.mockRestore();
   });
 
   it('floats at least 34 above the bottom edge', () => {
