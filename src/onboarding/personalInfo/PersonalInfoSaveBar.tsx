@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { isPersonalProfileComplete, userStore, useUserStore } from '@/services/s
 import { Button } from '@/ui/Button';
 import { ArrowRightIcon } from '@/ui/icons/ArrowRightIcon';
 import { ThemeColors } from '@/ui/theme';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 import { usePersonalInfoEditMode } from './editMode';
 import { hasProfileChanges } from './isObjectEqual';
@@ -26,33 +27,14 @@ export const PersonalInfoSaveBar = memo(function PersonalInfoSaveBar() {
   const user = useUserStore((s) => s.user);
   const editUser = useUserStore((s) => s.editUser);
   const referralCode = useUserStore((s) => s.registrationReferralCode);
-  const [saving, setSaving] = useState(false);
   const [referralVisible, setReferralVisible] = useState(false);
-  const running = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const complete = isPersonalProfileComplete(editUser);
   const changed = useMemo(() => hasProfileChanges(user, editUser), [user, editUser]);
 
-  const onPress = useCallback(async () => {
-    if (running.current) return;
-    const { editUser: edit, setShowPersonalErrors, updateUser } = userStore.getState();
-    if (!isPersonalProfileComplete(edit)) {
-      setShowPersonalErrors(true);
-      return;
-    }
-    setShowPersonalErrors(false);
-    running.current = true;
-    setSaving(true);
+  const { run: save, busy: saving } = useSingleFlight(async () => {
     try {
-      await updateUser();
+      await userStore.getState().updateUser();
       if (editMode) {
         if (navigation.canGoBack()) navigation.goBack();
       } else {
@@ -60,17 +42,26 @@ export const PersonalInfoSaveBar = memo(function PersonalInfoSaveBar() {
       }
     } catch {
       // The store has shown its banner; the form stays for another try.
-    } finally {
-      running.current = false;
-      if (mounted.current) setSaving(false);
     }
-  }, [editMode, navigation]);
+  });
+
+  const onPress = useCallback(async () => {
+    const { editUser: edit, setShowPersonalErrors } = userStore.getState();
+    if (!isPersonalProfileComplete(edit)) {
+      setShowPersonalErrors(true);
+      return;
+    }
+    setShowPersonalErrors(false);
+    await save();
+  }, [save]);
 
   const openReferral = useCallback(() => setReferralVisible(true), []);
 
   return (
     <View style={[styles.bar, { marginBottom: insets.bottom + 8 }]}>
-      {IS_REFERRAL_PROGRAM_ENABLED && !editMode ? <ReferralCodeLink value={referralCode} onPress={openReferral} /> : null}
+      {IS_REFERRAL_PROGRAM_ENABLED && !editMode ? (
+        <ReferralCodeLink value={referralCode} onPress={openReferral} />
+      ) : null}
       {editMode ? (
         <Button
           title={SAVE_TITLE}
@@ -88,11 +79,15 @@ export const PersonalInfoSaveBar = memo(function PersonalInfoSaveBar() {
           background="onWhite"
           loading={saving}
           onPress={onPress}
-          rightIcon={<ArrowRightIcon size={16} color={complete ? ThemeColors.TextWhite : ThemeColors.TextSecondaryOnWhite} />}
+          rightIcon={
+            <ArrowRightIcon size={16} color={complete ? ThemeColors.TextWhite : ThemeColors.TextSecondaryOnWhite} />
+          }
           testID={IDS.done}
         />
       )}
-      {IS_REFERRAL_PROGRAM_ENABLED ? <ReferralCodeModal visible={referralVisible} setVisible={setReferralVisible} /> : null}
+      {IS_REFERRAL_PROGRAM_ENABLED ? (
+        <ReferralCodeModal visible={referralVisible} setVisible={setReferralVisible} />
+      ) : null}
     </View>
   );
 });
