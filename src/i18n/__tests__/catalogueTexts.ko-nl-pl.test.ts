@@ -669,3 +669,46 @@ describe('texts as the screens show them', () => {
     expect(t(code)(key, params)).toBe(shown);
   });
 });
+
+describe('Korean register', () => {
+  // The catalogue speaks casually; only these texts end a sentence politely or formally.
+  const POLITE_OR_FORMAL = [
+    'auth.email.title',
+    'home.banners.inbox.threeUnlinked.title',
+    'home.banners.inbox.twoUnlinked.description',
+    'home.actions.pass',
+    'home.modals.submitVideo.placeholder',
+    'home.modals.submitVideo.linkRequired',
+    'home.modals.submitVideo.invalidLink',
+    'home.modals.boostCode.tiktokOnly',
+    'home.modals.boostCode.submitError',
+    'linkSocial.alreadyLinked',
+    'linkSocial.reconnectSameAccount',
+    'profile.available.noEarnings',
+    'personal.nameTooShort',
+    'menu.deleteModal.title',
+    'menu.deleteModal.cancel',
+  ];
+
+  it('is casual everywhere but in its fifteen polite or formal texts', () => {
+    const ending = /(?:[어아게니]요|세요|니다)(?!\p{L})/u;
+    const texts = (node: Node, path: string): [string, string][] =>
+      typeof node === 'string'
+        ? [[path, node]]
+        : Object.entries(node as Record<string, Node>).flatMap(([key, child]) =>
+            texts(child, path ? `${path}.${key}` : key),
+          );
+    const found = texts(koTranslation, '')
+      .filter(([, text]) => ending.test(text))
+      .map(([path]) => path);
+    expect(found.sort()).toEqual([...POLITE_OR_FORMAL].sort());
+  });
+});
+
+describe.each(['nl', 'pl'] as const)('"%s" product name', (code) => {
+  it('never takes an ending', () => {
+    const all = JSON.stringify(CATALOGUES[code]);
+    expect(all.match(/Brelvo/g)?.length).toBeGreaterThan(0);
+    expect(all).not.toMatch(/Brelvo(?:['’-]|\p{L})/u);
+  });
+});
