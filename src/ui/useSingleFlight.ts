@@ -6,6 +6,8 @@ export interface SingleFlight<A extends unknown[]> {
   /** Starts the work unless a run is going; resolves once it ends (never rejects when `run` swallows). */
   run: (...args: A) => Promise<void>;
   busy: boolean;
+  /** True from the press until the work ends, already in the frame of the press. */
+  isRunning: () => boolean;
 }
 
 export function useSingleFlight<A extends unknown[]>(work: (...args: A) => Promise<unknown>): SingleFlight<A> {
@@ -38,5 +40,7 @@ export function useSingleFlight<A extends unknown[]>(work: (...args: A) => Promi
     }
   }, []);
 
-  return { run, busy };
+  const isRunning = useCallback(() => running.current, []);
+
+  return { run, busy, isRunning };
 }

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -17,6 +17,7 @@ import { useHelperStore } from '@/services/stores/helperStore';
 import { notificationKey, useNotificationsStore } from '@/services/stores/notificationsStore';
 import type { NotificationItem } from '@/services/types';
 import { ThemeColors, Typography } from '@/ui/theme';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 // "MMM DD, YYYY • hh:mm" on the 12-hour clock without a morning or afternoon mark.
 const DATE_PATTERN = 'MMM dd, yyyy • hh:mm';
@@ -79,50 +80,30 @@ export function NotificationsList() {
   const notifications = useNotificationsStore((s) => s.notifications);
   const getNotificationsList = useNotificationsStore((s) => s.getNotificationsList);
   const setUnreadMessages = useHelperStore((s) => s.setUnreadMessages);
-  const [refreshing, setRefreshing] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const refreshingRef = useRef(false);
-  const loadingMoreRef = useRef(false);
-  const mounted = useRef(true);
-
-  const refresh = useCallback(() => {
-    if (refreshingRef.current) return;
-    refreshingRef.current = true;
-    setRefreshing(true);
-    getNotificationsList(true)
-      .catch(() => undefined)
-      .finally(() => {
-        refreshingRef.current = false;
-        if (mounted.current) setRefreshing(false);
-      });
-  }, [getNotificationsList]);
+  const {
+    run: refresh,
+    busy: refreshing,
+    isRunning: isRefreshing,
+  } = useSingleFlight(() => getNotificationsList(true).catch(() => undefined));
+  const {
+    run: loadNextPage,
+    busy: loadingMore,
+    isRunning: isLoadingMore,
+  } = useSingleFlight(() => getNotificationsList(false).catch(() => undefined));
 
   const loadMore = useCallback(() => {
-    if (loadingMoreRef.current || refreshingRef.current) return;
+    if (isLoadingMore() || isRefreshing()) return;
     if (!useNotificationsStore.getState().hasMorePages()) return;
-    loadingMoreRef.current = true;
-    setLoadingMore(true);
-    getNotificationsList(false)
-      .catch(() => undefined)
-      .finally(() => {
-        loadingMoreRef.current = false;
-        if (mounted.current) setLoadingMore(false);
-      });
-  }, [getNotificationsList]);
+    void loadNextPage();
+  }, [isLoadingMore, isRefreshing, loadNextPage]);
 
   // Page 1 is asked for before the first paint of every visit.
   useLayoutEffect(() => {
-    refresh();
+    void refresh();
   }, [refresh]);
 
   // The dot is cleared on leaving, so a push that arrives while the list is shown leaves none behind.
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      setUnreadMessages(false);
-    };
-  }, [setUnreadMessages]);
+  useEffect(() => () => setUnreadMessages(false), [setUnreadMessages]);
 
   const keys = useMemo(() => listKeys(notifications), [notifications]);
   const keyExtractor = useCallback(
