@@ -43,6 +43,7 @@ function AlertBannerView() {
       testID="alert-banner"
       pointerEvents="none"
       accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
       accessibilityElementsHidden={!visible}
       importantForAccessibility={visible ? 'yes' : 'no-hide-descendants'}
       style={[
@@ -52,7 +53,13 @@ function AlertBannerView() {
       ]}
     >
       {isError ? (
-        <View style={StyleSheet.absoluteFill} testID="alert-banner-drawing">
+        <View
+          style={StyleSheet.absoluteFill}
+          testID="alert-banner-drawing"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+        >
           <AlertDrawing />
         </View>
       ) : null}

@@ -30,7 +30,11 @@ test('an error alert slides in over 350 ms, red with its drawing, and slides awa
   expect(screen.getByText('Oops')).toBeTruthy();
   expect(screen.getByText('Try again')).toBeTruthy();
   expect(StyleSheet.flatten(banner().props.style).backgroundColor).toBe(ThemeColors.AccentRed);
-  expect(screen.getByTestId('alert-banner-drawing')).toBeTruthy();
+  // Announced by the screen reader; the drawing is decoration only.
+  expect(banner().props.accessibilityLiveRegion).toBe('polite');
+  expect(banner().props.accessibilityRole).toBe('alert');
+  expect(screen.queryByTestId('alert-banner-drawing')).toBeNull();
+  expect(screen.getByTestId('alert-banner-drawing', { includeHiddenElements: true })).toBeTruthy();
 
   act(() => jest.advanceTimersByTime(2999));
   expect(shown()).toBe(true);
@@ -43,6 +47,6 @@ test('a plain alert is sand without the drawing', () => {
   render(<AlertBanner />);
   act(() => helperStore.getState().setAlertVisible('Thanks', 'See you'));
   expect(StyleSheet.flatten(banner().props.style).backgroundColor).toBe(ThemeColors.BGSand);
-  expect(screen.queryByTestId('alert-banner-drawing')).toBeNull();
+  expect(screen.queryByTestId('alert-banner-drawing', { includeHiddenElements: true })).toBeNull();
   expect(screen.getByText('Thanks')).toBeTruthy();
 });

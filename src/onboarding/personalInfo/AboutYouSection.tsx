@@ -31,6 +31,7 @@ const GenderChip = memo(function GenderChip({ option, selected }: { option: Gend
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: selected, selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}
       testID={PERSONAL_INFO_TEST_IDS.gender(option.id)}

@@ -35,7 +35,7 @@ function NameField({ field, label, testID }: { field: 'firstName' | 'lastName'; 
         onChange={onChange}
         error={errorKey ? t(errorKey) : ''}
         autoCapitalize="sentences"
-        autoComplete={field === 'firstName' ? 'name-given' : 'name-family'}
+        autoComplete={field === 'firstName' ? 'given-name' : 'family-name'}
         testID={testID}
       />
     </View>
