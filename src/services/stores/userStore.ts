@@ -10,7 +10,7 @@ import { identifyUser } from '@/services/analytics/analytics';
 import { api, registerSentryUserContext } from '@/services/api/client';
 import type { Coordinates, LocationPermissionReport, UserProfile } from '@/services/types';
 
-import { reportAndBanner, reportAndRetryBanner, reportOnly } from './failurePolicies';
+import { reportAndBanner, reportAndRetryBanner, reportOnly, swallow } from './failurePolicies';
 import {
   audienceStatisticsStoredSchemas,
   createAudienceStatisticsSlice,
@@ -372,8 +372,8 @@ export const useUserStore = create<UserStoreState>()(
         reportLocationPermission: async (report) => {
           try {
             await api.endpoints.user.updateLocationPermission(report);
-          } catch {
-            // best effort only
+          } catch (error) {
+            swallow(error);
           }
         },
 
