@@ -282,7 +282,26 @@ function fixtureActivities(origin: string, now: number): Json[] {
   // The boost and extra-time cases need a past deadline or a refusal window.
   const blocked = activities.find((a) => a.id === 108);
   if (blocked) blocked.extraTimeBlockedUntil = iso(now + 2 * DAY);
-  return activities;
+  return [...activities, ...completedHistory(origin, now)];
+}
+
+/** Enough finished campaigns (ids 201 to 320, older than every other) that the Completed tab pages at 50. */
+export const COMPLETED_HISTORY_SIZE = 120;
+
+function completedHistory(origin: string, now: number): Json[] {
+  const platforms = ['tiktok', 'instagram', 'youtube'];
+  const seeds: ActivitySeed[] = Array.from({ length: COMPLETED_HISTORY_SIZE }, (_, i) => ({
+    status: 'completed',
+    platform: platforms[i % 3],
+    extra: {
+      videoStatus: 'approved',
+      earnedAmount: 20 + (i % 7) * 5,
+      videoViews: 1000 + i * 37,
+      createdAt: iso(now - (40 + i) * DAY),
+      deadline: iso(now - (30 + i) * DAY),
+    },
+  }));
+  return buildActivities(origin, now, seeds, 201);
 }
 
 function newcomerActivities(origin: string, now: number, firstId: number): Json[] {

@@ -162,14 +162,24 @@ describe('data', () => {
     const counts = async () =>
       Object.fromEntries((await http.get(`${origin}/api/v1/creators/1/activity-counters`, token)).data.map((c: { type: string; count: number }) => [c.type, c.count]));
 
-    expect(await counts()).toEqual({ inbox: 6, accepted: 6, active: 3, completed: 4 });
+    expect(await counts()).toEqual({ inbox: 6, accepted: 6, active: 3, completed: 124 });
     const full = await accept(5103);
     expect([full.status, full.data.code]).toEqual([409, 'CAMPAIGN_FULL']);
     expect((await accept(5102)).status).toBe(422);
     expect((await accept(5102, { upsellTermsAccepted: true })).status).toBe(200);
     expect((await accept(5102, { upsellTermsAccepted: true })).status).toBe(422);
     expect((await http.get(`${origin}/api/v1/creators/1/activities/102`, token)).data.status).toBe('sponsor_review');
-    expect(await counts()).toEqual({ inbox: 5, accepted: 7, active: 3, completed: 4 });
+    expect(await counts()).toEqual({ inbox: 5, accepted: 7, active: 3, completed: 124 });
+  });
+
+  it('pages the completed campaigns at 50 and lists newer ones first', async () => {
+    const token = authed(server().mintToken());
+    const page = async (n: number) =>
+      (await http.get(`${server().origin}/api/v1/creators/1/activities/completed?page=${n}&itemsPerPage=50`, token)).data;
+    const [first, last] = [await page(1), await page(3)];
+    expect([first.items.length, first.totalItems, last.items.length, last.totalItems]).toEqual([50, 124, 24, 124]);
+    expect(first.items.slice(0, 4).map((a: { id: number }) => a.id)).toEqual([116, 117, 118, 119]);
+    expect((await page(4)).items).toEqual([]);
   });
 
   it.each([
