@@ -26,6 +26,12 @@ export interface RenderWithRoutesOptions<R extends RootRouteName> {
   withAppShell?: boolean;
 }
 
+/**
+ * For `jest.setTimeout` in screen suites: a screen test renders and waits on real requests, takes
+ * up to a few seconds alone and several times that on a busy machine.
+ */
+export const SCREEN_TEST_TIMEOUT_MS = 30_000;
+
 const QUIET: NativeStackNavigationOptions = { headerShown: false, animation: 'none' };
 
 // Untyped stack: the routes are only known at run time; RootStackParamList still types the options.

@@ -1,7 +1,7 @@
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { useDevServer } from '@test/devserver';
-import { currentRouteName, renderWithRoutes } from '@test/renderWithRoutes';
+import { currentRouteName, renderWithRoutes, SCREEN_TEST_TIMEOUT_MS } from '@test/renderWithRoutes';
 
 import { i18nReady } from '@/i18n/i18n';
 import { authStore } from '@/services/stores/authStore';
@@ -10,6 +10,7 @@ import { AUTH_TEST_IDS, AuthScreen } from '../AuthScreen';
 import { VerifyEmailScreen } from '../VerifyEmailScreen';
 
 const server = useDevServer({ fixedCode: '123456' });
+jest.setTimeout(SCREEN_TEST_TIMEOUT_MS);
 const SEND_PATH = '/api/v1/email/send-code';
 const INVALID = 'Please enter a valid email.';
 const sends = () => server().requests.filter((r) => r.path === SEND_PATH);

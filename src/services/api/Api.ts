@@ -20,7 +20,8 @@ export class Api<T extends object = Record<string, unknown>> {
   readonly baseURL: string;
   readonly requestClient: AxiosInstance;
   readonly endpoints: T;
-  logoutFired = false;
+  // A time, not a timer: a pending guard timer would outlive the app's last request.
+  private logoutFiredAt: number | null = null;
 
   constructor(baseURL: string, endpointDefinitions: readonly EndpointDefinition<T>[]) {
     this.baseURL = normalizeBaseUrl(baseURL);
@@ -49,14 +50,22 @@ export class Api<T extends object = Record<string, unknown>> {
     else delete common.Authorization;
   }
 
+  /** True for 1000 ms after a logout; a clock set back ends the guard instead of stretching it. */
+  get logoutFired(): boolean {
+    if (this.logoutFiredAt === null) return false;
+    const elapsed = Date.now() - this.logoutFiredAt;
+    return elapsed >= 0 && elapsed < LOGOUT_GUARD_MS;
+  }
+
+  set logoutFired(fired: boolean) {
+    this.logoutFiredAt = fired ? Date.now() : null;
+  }
+
   /** At most one logout per 1000 ms for this instance. */
   fireLogout(): void {
     if (this.logoutFired) return;
     this.logoutFired = true;
     fireApiAuthLogout();
-    setTimeout(() => {
-      this.logoutFired = false;
-    }, LOGOUT_GUARD_MS);
   }
 
   // The header follows the session at send time, even when the default header is stale.

@@ -2,7 +2,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { useDevServer } from '@test/devserver';
-import { waitForRoute } from '@test/renderWithRoutes';
+import { SCREEN_TEST_TIMEOUT_MS, waitForRoute } from '@test/renderWithRoutes';
 import { signInAs } from '@test/signInAs';
 
 import { i18nReady } from '@/i18n/i18n';
@@ -22,6 +22,7 @@ export type ZoneCase = {
 
 export function describeBirthdayInZone({ offsetMinutes, sentFor20May1999 }: ZoneCase) {
   const server = useDevServer();
+  jest.setTimeout(SCREEN_TEST_TIMEOUT_MS);
   const { __pickDate: pickDate } = jest.requireMock('@/services/platform/datePicker') as { __pickDate: jest.Mock };
 
   beforeAll(() => i18nReady);

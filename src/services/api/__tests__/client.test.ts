@@ -136,6 +136,19 @@ describe('logout rules', () => {
     }
   });
 
+  it('a clock set back during the 1000 ms guard ends it instead of stretching it', async () => {
+    server().override({ path: /^\/api\//, status: 401 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await fail(api.endpoints.user.getUser());
+      jest.setSystemTime(Date.now() - 3_600_000);
+      await fail(api.endpoints.user.getUser());
+      expect(logout).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('a failing or rejecting logout still hands the error back', async () => {
     registerApiAuthContext({
       getToken: () => token,
