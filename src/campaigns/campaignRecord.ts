@@ -1,4 +1,5 @@
 // The campaign record built from the server's activity, its status vocabularies and predicates.
+import { readActivitiesPage } from '@/services/api/collections';
 import { parseDateValue, parseIsoDate } from '@/services/dates';
 import { isRecord, readCoercedNumber, readFlag, readOptionalNumber } from '@/services/readers';
 import type { Activity, ConnectedPlatform, SocialLinkPlatform, TranslatedInstructions } from '@/services/types';
@@ -41,35 +42,53 @@ export interface Campaign extends Omit<Activity, 'id' | 'campaignId' | 'deadline
   upsellPaymentWindowDays: number | null;
 }
 
+/** An object or list where a number, flag or text is expected reads as absent. */
+const scalar = (value: unknown): unknown => (typeof value === 'object' && value !== null ? undefined : value);
+
 /** The first name wins when present and not null; the alternatives are read only otherwise. */
 function pick(source: Record<string, unknown>, ...names: string[]): unknown {
   for (const name of names) {
-    const value = source[name];
+    const value = scalar(source[name]);
     if (value !== undefined && value !== null) return value;
   }
   return undefined;
 }
+
+/** Own keys only: server text such as "constructor" or "__proto__" is no key of a lookup table. */
+export function ownLookup<V>(table: Readonly<Record<string, V>>, key: unknown): V | undefined {
+  return typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+}
+
+/** An id as a finite number; flags, texts that are no number, objects and lists are not-a-number. */
+const readId = (value: unknown): number => {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : NaN;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return NaN;
+};
 
 const validDate = (date: Date) => !Number.isNaN(date.getTime());
 
 // Texts are read as ISO 8601 only (the server's {date, timezone} form included), never by the
 // platform's loose parser, so a deadline reads the same on Hermes as in tests.
 export function readDate(value: unknown, fallback: Date): Date {
-  if (value instanceof Date) return value;
+  if (value instanceof Date) return validDate(value) ? value : fallback;
   if (value === undefined || value === null || value === false || value === 0 || value === '') return fallback;
-  if (isRecord(value) && value.date !== undefined && value.date !== null && value.date !== '') {
+  if (isRecord(value)) {
     const inner = value.date;
     if (typeof inner === 'number') {
       const date = new Date(inner);
       return validDate(date) ? date : fallback;
     }
-    return parseDateValue({ ...value, date: String(inner) }) ?? fallback;
+    if (typeof inner !== 'string' || inner === '') return fallback;
+    return parseDateValue({ ...value, date: inner }) ?? fallback;
   }
+  if (typeof value === 'object') return fallback;
   return parseIsoDate(String(value)) ?? fallback;
 }
 
 export function mapPlatformToSocialNetwork(word: unknown): CampaignPlatform {
-  const text = word === undefined || word === null ? 'tiktok' : String(word).toLowerCase();
+  const value = scalar(word);
+  const text = value === undefined || value === null ? 'tiktok' : String(value).toLowerCase();
   if (text === 'instagram') return 'Instagram';
   if (text === 'youtube') return 'Youtube';
   return 'TikTok';
@@ -79,7 +98,7 @@ const ACCEPTED_WORDS = new Set(['accepted', 'sponsor_review', 'video_pending', '
 const ACTIVE_WORDS = new Set(['active', 'video_review']);
 
 export function mapApiStatusToTab(word: unknown): TabStatus {
-  const text = String(word ?? '')
+  const text = String(scalar(word) ?? '')
     .toLowerCase()
     .trim();
   if (text === 'inbox') return 'inbox';
@@ -102,14 +121,16 @@ export function parseTranslatedInstructions(value: unknown): TranslatedInstructi
   return language && content ? { language, content } : undefined;
 }
 
-const textOrEmpty = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const textOrEmpty = (value: unknown) => {
+  const v = scalar(value);
+  return v === undefined || v === null ? '' : String(v);
+};
 
 export function monolithActivityToCampaign(activity: Activity, tabStatus: TabStatus, apiStatus: string): Campaign {
   const a = activity as Record<string, unknown>;
-  const rawId = Number(a.id);
+  const rawId = readId(a.id);
   const rawCampaignId = a.campaignId;
-  const campaignId =
-    rawCampaignId === null || rawCampaignId === '' ? 0 : rawCampaignId === undefined ? NaN : Number(rawCampaignId);
+  const campaignId = rawCampaignId === null || rawCampaignId === '' ? 0 : readId(rawCampaignId);
   const name = textOrEmpty(pick(a, 'campaignName', 'name'));
   const deadline = readDate(a.deadline, new Date());
   const submitted = pick(a, 'submittedVideoUrl', 'videoUrl', 'video_url');
@@ -164,12 +185,10 @@ export function mapRawActivitiesToCampaigns(items: unknown[], requestedStatus: s
   });
 }
 
-export function parseActivitiesCollection(body: unknown): { items: unknown[]; totalItems: number } {
-  if (Array.isArray(body)) return { items: body, totalItems: body.length };
-  if (!isRecord(body)) return { items: [], totalItems: 0 };
-  const items = Array.isArray(body.items) ? body.items : Array.isArray(body.member) ? body.member : [];
-  const total = [body.totalItems, body.totalCount, body['hydra:totalItems']].find((v) => typeof v === 'number');
-  return { items, totalItems: typeof total === 'number' ? total : items.length };
+/** Entries that are not objects are skipped, also in the count of a bare list. */
+export function parseActivitiesCollection(body: unknown): { items: Activity[]; totalItems: number } {
+  const { items, total } = readActivitiesPage(body);
+  return { items, totalItems: total };
 }
 
 export interface CampaignLists {
@@ -222,7 +241,9 @@ export function getConnectedCreatorId(
   connectedPlatforms: ConnectedPlatform[] | null | undefined,
   platform: SocialLinkPlatform,
 ): ConnectedPlatform['creatorId'] | null {
-  const entry = (connectedPlatforms ?? []).find((p) => p?.type === platform);
+  // The profile is server data: a list that is no list, or entries that are no objects, link nothing.
+  const list: unknown[] = Array.isArray(connectedPlatforms) ? connectedPlatforms : [];
+  const entry = list.find((p) => isRecord(p) && p.type === platform) as ConnectedPlatform | undefined;
   return entry?.creatorId ?? null;
 }
 

@@ -88,11 +88,18 @@ describe('campaign record', () => {
     expect(getAcceptedCampaignModalKind(campaign({ id: 1, campaignId: 2, ...activity }))).toBe(kind);
   });
 
+  const three = [{ id: 1 }, { id: 2 }, { id: 3 }];
   it.each([
-    [{ member: [1, 2, 3], 'hydra:totalItems': 120 }, 3, 120],
-    [{ items: [1, 2, 3], totalItems: '120' }, 3, 3],
-    [{ 'hydra:member': [1] }, 0, 0],
-    [[1, 2], 2, 2],
+    [{ member: three, 'hydra:totalItems': 120 }, 3, 120],
+    [{ items: three, totalItems: '120' }, 3, 3],
+    [{ items: three, totalItems: 120, totalCount: 7 }, 3, 120],
+    [{ 'hydra:member': three }, 0, 0],
+    [[{ id: 1 }, { id: 2 }], 2, 2],
+    // Entries that are no objects are skipped, also in a bare list's count.
+    [[{ id: 1 }, 2, null, 'x', [3]], 1, 1],
+    [{ items: [null, { id: 1 }], totalItems: 9 }, 1, 9],
+    ['nope', 0, 0],
+    [null, 0, 0],
   ])('collection %j gives %i items of %i', (body, count, total) => {
     const { items, totalItems } = parseActivitiesCollection(body);
     expect([items.length, totalItems]).toEqual([count, total]);

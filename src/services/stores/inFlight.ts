@@ -14,6 +14,12 @@ export class InFlightRegistry<T> {
     return operation;
   }
 
+  /** Starts a new operation even while one runs; later calls join the new one. */
+  restart(key: string, start: () => Promise<T>): Promise<T> {
+    this.running.delete(key);
+    return this.run(key, start);
+  }
+
   /** Later calls start afresh; operations already running still settle for their callers. */
   clear(): void {
     this.running.clear();
