@@ -184,6 +184,24 @@ jest.mock('@/services/platform/mail', () => ({
   mail: { isAvailable: jest.fn(async () => true), compose: jest.fn(async () => undefined) },
 }));
 
+// Fake sound players: `__players` holds each created one with the listeners it was given,
+// so a test can report progress, the end or an error.
+jest.mock('@/services/platform/audioPlayer', () => {
+  const players: {
+    url: string;
+    listeners: import('@/services/platform/audioPlayer').AudioPlayerListeners;
+    play: jest.Mock;
+    stop: jest.Mock;
+    release: jest.Mock;
+  }[] = [];
+  const create = jest.fn((url: string, listeners: import('@/services/platform/audioPlayer').AudioPlayerListeners) => {
+    const player = { url, listeners, play: jest.fn(), stop: jest.fn(), release: jest.fn() };
+    players.push(player);
+    return player;
+  });
+  return { __players: players, audioPlayer: { create } };
+});
+
 jest.mock('@sentry/react-native', () => {
   const scope = { setTag: jest.fn(), setExtra: jest.fn(), setContext: jest.fn() };
   return {
