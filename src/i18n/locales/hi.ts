@@ -314,7 +314,7 @@ export const hiTranslation: LocaleTranslations = {
       campaignId: 'ID',
       guaranteed: 'पक्की कमाई',
       maxPayout: 'ज़्यादा से ज़्यादा payout',
-      earnUpTo: 'इतना तक कमाओ',
+      earnUpTo: 'ज़्यादा से ज़्यादा कमाई',
       upsellFee: 'तुम्हारी fee',
     },
     campaignTypes: {
@@ -470,7 +470,7 @@ export const hiTranslation: LocaleTranslations = {
       choosePaypal: 'Payout के लिए अपना PayPal email address चुनो',
       changePaypal: 'PayPal email बदलो',
       getPaidButton: 'पैसे लो',
-      successTitle: 'बधाई हो! पैसे तुम्हारे हुए',
+      successTitle: 'बधाई हो! पैसे ले लो',
       successDescription: 'Payment 1-3 दिनों में भेज दी जाएगी',
       errorTitle: 'Sorry, कुछ गलती हो गई',
       errorDescription: 'बाद में फिर से कोशिश करो',
