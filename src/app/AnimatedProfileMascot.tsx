@@ -124,7 +124,14 @@ function AnimatedProfileMascotView() {
   const heartStyle = useAnimatedStyle(() => ({ transform: [{ scale: pulse.value }] }));
 
   return (
-    <View style={styles.box} pointerEvents="none" testID="profile-mascot">
+    <View
+      style={styles.box}
+      pointerEvents="none"
+      testID="profile-mascot"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
       {FLOATING_HEARTS.map((h) => (
         <FloatingHeart key={h.left} left={h.left} delay={h.delay} active={focused} />
       ))}

@@ -132,7 +132,10 @@ export function BottomSheetModalWrapper({
       ref={ref}
       onDismiss={handleDismiss}
       onChange={handleChange}
+      // The content is no slider: without these the library names it an adjustable "Bottom Sheet".
       accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       enableDynamicSizing
       enablePanDownToClose
       stackBehavior="push"

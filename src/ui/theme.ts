@@ -18,8 +18,10 @@ export const ThemeColors = {
   TextWhite30: 'rgba(255,255,255, 0.3)',
   TextDark: '#202020',
   TextSecondaryOnLight: 'rgba(255,255,255, 0.1)',
-  TextSecondaryOnBright: 'rgba(255,255,255, 0.7)',
-  TextSecondaryOnWhite: '#92908C',
+  // The two secondary texts are darker than the first palette so that they read at 4.5:1 on
+  // white, sand and AccentBlue.
+  TextSecondaryOnBright: 'rgba(255,255,255, 0.9)',
+  TextSecondaryOnWhite: '#6B6965',
   TextBlack: '#000000',
   BGSand: '#F2EFE6',
   BGSand10: 'rgba(242,239,230, 0.1)',

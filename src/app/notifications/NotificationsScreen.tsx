@@ -4,6 +4,7 @@ import {
   ActivityIndicator,
   FlatList,
   type ListRenderItem,
+  Platform,
   Pressable,
   RefreshControl,
   StyleSheet,
@@ -49,11 +50,13 @@ export const NotificationListItem = memo(function NotificationListItem({ item }:
       </View>
     );
   }
-  const label = [item.message.title, item.message.body].filter((text) => text !== '').join('. ');
+  // The name holds every visible text, the date too, so what is read matches what is seen. On the
+  // web the button takes its name from those texts themselves.
+  const label = [item.message.title, item.message.body, date].filter((text) => text !== '').join('. ');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label || date}
+      accessibilityLabel={Platform.OS === 'web' ? undefined : label}
       onPress={() => openNotificationItem(item)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID="notification-item"
@@ -149,6 +152,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   title: { ...Typography.headerSecondaryMedium, color: ThemeColors.TextDark },
   body: { ...Typography.textMain, color: ThemeColors.TextDark },
-  date: { opacity: 0.5 },
+  date: { color: ThemeColors.TextSecondaryOnWhite },
   footer: { paddingVertical: 16 },
 });

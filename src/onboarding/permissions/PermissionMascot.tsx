@@ -18,7 +18,7 @@ export function PermissionMascot({ eyeOpacity }: { eyeOpacity: SharedValue<numbe
   const eyeStyle = useAnimatedStyle(() => ({ opacity: eyeOpacity.value }));
   const size = PERMISSION_MASCOT_SIZE;
   return (
-    <View style={styles.box} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View style={styles.box} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
       <Svg
         width={size}
         height={size}

@@ -41,7 +41,13 @@ export function PermissionsClouds() {
   const lowerStyle = useAnimatedStyle(() => ({ transform: [{ translateX: cloud2X.value }] }));
 
   return (
-    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+    <View
+      pointerEvents="none"
+      style={StyleSheet.absoluteFill}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
       <Animated.View style={[styles.cloud, { top: 0, ...UPPER }, upperStyle]}>
         <Svg width={UPPER.width} height={UPPER.height} viewBox="178 -8 175 85">
           <Path d={UPPER_PATH} fill="#FFFFFF" opacity={0.23} />

@@ -6,7 +6,13 @@ import { DriftingCloud } from '@/ui/clouds/DriftingCloud';
 /** Drifting cloud layer of the code screen; never takes touches. */
 export function PasswordClouds() {
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents="none"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
       {PASSWORD_CLOUDS.map((cloud, i) => (
         <DriftingCloud key={i} {...cloud} />
       ))}

@@ -49,7 +49,14 @@ function MascotFaceComponent({ size = 121, eyeOpacity = 1, style, testID }: Masc
   }));
 
   return (
-    <View style={[{ width: size, height: size }, style]} pointerEvents="none" testID={testID}>
+    <View
+      style={[{ width: size, height: size }, style]}
+      pointerEvents="none"
+      testID={testID}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
       <Svg width={size} height={size} viewBox={VIEW_BOX}>
         <Rect
           x={BODY.x}

@@ -73,7 +73,7 @@ describe('NotificationsScreen', () => {
     await user.press(screen.getByText('Payday'));
     expect(linking.openURL).not.toHaveBeenCalled();
 
-    await user.press(screen.getByRole('button', { name: 'Read more. On our blog' }));
+    await user.press(screen.getByRole('button', { name: /^Read more\. On our blog\. / }));
     await waitFor(() => expect(linking.openURL).toHaveBeenCalledWith('https://www.example.com/post'));
   });
 });
