@@ -3,6 +3,8 @@ import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { execFileSync } from 'node:child_process';
 
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Result } from 'axe-core';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../devserver/server';
@@ -26,11 +28,39 @@ export function findChromium(): string {
   throw new Error('No Chromium found: install Debian chromium or set CHROMIUM_PATH');
 }
 
+// The WCAG 2.1 A and AA rules; every screen and open sheet a walk visits must pass them all.
+export const A11Y_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/** Names of the screens and sheets checked in this test file, for the closing summary. */
+export const a11yChecked = new Set<string>();
+
+export function formatViolations(violations: Result[]): string {
+  return violations
+    .map((v) => {
+      const nodes = v.nodes
+        .map((n) => `    - ${n.target.join(' ')}\n      ${(n.failureSummary ?? '').replace(/\n/g, '\n      ')}`)
+        .join('\n');
+      return `  [${v.impact ?? 'n/a'}] ${v.id}: ${v.help} (${v.helpUrl})\n${nodes}`;
+    })
+    .join('\n');
+}
+
+/** Runs axe-core on what the page shows now and fails with a readable list of violations. */
+export async function checkA11y(page: Page, name: string): Promise<void> {
+  const results = await new AxeBuilder({ page }).withTags(A11Y_TAGS).analyze();
+  if (results.violations.length > 0) {
+    throw new Error(`Accessibility violations on "${name}":\n${formatViolations(results.violations)}`);
+  }
+  a11yChecked.add(name);
+}
+
 export interface Preview {
   server: DevServer;
   browser: Browser;
-  newPage(): Promise<{ page: Page; context: BrowserContext; consoleErrors: string[] }>;
+  /** `locale` sets the browser's language (and so the app's first language). */
+  newPage(options?: { locale?: string }): Promise<{ page: Page; context: BrowserContext; consoleErrors: string[] }>;
   screenshot(page: Page, name: string): Promise<void>;
+  checkA11y(page: Page, name: string): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -43,14 +73,25 @@ export async function startPreview(): Promise<Preview> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const contexts: BrowserContext[] = [];
   return {
     server,
     browser,
-    async newPage() {
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, baseURL: server.origin });
+    async newPage(options) {
+      const context = await browser.newContext({
+        viewport: { width: 412, height: 915 },
+        baseURL: server.origin,
+        ...(options?.locale ? { locale: options.locale } : {}),
+      });
       contexts.push(context);
       const page = await context.newPage();
       const consoleErrors: string[] = [];
@@ -60,10 +101,14 @@ export async function startPreview(): Promise<Preview> {
       page.on('pageerror', (err) => consoleErrors.push(String(err)));
       return { page, context, consoleErrors };
     },
+    checkA11y,
     async screenshot(page, name) {
       await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
     },
     async close() {
+      if (a11yChecked.size > 0) {
+        console.log(`axe: ${a11yChecked.size} screens and sheets without violations: ${[...a11yChecked].join(', ')}`);
+      }
       for (const c of contexts) await c.close().catch(() => undefined);
       await browser.close();
       await server.close();

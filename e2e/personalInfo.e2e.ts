@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { byId, signIn } from './flows';
-import { startPreview, type Preview } from './harness';
+import { byId, modalShown, sheetClosed, sheetOpen, signIn } from './flows';
+import { checkA11y, startPreview, type Preview } from './harness';
 
 let preview: Preview;
 
@@ -22,6 +22,7 @@ test('a new creator fills in the personal information and it is saved to the bac
   const { page, consoleErrors } = await preview.newPage();
   await signIn(page, 'fresh.face@brelvo.test');
   await byId(page, 'screen-PersonalInfo').waitFor({ timeout: 20_000 });
+  await checkA11y(page, 'personal-info');
 
   // Done on an empty form shows what is missing and sends nothing.
   await byId(page, 'personal-done').click();
@@ -31,14 +32,24 @@ test('a new creator fills in the personal information and it is saved to the bac
   await typeInto(page, 'personal-last-name', 'Marchetti');
   await byId(page, 'personal-gender-2').click();
   await byId(page, 'personal-birthday-action').click();
+  await modalShown(page, 'date-picker');
+  await checkA11y(page, 'birthday-picker');
   await byId(page, 'date-picker-input').fill('1999-03-08');
   await byId(page, 'date-picker-confirm').click();
+  await byId(page, 'date-picker-input').waitFor({ state: 'detached' });
 
   await byId(page, 'personal-referral-link').click();
+  await sheetOpen(page, 'personal-referral-sheet');
+  await checkA11y(page, 'referral-sheet');
   await byId(page, 'personal-referral-input').click();
   await page.keyboard.type('BRELVO10');
+  const linked = page.waitForResponse((r) => r.url().endsWith('/link-referral') && r.request().method() !== 'OPTIONS');
   await byId(page, 'personal-referral-input-action').click();
-  await page.waitForTimeout(500);
+  assert.equal((await linked).ok(), true);
+  // The sheet closes on success; its backdrop must be gone before Done can be pressed.
+  await sheetClosed(page, 'personal-referral-sheet');
+  await page.getByText('Referral code applied!').first().waitFor();
+  await checkA11y(page, 'personal-info-filled');
   await preview.screenshot(page, 'personal-info-filled');
 
   await byId(page, 'personal-done').click();

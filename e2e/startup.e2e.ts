@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { byId } from './flows';
-import { startPreview, type Preview } from './harness';
+import { byId, modalShown } from './flows';
+import { checkA11y, startPreview, type Preview } from './harness';
 
 let preview: Preview;
 
@@ -28,6 +28,8 @@ test('a newer version in the store listing blocks the app with the update modal'
     await page.goto('/');
     await byId(page, 'store-update-modal').waitFor({ timeout: 30_000 });
     await byId(page, 'store-update-button').waitFor();
+    await modalShown(page, 'store-update-modal');
+    await checkA11y(page, 'store-update-modal');
     await preview.screenshot(page, 'store-update-modal');
   } finally {
     preview.server.reset();
