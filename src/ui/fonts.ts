@@ -1,12 +1,13 @@
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
+import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { SpaceGrotesk_400Regular } from '@expo-google-fonts/space-grotesk/400Regular';
 import { SpaceGrotesk_500Medium } from '@expo-google-fonts/space-grotesk/500Medium';
 import { useFonts } from 'expo-font';
 
 /*
- * The four families the type roles name. The display face the design was drawn with cannot be
- * shipped, so an open-licensed grotesk (Space Grotesk, SIL OFL 1.1) is registered under its names.
+ * The families the type roles and the campaign cards name. The display face the design was
+ * drawn with cannot be shipped, so an open-licensed grotesk (Space Grotesk, SIL OFL 1.1) is registered under its names.
  * Per-weight imports keep the other weights' files out of the bundle.
  */
 export const FONT_ASSETS = {
@@ -14,6 +15,7 @@ export const FONT_ASSETS = {
   'ESBuildTRIAL-Regular': SpaceGrotesk_400Regular,
   'Poppins-Regular': Poppins_400Regular,
   'Poppins-Medium': Poppins_500Medium,
+  'Poppins-SemiBold': Poppins_600SemiBold,
 } as const;
 
 export type AppFontFamily = keyof typeof FONT_ASSETS;
