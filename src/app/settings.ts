@@ -47,4 +47,8 @@ export const TIKTOK_BASE_URL = env(process.env.EXPO_PUBLIC_TIKTOK_BASE_URL) ?? '
 export const FACEBOOK_APP_ID = env(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID) ?? '';
 export const FACEBOOK_HOST = env(process.env.EXPO_PUBLIC_FACEBOOK_HOST) ?? 'https://www.facebook.com';
 
+// The example TikTok video that every built-in campaign brief links to.
+export const EXAMPLE_POST_URL =
+  env(process.env.EXPO_PUBLIC_EXAMPLE_POST_URL) ?? 'https://www.tiktok.com/@soundcreator/video/7351234567890123456';
+
 export const IS_REFERRAL_PROGRAM_ENABLED = true;
