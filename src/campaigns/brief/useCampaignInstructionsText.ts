@@ -7,7 +7,12 @@ import { getCurrentLanguage } from '@/i18n/i18n';
 
 import { resolveCampaignInstructions } from './resolveCampaignInstructions';
 
-export type BriefCampaign = Pick<Partial<Campaign>, 'campaignId' | 'instructions' | 'translatedInstructions'>;
+/** What the brief reads of a campaign. */
+export interface BriefCampaign {
+  campaignId?: unknown;
+  instructions?: unknown;
+  translatedInstructions?: unknown;
+}
 
 /** Asks for a campaign's brief in a language; resolves to nothing when there is none. */
 export type FetchCampaignTranslation = (campaignId: number, language: string) => Promise<unknown>;
@@ -78,7 +83,8 @@ export function useCampaignInstructionsText(
   }, [key]);
 
   const original = typeof campaign.instructions === 'string' ? campaign.instructions.trim() : '';
-  const available = state.fetched || getCachedCampaignTranslation(campaign, language)?.content || '';
+  const available =
+    state.fetched || getCachedCampaignTranslation(campaign as Partial<Campaign>, language)?.content || '';
   const canTranslate = hasCampaignId(campaign.campaignId) && original !== '' && language !== 'en';
   const isTranslated = state.showing && available !== '';
   const text = resolveCampaignInstructions(isTranslated ? available : original);

@@ -27,7 +27,10 @@ function manualFetcher() {
 type Fetcher = ReturnType<typeof manualFetcher>;
 
 function renderBrief(campaign: BriefCampaign, fetch: FetchCampaignTranslation) {
-  return renderHook(({ c, f }) => useCampaignInstructionsText(c, f), { initialProps: { c: campaign, f: fetch } });
+  return renderHook(
+    ({ c, f }: { c: BriefCampaign; f: FetchCampaignTranslation }) => useCampaignInstructionsText(c, f),
+    { initialProps: { c: campaign, f: fetch } },
+  );
 }
 
 const view = (r: { current: ReturnType<typeof useCampaignInstructionsText> }) => {
