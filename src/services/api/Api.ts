@@ -9,12 +9,26 @@ export type EndpointClass<E> = new (requestClient: AxiosInstance) => E;
 export type EndpointDefinition<T> = { [K in keyof T]: { name: K; Endpoint: EndpointClass<T[K]> } }[keyof T];
 
 export const LOGOUT_GUARD_MS = 1000;
+/** A request without an answer by then fails as one that got no answer. */
+export const REQUEST_TIMEOUT_MS = 25000;
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Statuses the caller answers itself (e.g. a 404 it follows with a POST): not reported. */
+    handledStatuses?: readonly number[];
+    /** The bearer token the request went out with; set by the client, "" for none. */
+    sentWithToken?: string;
+  }
+}
 
 // Statuses the caller handles itself: not crash-worthy.
 const UNREPORTED_STATUSES = new Set([401, 409, 422]);
 const FAILED_TO_GET_CREATOR = 'Failed to get creator';
 
-const normalizeBaseUrl = (baseURL: string): string => `${String(baseURL ?? '').trim().replace(/\/+$/, '')}/`;
+const normalizeBaseUrl = (baseURL: string): string =>
+  `${String(baseURL ?? '')
+    .trim()
+    .replace(/\/+$/, '')}/`;
 
 export class Api<T extends object = Record<string, unknown>> {
   readonly baseURL: string;
@@ -27,6 +41,7 @@ export class Api<T extends object = Record<string, unknown>> {
     this.baseURL = normalizeBaseUrl(baseURL);
     this.requestClient = axios.create({
       baseURL: this.baseURL,
+      timeout: REQUEST_TIMEOUT_MS,
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
     });
     const endpoints = {} as T;
@@ -71,6 +86,7 @@ export class Api<T extends object = Record<string, unknown>> {
   // The header follows the session at send time, even when the default header is stale.
   private onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
     const token = getApiAuthToken();
+    config.sentWithToken = token;
     if (token) config.headers.set('Authorization', `Bearer ${token}`);
     else config.headers.delete('Authorization');
     return config;
@@ -92,16 +108,19 @@ export class Api<T extends object = Record<string, unknown>> {
 
     // A request the app cancelled itself is no failure worth a report.
     if (isCancel(error)) return;
-    if (status === undefined || !UNREPORTED_STATUSES.has(status)) {
-      reportApiFailure(error, (request) => (request.baseURL ?? '') + (request.url ?? ''));
-    }
+    const config = isHttpError ? error.config : undefined;
+    const current = getApiAuthToken();
+    // An answer to a token that is no longer the session's (a late answer from the previous
+    // sign-in) says nothing about the current creator: neither a report nor a logout.
+    if (status !== undefined && config?.sentWithToken !== undefined && config.sentWithToken !== current) return;
+    const handled =
+      status !== undefined && (UNREPORTED_STATUSES.has(status) || config?.handledStatuses?.includes(status));
+    if (!handled) reportApiFailure(error, (request) => (request.baseURL ?? '') + (request.url ?? ''));
     if (!isHttpError || status === undefined) return;
 
-    const config = error.config;
     const requestUrl = (config?.baseURL ?? '') + (config?.url ?? '');
     const verb = (config?.method ?? 'get').toUpperCase();
-    const signedIn = getApiAuthToken() !== '';
-    if (!signedIn) return;
+    if (current === '') return;
 
     const body: unknown = response?.data;
     const failedToGetCreator =

@@ -12,6 +12,7 @@ import {
   registerSentryUserContext,
   setApiAuthToken,
 } from '@/services/api/client';
+import { classifyApiError } from '@/services/api/classifyApiError';
 import { readAnnouncementList } from '@/services/api/collections';
 
 const server = useDevServer();
@@ -28,12 +29,13 @@ const signIn = (value: string) => {
 };
 
 const b64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
-const fail = (promise: Promise<unknown>) => promise.then(
-  () => {
-    throw new Error('expected a failure');
-  },
-  (error: unknown) => error,
-);
+const fail = (promise: Promise<unknown>) =>
+  promise.then(
+    () => {
+      throw new Error('expected a failure');
+    },
+    (error: unknown) => error,
+  );
 
 const tagOf = () => scope.setTag.mock.calls.map(([, value]) => value);
 const extras = () => Object.fromEntries(scope.setExtra.mock.calls);
@@ -163,6 +165,62 @@ describe('logout rules', () => {
   });
 });
 
+describe('answers to a superseded token', () => {
+  const device = /^\/api\/v1\/creators\/1\/devices\//;
+  const record = { deviceId: 'd-1', platform: 'android', appVersion: '1.0.0', timezone: '+01:00', pushToken: null };
+
+  it.each([
+    ['a late 401', 401],
+    ['a late 500', 500],
+  ])('%s of the previous sign-in neither logs out the next creator nor is reported', async (_name, status) => {
+    server().override({ method: 'PUT', path: device, status, delayMs: 150 });
+    const late = fail(api.endpoints.user.updateDevice('d-1', record));
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    signIn(server().mintToken(501));
+    const error = await late;
+    expect(isAxiosError(error) && error.response?.status).toBe(status);
+    expect(logout).not.toHaveBeenCalled();
+    expect(captured).not.toHaveBeenCalled();
+  });
+
+  it('a 401 to the token still in use logs out, on the platform client too', async () => {
+    server().override({ path: '/api/v1/creator/accept-campaigns', status: 401 });
+    await fail(platformApi.endpoints.tiktok.acceptOrDecline({ campaignId: 3, accepted: true }));
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('statuses the caller handles', () => {
+  const record = { deviceId: 'd-1', platform: 'android', appVersion: '1.0.0', timezone: '+01:00', pushToken: null };
+
+  it('the 404 of a device update is not reported; a 404 elsewhere is', async () => {
+    server().override({ method: 'PUT', path: /\/devices\//, status: 404 });
+    await fail(api.endpoints.user.updateDevice('d-1', record));
+    expect(captured).not.toHaveBeenCalled();
+    server().override({ path: '/api/v1/settings', status: 404 });
+    await fail(api.endpoints.user.settings());
+    expect(captured).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('request timeout', () => {
+  it('both clients give up after 20 to 30 s', () => {
+    for (const client of [api, platformApi]) {
+      expect(client.requestClient.defaults.timeout).toBeGreaterThanOrEqual(20_000);
+      expect(client.requestClient.defaults.timeout).toBeLessThanOrEqual(30_000);
+    }
+  });
+
+  it('a request past its time fails as no answer and is reported', async () => {
+    server().override({ path: '/api/v1/settings', delayMs: 400, body: {} });
+    const error = await fail(api.requestClient.get('v1/settings', { timeout: 50 }));
+    expect(isAxiosError(error) && error.response).toBeUndefined();
+    expect(classifyApiError(error)).toBe('noAnswer');
+    expect(captured).toHaveBeenCalledTimes(1);
+    expect(logout).not.toHaveBeenCalled();
+  });
+});
+
 describe('crash reports of failed requests', () => {
   it('reports a 500 with tag, method/base/path only and the "brelvo" context', async () => {
     registerSentryUserContext(() => 1);
@@ -203,7 +261,11 @@ describe('crash reports of failed requests', () => {
   });
 
   it('sendToSentry tags a 422 of api with its base only', async () => {
-    server().override({ path: '/api/v1/creators/1/paypal-email', status: 422, body: { violations: [{ message: 'Bad' }] } });
+    server().override({
+      path: '/api/v1/creators/1/paypal-email',
+      status: 422,
+      body: { violations: [{ message: 'Bad' }] },
+    });
     const error = await fail(api.endpoints.user.updatePayPalEmail({ paypalEmail: 'x' }));
     expect(captured).not.toHaveBeenCalled();
     sendToSentry(error);
@@ -235,7 +297,11 @@ describe('creator id from the token', () => {
   it.each([
     ['no token', '', 'Missing access token'],
     ['a token without "."', 'not-a-jwt', 'Invalid JWT format'],
-    ['a payload without numeric id', `${b64url({ alg: 'HS256' })}.${b64url({ id: 'abc', email: 'a@b.c' })}.sig`, 'Creator id is missing in JWT'],
+    [
+      'a payload without numeric id',
+      `${b64url({ alg: 'HS256' })}.${b64url({ id: 'abc', email: 'a@b.c' })}.sig`,
+      'Creator id is missing in JWT',
+    ],
   ])('%s fails before anything is sent', async (_name, value, message) => {
     signIn(value);
     const error = await fail(api.endpoints.user.getUser());
@@ -280,13 +346,67 @@ describe('requests as sent', () => {
   const last = () => server().requests[server().requests.length - 1];
 
   it.each([
-    ['updateUser without countryId sends no country', () => api.endpoints.user.updateUser({ firstName: 'Ann', countryId: 0, country: 'France', cover: 'x' }), 'PUT', '/api/v1/creators/profiles/1', { firstName: 'Ann' }],
-    ['updateUser with countryId 12', () => api.endpoints.user.updateUser({ firstName: 'Ann', countryId: 12, country: 'France', cover: { path: 'file:///p.jpg' } }, 'https://cdn/new.jpg'), 'PUT', '/api/v1/creators/profiles/1', { firstName: 'Ann', country: { id: 12 }, profileUrl: 'https://cdn/new.jpg' }],
-    ['updateProfileLanguage repeats the id', () => api.endpoints.user.updateProfileLanguage('de'), 'PATCH', '/api/v1/creators/profiles/1', { id: 1, language: 'de' }],
-    ['deleteAccount sends its body with DELETE', () => api.endpoints.user.deleteAccount({ deletionReason: 'Privacy' }), 'DELETE', '/api/v1/creators/1', { deletionReason: 'Privacy' }],
-    ['location permission has no creator id', () => api.endpoints.user.updateLocationPermission({ permission: 'granted', servicesEnabled: null }), 'POST', '/api/v1/creator/location-permission', { permission: 'granted', servicesEnabled: null }],
-    ['acceptOrDecline without upsell terms', () => platformApi.endpoints.instagram.acceptOrDecline({ campaignId: 42, accepted: false }), 'POST', '/api/v1/creator/accept-campaigns', { campaignId: 42, accepted: false }],
-    ['device update leaves OSVersion out', () => api.endpoints.user.updateDevice('dev/1', { deviceId: 'dev/1', platform: 'android', appVersion: '1.0.0', timezone: '+01:00', pushToken: null, OSVersion: 34 }), 'PUT', '/api/v1/creators/1/devices/dev%2F1', { deviceId: 'dev/1', platform: 'android', appVersion: '1.0.0', timezone: '+01:00', pushToken: null }],
+    [
+      'updateUser without countryId sends no country',
+      () => api.endpoints.user.updateUser({ firstName: 'Ann', countryId: 0, country: 'France', cover: 'x' }),
+      'PUT',
+      '/api/v1/creators/profiles/1',
+      { firstName: 'Ann' },
+    ],
+    [
+      'updateUser with countryId 12',
+      () =>
+        api.endpoints.user.updateUser(
+          { firstName: 'Ann', countryId: 12, country: 'France', cover: { path: 'file:///p.jpg' } },
+          'https://cdn/new.jpg',
+        ),
+      'PUT',
+      '/api/v1/creators/profiles/1',
+      { firstName: 'Ann', country: { id: 12 }, profileUrl: 'https://cdn/new.jpg' },
+    ],
+    [
+      'updateProfileLanguage repeats the id',
+      () => api.endpoints.user.updateProfileLanguage('de'),
+      'PATCH',
+      '/api/v1/creators/profiles/1',
+      { id: 1, language: 'de' },
+    ],
+    [
+      'deleteAccount sends its body with DELETE',
+      () => api.endpoints.user.deleteAccount({ deletionReason: 'Privacy' }),
+      'DELETE',
+      '/api/v1/creators/1',
+      { deletionReason: 'Privacy' },
+    ],
+    [
+      'location permission has no creator id',
+      () => api.endpoints.user.updateLocationPermission({ permission: 'granted', servicesEnabled: null }),
+      'POST',
+      '/api/v1/creator/location-permission',
+      { permission: 'granted', servicesEnabled: null },
+    ],
+    [
+      'acceptOrDecline without upsell terms',
+      () => platformApi.endpoints.instagram.acceptOrDecline({ campaignId: 42, accepted: false }),
+      'POST',
+      '/api/v1/creator/accept-campaigns',
+      { campaignId: 42, accepted: false },
+    ],
+    [
+      'device update leaves OSVersion out',
+      () =>
+        api.endpoints.user.updateDevice('dev/1', {
+          deviceId: 'dev/1',
+          platform: 'android',
+          appVersion: '1.0.0',
+          timezone: '+01:00',
+          pushToken: null,
+          OSVersion: 34,
+        }),
+      'PUT',
+      '/api/v1/creators/1/devices/dev%2F1',
+      { deviceId: 'dev/1', platform: 'android', appVersion: '1.0.0', timezone: '+01:00', pushToken: null },
+    ],
   ])('%s', async (_name, call, method, path, body) => {
     await call().catch(() => undefined);
     expect(last()).toMatchObject({ method, path });
@@ -323,7 +443,11 @@ describe('requests as sent', () => {
     expect(readAnnouncementList(bare.data)).toEqual(bare.data);
 
     const record = { id: 5, type: 2, title: 'Trending' };
-    server().override({ path: '/api/v1/creators/1/announcement-trending-sounds', status: 200, body: { 'hydra:member': [record] } });
+    server().override({
+      path: '/api/v1/creators/1/announcement-trending-sounds',
+      status: 200,
+      body: { 'hydra:member': [record] },
+    });
     const wrapped = await api.endpoints.user.getAnnouncementsByType(Announcements.TREND_SOUND);
     expect(readAnnouncementList(wrapped.data)).toEqual([record]);
     expect(Announcements[1]).toBe('NOTIFICATION');

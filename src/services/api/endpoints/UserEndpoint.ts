@@ -114,7 +114,8 @@ export class UserEndpoint extends CreatorScopedEndpoint {
       timezone: record.timezone,
       pushToken: record.pushToken,
     };
-    return this.requestClient.put(this.creatorPath('devices', pathSegment(deviceId)), body);
+    // A 404 (unknown device) is answered with the full record by the caller.
+    return this.requestClient.put(this.creatorPath('devices', pathSegment(deviceId)), body, { handledStatuses: [404] });
   }
 
   // Account deletion
