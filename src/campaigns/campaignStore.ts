@@ -239,6 +239,20 @@ function countForPaging(lists: CampaignLists, tab: TabStatus, platform: Campaign
   return lists[PLATFORMS[platform].list].filter((c) => c.tabStatus === tab).length;
 }
 
+const activeFilter = (): string => useHelperStore.getState().activeFilter ?? '';
+
+const listsOf = ({ allCampaignsTikTok, allCampaignsInstagram, allCampaignsYoutube }: CampaignLists): CampaignLists => ({
+  allCampaignsTikTok,
+  allCampaignsInstagram,
+  allCampaignsYoutube,
+});
+
+/** The lists with the view rebuilt from them, for one update in which both agree. */
+const withView = (lists: CampaignLists): CampaignLists & Pick<CampaignStoreData, 'allCampaigns'> => ({
+  ...lists,
+  allCampaigns: buildFilteredView(lists, activeFilter()),
+});
+
 const heldInTab = (lists: CampaignLists, tab: TabStatus) => countCampaignsForTab(lists, tab) > 0;
 
 const findFirst = (state: CampaignStoreData, match: (c: Campaign) => boolean): Campaign | undefined => {
@@ -318,10 +332,9 @@ export const useCampaignStore = create<CampaignStoreState>()((set, get) => {
         const count = countForPaging(lists, tab, onlyPlatform);
         const hasMore = reset ? count > 0 && count < totalItems : count < totalItems;
         set({
-          ...lists,
+          ...withView(lists),
           pagination: { ...get().pagination, [status]: { page: currentPage, hasMore, loading: false, totalItems } },
         });
-        get().getFiltred();
       },
     };
   }
@@ -388,14 +401,16 @@ export const useCampaignStore = create<CampaignStoreState>()((set, get) => {
     await platformApi.endpoints[info.link].addVideo({ campaignId, videoUrl: String(videoUrl ?? '').trim() });
     if (!isCurrent()) return;
     // The card stops offering the submission at once, without a reload.
-    set((state) => ({
-      [info.list]: replaceFirst(
-        state[info.list],
-        (c) => sameId(c.campaignId, campaignId),
-        (c) => ({ ...c, videoStatus: 'pending' }),
-      ),
-    }));
-    get().getFiltred();
+    set((state) =>
+      withView({
+        ...listsOf(state),
+        [info.list]: replaceFirst(
+          state[info.list],
+          (c) => sameId(c.campaignId, campaignId),
+          (c) => ({ ...c, videoStatus: 'pending' }),
+        ),
+      }),
+    );
   };
 
   const acceptOrDeclineTiktokCampaign = acceptOrDeclineOn('TikTok');
@@ -455,7 +470,7 @@ export const useCampaignStore = create<CampaignStoreState>()((set, get) => {
     isLoadingMore: (status) => pagingOf(status)?.loading === true,
 
     getFiltred: (filter) => {
-      const chosen = filter ?? useHelperStore.getState().activeFilter ?? '';
+      const chosen = filter ?? activeFilter();
       const allCampaigns = buildFilteredView(get(), chosen);
       set({ allCampaigns });
       return allCampaigns;
@@ -525,14 +540,16 @@ export const useCampaignStore = create<CampaignStoreState>()((set, get) => {
       const isCurrent = sessionGuard();
       await platformApi.endpoints.tiktok.addBoostCode({ activityId, boostCode });
       if (!isCurrent()) return;
-      set((state) => ({
-        allCampaignsTikTok: replaceFirst(
-          state.allCampaignsTikTok,
-          (c) => sameId(c.id, activityId),
-          (c) => ({ ...c, boostStatus: 'received' }),
-        ),
-      }));
-      get().getFiltred();
+      set((state) =>
+        withView({
+          ...listsOf(state),
+          allCampaignsTikTok: replaceFirst(
+            state.allCampaignsTikTok,
+            (c) => sameId(c.id, activityId),
+            (c) => ({ ...c, boostStatus: 'received' }),
+          ),
+        }),
+      );
     },
 
     requestExtraTime: (activityId, platform) =>
@@ -602,14 +619,15 @@ export const useCampaignStore = create<CampaignStoreState>()((set, get) => {
           const translate = (c: Campaign): Campaign =>
             sameId(c.campaignId, campaignId) ? { ...c, translatedInstructions: pair } : c;
           set((state) => ({
-            allCampaignsTikTok: state.allCampaignsTikTok.map(translate),
-            allCampaignsInstagram: state.allCampaignsInstagram.map(translate),
-            allCampaignsYoutube: state.allCampaignsYoutube.map(translate),
+            ...withView({
+              allCampaignsTikTok: state.allCampaignsTikTok.map(translate),
+              allCampaignsInstagram: state.allCampaignsInstagram.map(translate),
+              allCampaignsYoutube: state.allCampaignsYoutube.map(translate),
+            }),
             currentCampaign: isHeldCampaign(state.currentCampaign)
               ? translate(state.currentCampaign)
               : state.currentCampaign,
           }));
-          get().getFiltred();
           return pair;
         } catch (error) {
           // The brief shows its own "failed" state.
