@@ -623,7 +623,7 @@ export const tlTranslation: LocaleTranslations = {
         a: 'Titingnan ng brand ang profile mo. Pag na-accept ka, lilipat ang campaign sa Nakabinbin at pwede ka nang mag-film -- pag na-decline ka naman, may bagong offers sa Inbox mo.',
       },
       {
-        q: 'Gaano katagal ako may oras para i-post ang video ko?',
+        q: 'Gaano katagal ang oras ko para i-post ang video ko?',
         a: 'Pag na-approve ka para mag-film, may 72 hours ka para mag-post maliban kung iba ang sabi ng campaign. Pwede kang mag-request ng 48 hours na extra time isang beses kada campaign.',
       },
       {

@@ -344,7 +344,7 @@ export const trTranslation: LocaleTranslations = {
     footerUnlinked: 'Üçünü de bağla, daha fazla\nkampanyanın kilidini aç',
     footerLinked: 'Hesap mı değiştirmek istiyorsun?\nYeniden bağlamak mevcut\nprofilinin yerini alır.',
     alreadyLinked: 'Bu hesap zaten bağlı',
-    linkDifferentAccountTitle: 'Farklı bir hesaba bağlanıyor',
+    linkDifferentAccountTitle: 'Farklı bir hesaba bağlanıyorsun',
     linkDifferentAccountWarning:
       'Farklı bir {{platform}} hesabına geçmek mevcut profilinin yerini alır ve ona bağlı her şeyi etkiler — aktif kampanyalar, gönderilen videolar, kazançlar ve video takibi. Emin değilsen devam etme.',
     reconnectAccount: 'Hesabını yeniden bağla',
