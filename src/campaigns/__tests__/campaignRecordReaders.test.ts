@@ -91,6 +91,34 @@ describe('campaign readers never throw', () => {
   );
 });
 
+describe('value rules', () => {
+  const read = (activity: Record<string, unknown>) =>
+    monolithActivityToCampaign({ id: 1, campaignId: 2, ...activity } as Activity, 'inbox', 'inbox');
+
+  it.each<[string, Record<string, unknown>, Partial<Campaign>]>([
+    [
+      'a text that is no number, the snake_case member unread',
+      { estimatedAmount: 'lots', estimated_amount: 9 },
+      { estimatedAmount: 0 },
+    ],
+    ['an empty first member wins', { estimatedAmount: '', estimated_amount: 9 }, { estimatedAmount: 0 }],
+    ['a flag as amount', { bonusAmount: true }, { bonusAmount: 1 }],
+    ['a fee as text', { upsellNetFee: '15' }, { upsellNetFee: 15 }],
+    ['a fee that is no number', { upsellNetFee: 'free' }, { upsellNetFee: null }],
+    [
+      'the flag texts "false" and "0"',
+      { isResubmission: '0', upsellRequired: 'false' },
+      { isResubmission: true, upsellRequired: true },
+    ],
+    ['a zero flag', { canRequestExtraTime: 0 }, { canRequestExtraTime: false }],
+    ['a refusal window as a number', { extraTimeBlockedUntil: 0 }, { extraTimeBlockedUntil: '0' }],
+    ['a null campaign id', { id: -3, campaignId: null }, { id: 0, campaignId: 0 }],
+    ['a numeric-text id', { id: '17' }, { id: 17 }],
+  ])('%s', (_, activity, expected) => {
+    expect(read(activity)).toMatchObject(expected);
+  });
+});
+
 describe('objects and lists read as absent', () => {
   const read = (activity: Record<string, unknown>) =>
     monolithActivityToCampaign({ id: 1, campaignId: 2, ...activity } as Activity, 'inbox', 'inbox');
