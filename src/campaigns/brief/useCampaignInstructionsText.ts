@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { getCachedCampaignTranslation, type Campaign } from '@/campaigns/campaignRecord';
@@ -87,7 +87,8 @@ export function useCampaignInstructionsText(
     state.fetched || getCachedCampaignTranslation(campaign as Partial<Campaign>, language)?.content || '';
   const canTranslate = hasCampaignId(campaign.campaignId) && original !== '' && language !== 'en';
   const isTranslated = state.showing && available !== '';
-  const text = resolveCampaignInstructions(isTranslated ? available : original);
+  const source = isTranslated ? available : original;
+  const text = useMemo(() => resolveCampaignInstructions(source), [source]);
 
   const update = useCallback(
     (forKey: string, change: Partial<TranslationState>) =>
