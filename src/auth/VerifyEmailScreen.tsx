@@ -1,9 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/routes';
+import { clientErrorStatus } from '@/services/api/apiErrors';
 import { authStore } from '@/services/stores/authStore';
 import { Button } from '@/ui/Button';
 import { CodeInput } from '@/ui/CodeInput';
@@ -19,6 +20,8 @@ export const CODE_LENGTH = 6;
 export const VERIFY_TEST_IDS = {
   codeInput: 'verify-code-input',
   wrongCode: 'verify-wrong-code',
+  checkFailed: 'verify-check-failed',
+  checking: 'verify-checking',
   resendButton: 'verify-resend',
 } as const;
 
@@ -43,11 +46,17 @@ export function VerifyEmailHeader() {
   );
 }
 
+type CheckState = 'idle' | 'checking' | 'wrong' | 'failed';
+
+// The browser preview has no keyboard to bring up, so the boxes take the typing at once.
+const FOCUS_ON_ARRIVAL = Platform.OS === 'web';
+
 export function VerificationCodeForm() {
   const { t } = useTranslation();
   const { email } = useVerifyParams();
   const [code, setCode] = useState('');
-  const [isError, setIsError] = useState(false);
+  const [check, setCheck] = useState<CheckState>('idle');
+  const isError = check === 'wrong';
 
   // Each verification gets a number; only the newest one may mark the code as wrong, and only
   // while the boxes still hold the digits it checked.
@@ -64,15 +73,26 @@ export function VerificationCodeForm() {
     (text: string) => {
       setCode(text);
       currentCode.current = text;
-      setIsError(false);
-      if (text.length !== CODE_LENGTH) return;
       const attempt = ++latestAttempt.current;
+      if (text.length !== CODE_LENGTH) {
+        setCheck('idle');
+        return;
+      }
+      setCheck('checking');
+      const stillShown = () => attempt === latestAttempt.current && currentCode.current === text;
       authStore
         .getState()
         .verifyEmail({ email, code: text })
-        .catch(() => {
-          if (attempt === latestAttempt.current && currentCode.current === text) setIsError(true);
-        });
+        .then(
+          () => {
+            if (stillShown()) setCheck('idle');
+          },
+          (error: unknown) => {
+            // Only the server refusing the code is the creator's mistake; a failure, no answer
+            // or an answer without a token asks for another try with the same digits.
+            if (stillShown()) setCheck(clientErrorStatus(error) !== null ? 'wrong' : 'failed');
+          },
+        );
     },
     [email],
   );
@@ -83,17 +103,34 @@ export function VerificationCodeForm() {
       : t('auth.verification.sendAgain');
 
   return (
-    <View style={styles.form}>
+    <View style={styles.form} accessibilityState={{ busy: check === 'checking' }}>
       <CodeInput
         codeLength={CODE_LENGTH}
         value={code}
         onChange={onChangeCode}
         isError={isError}
+        autoFocus={FOCUS_ON_ARRIVAL}
         testID={VERIFY_TEST_IDS.codeInput}
       />
+      {check === 'checking' ? (
+        <View
+          style={styles.checking}
+          testID={VERIFY_TEST_IDS.checking}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+        >
+          <ActivityIndicator color={ThemeColors.TextWhite} />
+        </View>
+      ) : null}
       {isError ? (
         <Text style={styles.wrongCode} testID={VERIFY_TEST_IDS.wrongCode} accessibilityLiveRegion="polite">
           {t('auth.verification.wrongCode')}
+        </Text>
+      ) : null}
+      {check === 'failed' ? (
+        <Text style={styles.wrongCode} testID={VERIFY_TEST_IDS.checkFailed} accessibilityLiveRegion="polite">
+          {t('global.errorRetryDescription')}
         </Text>
       ) : null}
       <Button
@@ -143,6 +180,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 16,
   },
+  checking: { marginTop: 16, alignItems: 'center' },
   resend: { marginTop: 24 },
   resendText: { color: ThemeColors.TextWhite },
 });

@@ -4,6 +4,7 @@ import { useDevServer } from '@test/devserver';
 import { currentRouteName, renderWithRoutes, SCREEN_TEST_TIMEOUT_MS } from '@test/renderWithRoutes';
 
 import { i18nReady } from '@/i18n/i18n';
+import { api } from '@/services/api/client';
 import { authStore } from '@/services/stores/authStore';
 
 import { AUTH_TEST_IDS, AuthScreen } from '../AuthScreen';
@@ -13,6 +14,7 @@ const server = useDevServer({ fixedCode: '123456' });
 jest.setTimeout(SCREEN_TEST_TIMEOUT_MS);
 const SEND_PATH = '/api/v1/email/send-code';
 const INVALID = 'Please enter a valid email.';
+const RETRY = 'Give it another try in a sec';
 const sends = () => server().requests.filter((r) => r.path === SEND_PATH);
 
 beforeAll(() => i18nReady);
@@ -74,14 +76,27 @@ describe('send failures', () => {
     expect(screen.queryByText(shown)).toBeNull();
   });
 
-  test('a failure without a body shows its own message and the button works again', async () => {
-    server().override({ method: 'POST', path: SEND_PATH, status: 503, body: {}, times: 1 });
-    const { user, field, continueButton } = await showAuth();
-    await user.type(field(), 'maya@mail.test');
-    await user.press(continueButton());
-    expect(await screen.findByText('Request failed with status code 503')).toBeTruthy();
-    await user.press(continueButton());
-    await waitFor(() => expect(currentRouteName()).toBe('VerifyEmail'));
+  test.each([
+    ['a 503 with a detail', { status: 503, body: { detail: 'Upstream mail relay down' } }],
+    ['a 400 without a body', { status: 400, body: {} }],
+    ['a dropped connection', { drop: true }],
+    ['no answer in time', { status: 200, body: {}, delayMs: 1500 }],
+  ])('%s shows the retry text, never the HTTP client words; the button works again', async (_label, rule) => {
+    const timeout = api.requestClient.defaults.timeout;
+    api.requestClient.defaults.timeout = 400;
+    try {
+      server().override({ method: 'POST', path: SEND_PATH, times: 1, ...rule });
+      const { user, field, continueButton } = await showAuth();
+      await user.type(field(), 'maya@mail.test');
+      await user.press(continueButton());
+      expect(await screen.findByText(RETRY)).toBeTruthy();
+      expect(screen.queryByText(/status code|Network Error|timeout/i)).toBeNull();
+      expect(field().props.value).toBe('maya@mail.test');
+      await user.press(continueButton());
+      await waitFor(() => expect(currentRouteName()).toBe('VerifyEmail'));
+    } finally {
+      api.requestClient.defaults.timeout = timeout;
+    }
   });
 });
 

@@ -4,7 +4,7 @@ import { useDevServer } from '@test/devserver';
 import { renderWithRoutes, SCREEN_TEST_TIMEOUT_MS } from '@test/renderWithRoutes';
 
 import { i18nReady } from '@/i18n/i18n';
-import { setApiAuthToken } from '@/services/api/client';
+import { api, setApiAuthToken } from '@/services/api/client';
 import { authStore } from '@/services/stores/authStore';
 
 import { formatTime } from '../formatTime';
@@ -65,6 +65,34 @@ test('a wrong code shows the error look and keeps the digits; deleting one clear
   await user.type(codeInput(), '{Backspace}');
   expect(screen.queryByText(WRONG)).toBeNull();
   expect(codeInput().props.value).toBe('00000');
+});
+
+describe('a check that fails on the server side is not a wrong code', () => {
+  const RETRY = 'Give it another try in a sec';
+
+  test.each([
+    ['a 500', { status: 500, body: { detail: 'Internal Server Error' } }],
+    ['a dropped connection', { drop: true }],
+    ['a 200 without a token', { status: 200, body: {} }],
+    ['no answer in time', { status: 200, body: { accessToken: 'late' }, delayMs: 1500 }],
+  ])('%s shows the retry text and keeps the digits; the next six digits check again', async (_label, rule) => {
+    const timeout = api.requestClient.defaults.timeout;
+    api.requestClient.defaults.timeout = 400;
+    try {
+      server().override({ method: 'POST', path: VERIFY_PATH, times: 1, delayMs: 200, ...rule });
+      const user = await showCodeScreen();
+      await user.type(codeInput(), '123456');
+      expect(screen.getByTestId(VERIFY_TEST_IDS.checking, { includeHiddenElements: true })).toBeTruthy();
+      expect(await screen.findByText(RETRY)).toBeTruthy();
+      expect(screen.queryByText(WRONG)).toBeNull();
+      expect(screen.queryByTestId(VERIFY_TEST_IDS.checking, { includeHiddenElements: true })).toBeNull();
+      expect(codeInput().props.value).toBe('123456');
+      await user.type(codeInput(), '{Backspace}6');
+      await waitFor(() => expect(authStore.getState().token).not.toBe(''));
+    } finally {
+      api.requestClient.defaults.timeout = timeout;
+    }
+  });
 });
 
 test('a pasted code keeps its digits only and sends at once', async () => {

@@ -42,16 +42,31 @@ export function firstViolationMessage(body: unknown): string | undefined {
   return isNonBlankText(first.message) ? first.message : undefined;
 }
 
-export function getApiErrorDetail(error: unknown): string | undefined {
+/** What the server's answer body says (first violation, `detail`, `message`); never the client's own text. */
+export function getServerErrorDetail(error: unknown): string | undefined {
   try {
     const body = errorBody(error);
-    if (body) {
-      const found =
-        firstViolationMessage(body) ??
-        (isNonBlankText(body.detail) ? body.detail : undefined) ??
-        (isNonBlankText(body.message) ? body.message : undefined);
-      if (found !== undefined) return found;
-    }
+    if (!body) return undefined;
+    return (
+      firstViolationMessage(body) ??
+      (isNonBlankText(body.detail) ? body.detail : undefined) ??
+      (isNonBlankText(body.message) ? body.message : undefined)
+    );
+  } catch {
+    return undefined;
+  }
+}
+
+/** The HTTP status when the server refused the request itself (4xx), else null. */
+export function clientErrorStatus(error: unknown): number | null {
+  const status = isAxiosError(error) ? error.response?.status : undefined;
+  return typeof status === 'number' && status >= 400 && status < 500 ? status : null;
+}
+
+export function getApiErrorDetail(error: unknown): string | undefined {
+  try {
+    const found = getServerErrorDetail(error);
+    if (found !== undefined) return found;
     const own = error instanceof Error || isPlainObject(error) ? (error as { message?: unknown }).message : undefined;
     return isNonBlankText(own) ? own : undefined;
   } catch {
