@@ -102,7 +102,12 @@ type SoundCircleProps = { imageUrl: string };
 
 function SoundCircleComponent({ imageUrl }: SoundCircleProps) {
   return (
-    <View style={styles.soundCircle} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View
+      style={styles.soundCircle}
+      testID="sound-circle"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       <Image source={{ uri: imageUrl }} contentFit="cover" style={StyleSheet.absoluteFill} accessible={false} />
     </View>
   );
@@ -150,13 +155,17 @@ function CampaignCardInfoComponent({
     <View style={[look.block, containerStyle]}>
       <View style={styles.titleRow}>
         {soundImageUrl ? (
-          <View style={styles.coverColumn}>
+          <View style={styles.coverColumn} testID="card-info-cover">
             {number}
             <SoundCircle imageUrl={soundImageUrl} />
           </View>
         ) : null}
         <View style={styles.textBlock}>
-          {meta ? <View style={styles.metaRow}>{meta}</View> : null}
+          {meta ? (
+            <View style={styles.metaRow} testID="card-info-meta">
+              {meta}
+            </View>
+          ) : null}
           <Text style={[styles.title, { color: look.title }]} numberOfLines={1} ellipsizeMode="tail">
             {title}
           </Text>
@@ -178,14 +187,14 @@ function CampaignCardInfoComponent({
         ) : null}
       </View>
       {tag ? (
-        <View style={[styles.tag, { backgroundColor: tag.color }]}>
+        <View style={[styles.tag, { backgroundColor: tag.color }]} testID="card-info-tag">
           <Text style={styles.tagText}>{tag.label}</Text>
         </View>
       ) : null}
       {rows.length > 0 ? (
         <View style={styles.grid}>
           {rows.map((row, r) => (
-            <View key={r} style={styles.gridRow}>
+            <View key={r} style={styles.gridRow} testID="card-info-grid-row">
               {row.map((item, i) => (
                 <CardInfoItem key={`${item.value}-${i}`} item={item} look={look} />
               ))}

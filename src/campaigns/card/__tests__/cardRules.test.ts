@@ -10,8 +10,11 @@ const t = (key: string) => key.replace('home.campaignData.', '');
 
 const MARCH_5 = new Date(2025, 2, 5, 14, 30);
 
-const campaign = (tabStatus: TabStatus, fields: Record<string, unknown> = {}, apiStatus: string = tabStatus) =>
-  monolithActivityToCampaign({ id: 7, campaignId: 70, deadline: MARCH_5, ...fields }, tabStatus, apiStatus);
+// The record keeps a given Date as it is.
+const campaign = (tabStatus: TabStatus, fields: Record<string, unknown> = {}, apiStatus: string = tabStatus) => ({
+  ...monolithActivityToCampaign({ id: 7, campaignId: 70, ...fields }, tabStatus, apiStatus),
+  deadline: MARCH_5,
+});
 
 describe('campaignDataAdapter', () => {
   it.each([
