@@ -2,24 +2,6 @@ import { createInstance, type i18n as I18nInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { enTranslation } from '@/i18n/en';
-import { arTranslation } from '@/i18n/locales/ar';
-import { csTranslation } from '@/i18n/locales/cs';
-import { deTranslation } from '@/i18n/locales/de';
-import { esTranslation } from '@/i18n/locales/es';
-import { frTranslation } from '@/i18n/locales/fr';
-import { hiTranslation } from '@/i18n/locales/hi';
-import { idTranslation } from '@/i18n/locales/id';
-import { itTranslation } from '@/i18n/locales/it';
-import { jaTranslation } from '@/i18n/locales/ja';
-import { koTranslation } from '@/i18n/locales/ko';
-import { nlTranslation } from '@/i18n/locales/nl';
-import { plTranslation } from '@/i18n/locales/pl';
-import { ptTranslation } from '@/i18n/locales/pt';
-import { roTranslation } from '@/i18n/locales/ro';
-import { ruTranslation } from '@/i18n/locales/ru';
-import { svTranslation } from '@/i18n/locales/sv';
-import { tlTranslation } from '@/i18n/locales/tl';
-import { trTranslation } from '@/i18n/locales/tr';
 import type { PartialTranslations, Translations } from '@/i18n/translationTypes';
 import { keyValueStore } from '@/services/platform/keyValueStore';
 import { localization } from '@/services/platform/localization';
@@ -78,32 +60,38 @@ export const LANGUAGES: readonly LanguageOption[] = [
 export const FALLBACK_LANGUAGE: LanguageCode = 'en';
 export const STORED_LANGUAGE_KEY = '@brelvo_language';
 
-/** Every registered catalogue, by language code, in the one namespace `translation`. */
-export const catalogues: Readonly<Record<LanguageCode, Translations | PartialTranslations>> = {
-  en: enTranslation,
-  es: esTranslation,
-  pt: ptTranslation,
-  fr: frTranslation,
-  de: deTranslation,
-  tl: tlTranslation,
-  ru: ruTranslation,
-  it: itTranslation,
-  ja: jaTranslation,
-  ko: koTranslation,
-  pl: plTranslation,
-  cs: csTranslation,
-  tr: trTranslation,
-  nl: nlTranslation,
-  ar: arTranslation,
-  id: idTranslation,
-  ro: roTranslation,
-  sv: svTranslation,
-  hi: hiTranslation,
-};
+export type Catalogue = Translations | PartialTranslations;
 
-export const resources = Object.fromEntries(
-  Object.entries(catalogues).map(([code, catalogue]) => [code, { translation: catalogue }]),
-) as Record<LanguageCode, { translation: Translations | PartialTranslations }>;
+// A lazy require: the catalogue module is evaluated only when its language is first chosen.
+const lazy = (load: () => Catalogue): Promise<Catalogue> => Promise.resolve().then(load);
+
+/**
+ * Every registered catalogue, by language code, loaded on first use. Only English is evaluated at
+ * start; the others when their language is first chosen.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports */
+export const catalogues: Readonly<Record<LanguageCode, () => Promise<Catalogue>>> = {
+  en: () => Promise.resolve(enTranslation),
+  es: () => lazy(() => require('@/i18n/locales/es').esTranslation),
+  pt: () => lazy(() => require('@/i18n/locales/pt').ptTranslation),
+  fr: () => lazy(() => require('@/i18n/locales/fr').frTranslation),
+  de: () => lazy(() => require('@/i18n/locales/de').deTranslation),
+  tl: () => lazy(() => require('@/i18n/locales/tl').tlTranslation),
+  ru: () => lazy(() => require('@/i18n/locales/ru').ruTranslation),
+  it: () => lazy(() => require('@/i18n/locales/it').itTranslation),
+  ja: () => lazy(() => require('@/i18n/locales/ja').jaTranslation),
+  ko: () => lazy(() => require('@/i18n/locales/ko').koTranslation),
+  pl: () => lazy(() => require('@/i18n/locales/pl').plTranslation),
+  cs: () => lazy(() => require('@/i18n/locales/cs').csTranslation),
+  tr: () => lazy(() => require('@/i18n/locales/tr').trTranslation),
+  nl: () => lazy(() => require('@/i18n/locales/nl').nlTranslation),
+  ar: () => lazy(() => require('@/i18n/locales/ar').arTranslation),
+  id: () => lazy(() => require('@/i18n/locales/id').idTranslation),
+  ro: () => lazy(() => require('@/i18n/locales/ro').roTranslation),
+  sv: () => lazy(() => require('@/i18n/locales/sv').svTranslation),
+  hi: () => lazy(() => require('@/i18n/locales/hi').hiTranslation),
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const isLanguageCode = (code: string): code is LanguageCode => Object.prototype.hasOwnProperty.call(catalogues, code);
 
@@ -135,10 +123,10 @@ function applyExactOnePlurals(instance: I18nInstance): void {
 
 export const i18n: I18nInstance = createInstance();
 
-// Started at once in English with every catalogue in memory, so a lookup never shows a raw
-// key, even before (or when failing) to read the stored choice; initI18n then applies it.
+// Started at once in English, so a lookup never shows a raw key, even before (or when failing)
+// to read the stored choice; initI18n then loads and applies it.
 void i18n.use(initReactI18next).init({
-  resources,
+  resources: { [FALLBACK_LANGUAGE]: { translation: enTranslation } },
   lng: FALLBACK_LANGUAGE,
   fallbackLng: FALLBACK_LANGUAGE,
   defaultNS: 'translation',
@@ -149,6 +137,16 @@ void i18n.use(initReactI18next).init({
   react: { useSuspense: false },
 });
 applyExactOnePlurals(i18n);
+
+const loaded = new Set<LanguageCode>([FALLBACK_LANGUAGE]);
+
+/** Adds the catalogue of `code` to the instance once; an unknown code has none to add. */
+export async function loadCatalogue(code: string): Promise<void> {
+  if (!isLanguageCode(code) || loaded.has(code)) return;
+  const catalogue = await catalogues[code]();
+  i18n.addResourceBundle(code, 'translation', catalogue, true, false);
+  loaded.add(code);
+}
 
 let started: Promise<void> | undefined;
 
@@ -161,6 +159,8 @@ export function initI18n(): Promise<void> {
     const stored = await keyValueStore.getItem(STORED_LANGUAGE_KEY);
     // A stored code is taken as it is: an unknown one simply shows English texts.
     const language = stored && stored.trim() !== '' ? stored : getDeviceLanguage();
+    // A catalogue that fails to load leaves the English texts; the language still applies.
+    await loadCatalogue(language).catch(() => undefined);
     await i18n.changeLanguage(language);
   })();
   return started;
@@ -170,8 +170,12 @@ export const i18nReady: Promise<void> = initI18n();
 // The root awaits it either way; a failed read must not surface as an unhandled rejection.
 i18nReady.catch(() => undefined);
 
-/** Stores the choice first; a failed write rejects and leaves the language as it was. */
+/**
+ * Loads the catalogue, then stores the choice, then switches: a failed load or write rejects and
+ * leaves the language (stored and shown) as it was.
+ */
 export async function setLanguage(code: string): Promise<void> {
+  await loadCatalogue(code);
   await keyValueStore.setItem(STORED_LANGUAGE_KEY, code);
   await i18n.changeLanguage(code);
 }

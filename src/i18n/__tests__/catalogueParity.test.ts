@@ -28,8 +28,9 @@ function validCatalogue(amount?: string, setB = false): Tree {
 
 const at = (tree: Tree, path: string): Tree => path.split('.').reduce<Tree>((node, key) => node[key] as Tree, tree);
 
-describe.each(Object.entries(catalogues).filter(([code]) => code !== 'en'))('catalogue "%s"', (code, catalogue) => {
-  it('keeps the English key tree, placeholders, lists and product name', () => {
+describe.each(Object.keys(catalogues).filter((code) => code !== 'en'))('catalogue "%s"', (code) => {
+  it('keeps the English key tree, placeholders, lists and product name', async () => {
+    const catalogue = await catalogues[code as keyof typeof catalogues]();
     expect(checkCatalogueParity(enTranslation, catalogue, parityRulesFor(code))).toEqual([]);
   });
 });

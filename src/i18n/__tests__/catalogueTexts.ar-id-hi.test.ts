@@ -1,5 +1,5 @@
 import { enTranslation } from '@/i18n/en';
-import { i18n } from '@/i18n/i18n';
+import { i18n, loadCatalogue } from '@/i18n/i18n';
 import { arTranslation } from '@/i18n/locales/ar';
 import { hiTranslation } from '@/i18n/locales/hi';
 import { idTranslation } from '@/i18n/locales/id';
@@ -8,6 +8,9 @@ import { idTranslation } from '@/i18n/locales/id';
 // which texts stay English, where they break lines, and how Arabic and Hindi write.
 
 type Code = 'ar' | 'id' | 'hi';
+
+// Catalogues load on demand; the lookups below need them in the instance.
+beforeAll(() => Promise.all(['ar', 'id', 'hi'].map(loadCatalogue)));
 const catalogues: Record<Code, unknown> = { ar: arTranslation, id: idTranslation, hi: hiTranslation };
 
 const valueAt = (tree: unknown, key: string): unknown =>

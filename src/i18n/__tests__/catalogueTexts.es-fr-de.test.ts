@@ -1,5 +1,5 @@
 import { enTranslation } from '@/i18n/en';
-import { i18n } from '@/i18n/i18n';
+import { i18n, loadCatalogue } from '@/i18n/i18n';
 import { deTranslation } from '@/i18n/locales/de';
 import { esTranslation } from '@/i18n/locales/es';
 import { frTranslation } from '@/i18n/locales/fr';
@@ -8,6 +8,9 @@ import { frTranslation } from '@/i18n/locales/fr';
 // which texts stay English, where they break lines and how each language punctuates.
 
 type Code = 'es' | 'fr' | 'de';
+
+// Catalogues load on demand; the lookups below need them in the instance.
+beforeAll(() => Promise.all(['es', 'fr', 'de'].map(loadCatalogue)));
 const catalogues: Record<Code, unknown> = { es: esTranslation, fr: frTranslation, de: deTranslation };
 
 const valueAt = (tree: unknown, key: string): unknown =>

@@ -6,6 +6,16 @@ import { nlTranslation } from '@/i18n/locales/nl';
 import { plTranslation } from '@/i18n/locales/pl';
 
 type Code = 'ko' | 'nl' | 'pl';
+
+// Catalogues load on demand; the tables below look texts up as they are built, so the
+// instance gets them at once.
+for (const [code, catalogue] of [
+  ['ko', koTranslation],
+  ['nl', nlTranslation],
+  ['pl', plTranslation],
+] as const) {
+  i18n.addResourceBundle(code, 'translation', catalogue, true, false);
+}
 type Node = unknown;
 
 const CATALOGUES: Record<Code, Node> = { ko: koTranslation, nl: nlTranslation, pl: plTranslation };

@@ -1,5 +1,5 @@
 import { enTranslation } from '@/i18n/en';
-import { i18n } from '@/i18n/i18n';
+import { i18n, loadCatalogue } from '@/i18n/i18n';
 import { ptTranslation } from '@/i18n/locales/pt';
 import { roTranslation } from '@/i18n/locales/ro';
 import { ruTranslation } from '@/i18n/locales/ru';
@@ -8,6 +8,9 @@ import { ruTranslation } from '@/i18n/locales/ru';
 // which texts stay English, the two Portuguese variants and each language's spelling habits.
 
 type Code = 'pt' | 'ro' | 'ru';
+
+// Catalogues load on demand; the lookups below need them in the instance.
+beforeAll(() => Promise.all(['pt', 'ro', 'ru'].map(loadCatalogue)));
 const catalogues: Record<Code, unknown> = { pt: ptTranslation, ro: roTranslation, ru: ruTranslation };
 
 const valueAt = (tree: unknown, key: string): unknown =>

@@ -9,6 +9,16 @@ import { trTranslation } from '@/i18n/locales/tr';
 // which texts stay English, and each language's own habits.
 
 type Code = 'sv' | 'tl' | 'tr';
+
+// Catalogues load on demand; the tables below look texts up as they are built, so the
+// instance gets them at once.
+for (const [code, catalogue] of [
+  ['sv', svTranslation],
+  ['tl', tlTranslation],
+  ['tr', trTranslation],
+] as const) {
+  i18n.addResourceBundle(code, 'translation', catalogue, true, false);
+}
 type Node = unknown;
 
 const CATALOGUES: Record<Code, Node> = { sv: svTranslation, tl: tlTranslation, tr: trTranslation };

@@ -1,4 +1,3 @@
- 
 import type * as Registry from '@/i18n/i18n';
 import { enTranslation } from '@/i18n/en';
 
@@ -86,6 +85,47 @@ describe('setLanguage', () => {
     registry.setItem.mockRejectedValueOnce(new Error('disk full'));
     await expect(registry.setLanguage('ja')).rejects.toThrow('disk full');
     expect(registry.getCurrentLanguage()).toBe('fr');
+  });
+
+  it('rejects before storing when the catalogue cannot be loaded', async () => {
+    jest.doMock('@/i18n/locales/ko', () => {
+      throw new Error('chunk failed');
+    });
+    try {
+      const registry = await startRegistry({ stored: 'fr' });
+      await expect(registry.setLanguage('ko')).rejects.toThrow('chunk failed');
+      expect(registry.setItem).not.toHaveBeenCalled();
+      expect(registry.getCurrentLanguage()).toBe('fr');
+    } finally {
+      jest.dontMock('@/i18n/locales/ko');
+    }
+  });
+});
+
+describe('catalogues on demand', () => {
+  it('holds only English and the start language after the start, and adds a chosen one', async () => {
+    const registry = await startRegistry({ stored: 'ja' });
+    const held = () =>
+      registry.LANGUAGES.map((l) => l.code).filter((c) => registry.i18n.hasResourceBundle(c, 'translation'));
+    expect(held()).toEqual(['en', 'ja']);
+    expect(lookup(registry, 'auth.email.continue')).not.toBe(enTranslation.auth.email.continue);
+    await registry.setLanguage('de');
+    expect(held()).toEqual(['en', 'de', 'ja']);
+    expect(lookup(registry, 'auth.email.continue')).toBe('Weiter');
+  });
+
+  it('starts in the stored language with English texts when its catalogue fails to load', async () => {
+    jest.doMock('@/i18n/locales/ja', () => {
+      throw new Error('chunk failed');
+    });
+    try {
+      const registry = await startRegistry({ stored: 'ja' });
+      expect(registry.outcome).toBe('fulfilled');
+      expect(registry.getCurrentLanguage()).toBe('ja');
+      expect(lookup(registry, 'auth.email.continue')).toBe(enTranslation.auth.email.continue);
+    } finally {
+      jest.dontMock('@/i18n/locales/ja');
+    }
   });
 });
 
