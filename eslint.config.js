@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist-web/*', 'dist-android/*', 'dist/*', 'e2e/artifacts/*', '.expo/*'] },
+  { ignores: ['dist-web/*', 'dist-web-*/*', 'dist-android/*', 'dist/*', 'e2e/artifacts/*', '.expo/*'] },
   // devserver is a Node tool, not app code: its env reads are not inlined by Expo.
   { files: ['devserver/**/*.ts'], rules: { 'expo/no-dynamic-env-var': 'off' } },
   // useDevServer() registers jest hooks at a test file's top level; it is not a React hook.
