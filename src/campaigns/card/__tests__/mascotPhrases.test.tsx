@@ -133,6 +133,19 @@ describe('peeking mascots', () => {
     expect(screen.getByText('Test done')).toBeOnTheScreen();
   });
 
+  it('without any usable list the mascot still peeks, with no bubble', () => {
+    const bare = createInstance();
+    void bare.init({ lng: 'en', initAsync: false, resources: { en: { translation: { home: {} } } } });
+    render(
+      <I18nextProvider i18n={bare}>
+        <StatusPeekMascot videoStatus="pending" />
+        <PhrasePeekMascot />
+      </I18nextProvider>,
+    );
+    expect(screen.getAllByTestId('peek-mascot')).toHaveLength(2);
+    expect(screen.queryByText(/./)).toBeNull();
+  });
+
   it('PhrasePeekMascot shows a given phrase in every language, else a random mascot phrase', async () => {
     jest.spyOn(Math, 'random').mockReturnValue(0.999);
     const mascotPhrases = enTranslation.home.mascotPhrases;
