@@ -1,19 +1,19 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 // Empty passes on purpose: every form rejects an empty address itself, with its own message.
-const optionalEmail = z.string().trim().pipe(z.union([z.literal(''), z.email()]));
+const optionalEmail = z.pipe(z.string().check(z.trim()), z.union([z.literal(''), z.email()]));
 
 /** `{ email }`: a trimmed address in e-mail form, or empty. Use `safeParse` or `safeParseAsync`. */
-export const schema = z.object({ email: optionalEmail.nullish() });
+export const schema = z.object({ email: z.nullish(optionalEmail) });
 
 /** `{ emailConfirm }`: the trimmed confirmation must equal `email` trimmed, letter case included. */
 export function schemaConfirm(email: string | null | undefined) {
   const expected = (email ?? '').trim();
   return z.object({
-    emailConfirm: z
-      .string()
-      .trim()
-      .refine((value) => value === expected, { message: 'mismatch' }),
+    emailConfirm: z.string().check(
+      z.trim(),
+      z.refine((value) => value === expected, { message: 'mismatch' }),
+    ),
   });
 }
 

@@ -1,5 +1,5 @@
 // Audience statistics of the linked accounts, kept per platform creator id in userStore.
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { api } from '@/services/api/client';
 import type { AnalyticsBlocks, AnalyticsStatus } from '@/services/types';
@@ -36,16 +36,16 @@ export interface AudienceStatisticsSlice {
 }
 
 const itemSchema = z.object({
-  name: z.string().nullable(),
+  name: z.nullable(z.string()),
   key: z.string(),
-  imageUrl: z.string().nullable(),
-  status: z.enum(['valid', 'expired']).nullable(),
-  expiresAt: z.string().nullable(),
+  imageUrl: z.nullable(z.string()),
+  status: z.nullable(z.enum(['valid', 'expired'])),
+  expiresAt: z.nullable(z.string()),
 });
 const blockSchema = z.object({
-  name: z.string().nullable(),
-  type: z.string().nullable(),
-  section: z.enum(['followers', 'viewers']).nullable(),
+  name: z.nullable(z.string()),
+  type: z.nullable(z.string()),
+  section: z.nullable(z.enum(['followers', 'viewers'])),
   items: z.array(itemSchema),
 });
 

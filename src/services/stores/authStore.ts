@@ -1,5 +1,5 @@
 // The sign-in: access token, code lifetime, account links, deletion reasons and logout.
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { create } from 'zustand';
 import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
 
@@ -161,10 +161,10 @@ const authStorage: PersistStorage<RestoredAuthState> = {
 
 const storedSchemas = {
   token: z.string(),
-  timerExpiresIn: z.number().finite().positive(),
-  socialConnectProvider: z.enum(['tiktok', 'instagram', 'google']).nullable(),
+  timerExpiresIn: z.number().check(z.positive()),
+  socialConnectProvider: z.nullable(z.enum(['tiktok', 'instagram', 'google'])),
   reasonsSound: z.array(
-    z.object({ id: z.number(), name: z.string(), added: z.boolean(), description: z.string().optional() }),
+    z.object({ id: z.number(), name: z.string(), added: z.boolean(), description: z.optional(z.string()) }),
   ),
 };
 

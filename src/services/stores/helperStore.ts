@@ -1,6 +1,6 @@
 // App-wide UI state that outlives a screen: the alert banner, top tabs, link buttons,
 // platform filter, permission prompts, unread flag, profile sub-tab and link-flow progress.
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
@@ -143,7 +143,7 @@ const MEMORY_ONLY = [
 export type PersistedHelperState = Omit<HelperStoreData, (typeof MEMORY_ONLY)[number]>;
 
 const flagRecord = <K extends string>(keys: readonly K[]) =>
-  z.object(Object.fromEntries(keys.map((k) => [k, z.boolean()])) as Record<K, z.ZodBoolean>);
+  z.object(Object.fromEntries(keys.map((k) => [k, z.boolean()])) as Record<K, z.ZodMiniBoolean>);
 
 const storedSchemas = {
   alertInfo: z.object({ alertTitle: z.string(), alertDescription: z.string(), isAllertError: z.boolean() }),
@@ -153,12 +153,12 @@ const storedSchemas = {
   permissions: z.array(
     z.object({ name: z.enum(['notification', 'location']), status: z.union([z.number(), z.string()]) }),
   ),
-  notificationDeferredAt: z.number().finite().nullable(),
-  locationUpdatedAt: z.string().optional(),
-  locationPermissionAnalyticsState: z.enum(['enabled', 'disabled']).nullable(),
+  notificationDeferredAt: z.nullable(z.number()),
+  locationUpdatedAt: z.optional(z.string()),
+  locationPermissionAnalyticsState: z.nullable(z.enum(['enabled', 'disabled'])),
   hasUnreadNotifications: z.boolean(),
-  profileActiveTab: z.number().int(),
-} satisfies Record<keyof PersistedHelperState, z.ZodType>;
+  profileActiveTab: z.int(),
+} satisfies Record<keyof PersistedHelperState, z.ZodMiniType>;
 
 const gated = createGatedStorage<PersistedHelperState>();
 let alertTimer: ReturnType<typeof setTimeout> | null = null;

@@ -1,6 +1,6 @@
 // The creator's money and referral data in userStore: dashboard, bonuses, payment history,
 // PayPal address and payout, referral code, referral earnings, and the Home tab's announcements.
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { i18n } from '@/i18n/i18n';
 import {
@@ -107,7 +107,7 @@ export const userDataStoredSchemas = {
     z.looseObject({ formattedDate: z.string(), listKey: z.string(), earning: z.union([z.number(), z.string()]) }),
   ),
   paginationOfReferral: paginationSchema,
-  earning: z.number().optional(),
+  earning: z.optional(z.number()),
   acceptedReferralsCount: z.number(),
   announcements: z.array(z.looseObject({})),
 };

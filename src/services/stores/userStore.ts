@@ -1,6 +1,6 @@
 // The signed-in creator's own data: profile and edit copy, catalogues, themes, and the
 // money, referral and audience-statistics slices composed into the same store.
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
@@ -148,20 +148,20 @@ const NOT_PERSISTED = [
 
 const rosterSchema = z.looseObject({ id: z.number(), name: z.string() });
 const profileSchema = z.looseObject({
-  id: z.number().optional(),
-  uuid: z.string().optional(),
-  email: z.string().optional(),
-  rosters: z.array(rosterSchema).optional(),
-  platforms: z.array(z.string()).optional(),
+  id: z.optional(z.number()),
+  uuid: z.optional(z.string()),
+  email: z.optional(z.string()),
+  rosters: z.optional(z.array(rosterSchema)),
+  platforms: z.optional(z.array(z.string())),
 });
 const storedSchemas = {
-  user: z.object({ uuid: z.string().optional(), email: z.string().optional() }),
+  user: z.object({ uuid: z.optional(z.string()), email: z.optional(z.string()) }),
   editUser: profileSchema,
   genders: z.array(z.object({ id: z.number(), name: z.string() })),
-  rosters: z.array(z.object({ id: z.number(), name: z.string(), added: z.boolean().optional() })),
+  rosters: z.array(z.object({ id: z.number(), name: z.string(), added: z.optional(z.boolean()) })),
   profileThemes: z
     .array(z.object({ id: z.number(), uri: z.string(), added: z.boolean(), name: z.string() }))
-    .length(PROFILE_THEMES.length),
+    .check(z.length(PROFILE_THEMES.length)),
   showPersonalErrors: z.boolean(),
   registrationReferralCode: z.string(),
   ...userDataStoredSchemas,
