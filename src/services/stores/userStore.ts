@@ -71,6 +71,8 @@ export interface UserProfileSliceData {
   rosters: RosterOption[];
   profileThemes: ProfileTheme[];
   isLoadingGetUser: boolean;
+  /** The last catalogue load failed; the screens that need the catalogues offer a retry. */
+  settingsLoadFailed: boolean;
   showPersonalErrors: boolean;
   registrationReferralCode: string;
 }
@@ -111,6 +113,7 @@ const defaultProfileData = (): UserProfileSliceData => ({
   rosters: [],
   profileThemes: PROFILE_THEMES.map((t) => ({ ...t })),
   isLoadingGetUser: false,
+  settingsLoadFailed: false,
   showPersonalErrors: false,
   registrationReferralCode: '',
 });
@@ -138,10 +141,12 @@ const isAnswerStatus = (error: unknown, status: number) =>
 // until the last one ends.
 let runningLoads = 0;
 
-// Transient flags are not restored: a restart never comes back "loading".
+// Transient flags are not restored: a restart never comes back "loading" or showing errors.
 const NOT_PERSISTED = [
   '_hasHydrated',
   'isLoadingGetUser',
+  'settingsLoadFailed',
+  'showPersonalErrors',
   'isLoadingAnalyticsStatus',
   'loadingAnalyticsBlocksByCreatorId',
 ];
@@ -189,13 +194,25 @@ export const useUserStore = create<UserStoreState>()(
         const response = await api.endpoints.user.settings();
         if (!stillCurrent()) return;
         const body = (response.data ?? {}) as { genders?: unknown; rosters?: unknown };
-        const current = get().rosters;
-        const rosters = (Array.isArray(body.rosters) ? body.rosters : []).map((entry, index) => ({
-          id: (entry as RosterOption)?.id,
-          name: (entry as RosterOption)?.name,
-          added: current[index]?.added ?? false,
-        }));
-        set({ genders: readGenders(body.genders), rosters });
+        // The catalogue may arrive after the profile: an interest keeps the flag it has, else the profile's.
+        const current = new Map(get().rosters.map((r) => [r.id, r.added]));
+        const chosen = rosterIds(get().user);
+        const rosters = (Array.isArray(body.rosters) ? body.rosters : []).map((entry) => {
+          const id = (entry as RosterOption)?.id;
+          return { id, name: (entry as RosterOption)?.name, added: current.get(id) ?? chosen.has(id) };
+        });
+        set({ genders: readGenders(body.genders), rosters, settingsLoadFailed: false });
+      };
+
+      // The catalogues load on their own: the profile (and the first route) never waits for them.
+      const loadCatalogues = async (stillCurrent: () => boolean) => {
+        try {
+          await loadSettings(stillCurrent);
+        } catch (error) {
+          if (stillCurrent()) set({ settingsLoadFailed: true });
+          reportOnly(error);
+          throw error;
+        }
       };
 
       return {
@@ -208,7 +225,7 @@ export const useUserStore = create<UserStoreState>()(
           const previous = get().user;
           beginLoad();
           try {
-            if (force || get().genders.length === 0) await loadSettings(stillCurrent);
+            if (force || get().genders.length === 0) loadCatalogues(stillCurrent).catch(swallow);
             const response = await api.endpoints.user.getUser();
             const body = response.data as unknown;
             if (!body || typeof body !== 'object' || Array.isArray(body)) {
@@ -250,7 +267,7 @@ export const useUserStore = create<UserStoreState>()(
           }
         },
 
-        getSettings: () => loadSettings(sessionGuard()),
+        getSettings: () => loadCatalogues(sessionGuard()),
 
         getUserInitData: async () => {
           if (!get().user.id) await get().getUser();
@@ -298,12 +315,16 @@ export const useUserStore = create<UserStoreState>()(
               ...(uploadedUrl !== undefined ? { profileUrl: uploadedUrl } : null),
             });
             if (!stillCurrent()) return;
-            const saved: UserProfile = {
-              ...get().editUser,
-              cover,
-              ...(uploadedUrl !== undefined ? { profileUrl: uploadedUrl } : null),
-            };
-            set({ user: saved, editUser: { ...saved } });
+            const picture = { cover, ...(uploadedUrl !== undefined ? { profileUrl: uploadedUrl } : null) };
+            const saved: UserProfile = { ...edit, ...picture };
+            // What was sent is saved; a change typed while the save ran stays in the edit copy, unsaved.
+            set((s) => {
+              if (s.editUser === edit) return { user: saved, editUser: { ...saved } };
+              return {
+                user: saved,
+                editUser: s.editUser.cover === edit.cover ? { ...s.editUser, ...picture } : s.editUser,
+              };
+            });
           } catch (error) {
             // The edit copy stays so the creator can retry; leaving the form resets it.
             reportAndRetryBanner(error);

@@ -28,8 +28,16 @@ const storedUserStore = async () =>
 
 describe('profile rules', () => {
   it.each<[string, Partial<UserProfile>, { country: string; countryId: number }]>([
-    ['an object country without countryId', { country: { id: 7, name: 'France' } as never }, { country: 'France', countryId: 7 }],
-    ['an object country with a title only', { country: { title: 'Spain' } as never, countryId: 44 }, { country: 'Spain', countryId: 44 }],
+    [
+      'an object country without countryId',
+      { country: { id: 7, name: 'France' } as never },
+      { country: 'France', countryId: 7 },
+    ],
+    [
+      'an object country with a title only',
+      { country: { title: 'Spain' } as never, countryId: 44 },
+      { country: 'Spain', countryId: 44 },
+    ],
     ['a number country', { country: 250 as never }, { country: '250', countryId: 250 }],
     ['a number country with a countryId', { country: 250 as never, countryId: 12 }, { country: '250', countryId: 12 }],
     ['a countryId of digits', { country: 'Brazil', countryId: '12' as never }, { country: 'Brazil', countryId: 12 }],
@@ -73,7 +81,8 @@ describe('profile rules', () => {
 
 describe('userStore', () => {
   const server = useDevServer();
-  const requests = (method: string, path: RegExp) => server().requests.filter((r) => r.method === method && path.test(r.path));
+  const requests = (method: string, path: RegExp) =>
+    server().requests.filter((r) => r.method === method && path.test(r.path));
 
   beforeAll(() => whenStoresHydrated());
 
@@ -118,7 +127,11 @@ describe('userStore', () => {
       });
       expect(user().editUser).toEqual(user().user);
       expect(user().editUser).not.toBe(user().user);
-      expect(user().rosters.filter((r) => r.added).map((r) => r.id)).toEqual([2]);
+      expect(
+        user()
+          .rosters.filter((r) => r.added)
+          .map((r) => r.id),
+      ).toEqual([2]);
       expect(banner().socialLinkButton).toEqual({ TikTok: true, Instagram: true, Youtube: false });
       expect(requests('PATCH', PROFILE).map((r) => r.body)).toEqual([{ id: 1, language: 'en' }]);
     });
@@ -137,12 +150,37 @@ describe('userStore', () => {
       await expect(user().getUser(true)).rejects.toMatchObject({ response: { status: 500 } });
       expect(user().user).toBe(before);
       expect(user().isLoadingGetUser).toBe(false);
-      expect(requests('GET', /\/v1\/settings$/)).toHaveLength(1);
+      await waitFor(() => expect(requests('GET', /\/v1\/settings$/)).toHaveLength(1));
+    });
+
+    it('a failing catalogue neither stops the profile load nor empties the interests once it answers', async () => {
+      userStore.getState().clearStore();
+      server().override({ method: 'GET', path: '/api/v1/settings', status: 500, body: {}, times: 1 });
+      await user().getUser();
+      expect(user().user.id).toBe(1);
+      await waitFor(() => expect(user().settingsLoadFailed).toBe(true));
+      expect(user().genders).toEqual([]);
+
+      await user().getSettings();
+      expect(user().settingsLoadFailed).toBe(false);
+      expect(user().genders.length).toBeGreaterThan(0);
+      expect(
+        user()
+          .rosters.filter((r) => r.added)
+          .map((r) => r.id),
+      ).toEqual([1, 9]);
     });
 
     it('after a restart sets all four top tabs and keeps the campaigns; a second load clears them', async () => {
-      await waitFor(async () => expect((await storedUserStore())?.state.user).toEqual({ uuid: expect.any(String), email: EMAIL }));
-      const campaign = activityResponseToCampaign({ id: 5, campaignId: 9, status: 'inbox', platform: 'tiktok' }) as Campaign;
+      await waitFor(async () =>
+        expect((await storedUserStore())?.state.user).toEqual({ uuid: expect.any(String), email: EMAIL }),
+      );
+      const campaign = activityResponseToCampaign({
+        id: 5,
+        campaignId: 9,
+        status: 'inbox',
+        platform: 'tiktok',
+      }) as Campaign;
       useCampaignStore.setState({ allCampaignsTikTok: [campaign] });
       helperStore.getState().setTopRoutes(['Inbox']);
 
@@ -204,6 +242,18 @@ describe('userStore', () => {
       await waitFor(() => expect(requests('POST', /\/rosters$/).map((r) => r.body)).toEqual([{ ids: [1, 9] }]));
     });
 
+    it('saves the copy that was sent: a change typed during a slow save stays unsaved in the edit copy', async () => {
+      server().override({ method: 'PUT', path: PROFILE, delayMs: 150, body: {}, times: 1 });
+      user().setUser('firstName', 'Mayara');
+      const save = user().updateUser();
+      await waitFor(() => expect(requests('PUT', PROFILE)).toHaveLength(1));
+      user().setUser('lastName', 'Typed During Save');
+      await save;
+
+      expect(user().user).toMatchObject({ firstName: 'Mayara', lastName: 'Okafor' });
+      expect(user().editUser).toMatchObject({ firstName: 'Mayara', lastName: 'Typed During Save' });
+    });
+
     it('keeps the edit copy after a failed save and shows the standard banner', async () => {
       server().override({ method: 'PUT', path: PROFILE, status: 500, body: { detail: 'db down' } });
       user().setUser('firstName', 'Mayara');
@@ -212,7 +262,10 @@ describe('userStore', () => {
 
       expect(user().editUser.firstName).toBe('Mayara');
       expect(user().user.firstName).toBe('Maya');
-      expect(banner()).toMatchObject({ alertVisible: true, alertInfo: { alertDescription: RETRY, isAllertError: true } });
+      expect(banner()).toMatchObject({
+        alertVisible: true,
+        alertInfo: { alertDescription: RETRY, isAllertError: true },
+      });
     });
 
     it('sends no profile when the picked picture cannot be uploaded, and keeps the picture', async () => {
@@ -228,6 +281,7 @@ describe('userStore', () => {
     });
 
     it('never writes a picked picture’s base64 data or more of the profile than uuid and e-mail', async () => {
+      user().setShowPersonalErrors(true);
       user().setUser('cover', { path: 'file:///tmp/p.jpg', data: 'QUJD'.repeat(1000), mime: 'image/jpeg' });
 
       await waitFor(async () =>
@@ -238,8 +292,15 @@ describe('userStore', () => {
       );
       const state = (await storedUserStore())!.state;
       expect(state.user).toEqual({ uuid: expect.any(String), email: EMAIL });
+      expect(state).not.toHaveProperty('showPersonalErrors');
       expect(state).not.toHaveProperty('isLoadingGetUser');
       expect((user().editUser.cover as { data: string }).data).toHaveLength(4000);
+    });
+
+    it('a restart comes back with the personal errors hidden, also from an older stored entry', async () => {
+      await AsyncStorage.setItem('userStore', JSON.stringify({ state: { showPersonalErrors: true }, version: 0 }));
+      await userStore.persist.rehydrate();
+      expect(user().showPersonalErrors).toBe(false);
     });
 
     it('keeps a picture that is an address out of the upload', async () => {
@@ -254,8 +315,13 @@ describe('userStore', () => {
     it.each([
       ['updateRosters', /\/rosters$/, 'POST', () => user().updateRosters({ ids: [1] }), 'Roster gone'],
       ['syncProfileLanguage', PROFILE, 'PATCH', () => user().syncProfileLanguage('de-AT'), null],
-      ['reportLocationPermission', /location-permission$/, 'POST', () =>
-        user().reportLocationPermission({ permission: 'granted', servicesEnabled: true }), null],
+      [
+        'reportLocationPermission',
+        /location-permission$/,
+        'POST',
+        () => user().reportLocationPermission({ permission: 'granted', servicesEnabled: true }),
+        null,
+      ],
       ['deleteAccount', /^\/api\/v1\/creators\/\d+$/, 'DELETE', () => user().deleteAccount(), RETRY],
     ] as const)('%s swallows a failure', async (_name, path, method, run, bannerText) => {
       server().override({ method, path, status: 500, body: { detail: 'Roster gone' } });
@@ -305,9 +371,17 @@ describe('userStore', () => {
       expect(user().user.theme).toBeUndefined();
 
       user().changeInterests([3]);
-      expect(user().rosters.filter((r) => r.added).map((r) => r.id)).toEqual([3]);
+      expect(
+        user()
+          .rosters.filter((r) => r.added)
+          .map((r) => r.id),
+      ).toEqual([3]);
       user().refreshUserEdit();
-      expect(user().rosters.filter((r) => r.added).map((r) => r.id)).toEqual([1, 9]);
+      expect(
+        user()
+          .rosters.filter((r) => r.added)
+          .map((r) => r.id),
+      ).toEqual([1, 9]);
 
       user().setEmail('  new@brelvo.test ');
       expect([user().user.email, user().editUser.email]).toEqual(['new@brelvo.test', 'new@brelvo.test']);
