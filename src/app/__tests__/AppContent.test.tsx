@@ -118,6 +118,15 @@ test('a failing profile load is retried after a pause and the app opens', async 
   expect(overlay()).toBeNull();
 });
 
+test('a failing settings catalogue does not hold a signed-in creator on the loading screen', async () => {
+  server().override({ method: 'GET', path: '/api/v1/settings', status: 500, body: {} });
+  render(<AppContent />);
+  await signInWith(server().mintToken());
+  await waitFor(() => expect(getCurrentRouteName()).toBe('Inbox'), { timeout: 4000 });
+  expect(profileRequests()).toBe(1);
+  expect(userStore.getState().settingsLoadFailed).toBe(true);
+});
+
 test('after repeated failures a retry control shows, and the foreground or the control tries again', async () => {
   server().override({ method: 'GET', path: PROFILE, drop: true, times: 3 });
   render(<AppContent />);

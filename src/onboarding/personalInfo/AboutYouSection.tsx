@@ -10,6 +10,7 @@ import { PressableField } from '@/ui/PressableField';
 import { TextField } from '@/ui/TextField';
 import { ThemeColors, Typography } from '@/ui/theme';
 
+import { CatalogueRetry } from './CatalogueRetry';
 import { BIRTHDAY_MIN_DATE, birthdayFromPicker, birthdayPickerStart, formatBirthday } from './birthday';
 import { usePersonalInfoEditMode } from './editMode';
 import { PERSONAL_INFO_TEST_IDS } from './testIDs';
@@ -47,9 +48,12 @@ export const GenderPicker = memo(function GenderPicker() {
   const genders = useUserStore((s) => s.genders);
   const gender = useUserStore((s) => s.editUser.gender);
   const showErrors = useUserStore((s) => s.showPersonalErrors);
+  const catalogueFailed = useUserStore((s) => s.settingsLoadFailed);
   const rows = useMemo(() => chunkBy(genders.filter((g) => g.id !== 0)), [genders]);
   const hasError = showErrors && !hasValidPersonalGender(gender);
 
+  // A retry in place of an empty group: the chips need the catalogue.
+  if (rows.length === 0 && catalogueFailed) return <CatalogueRetry empty />;
   return (
     <View accessibilityRole="radiogroup" style={[styles.rows, hasError && styles.genderError]} testID={PERSONAL_INFO_TEST_IDS.genders}>
       {rows.map((row) => (

@@ -6,6 +6,7 @@ import { useUserStore, type RosterOption } from '@/services/stores/userStore';
 import type { RosterEntry } from '@/services/types';
 import { ThemeColors, Typography } from '@/ui/theme';
 
+import { CatalogueRetry } from './CatalogueRetry';
 import { PERSONAL_INFO_TEST_IDS } from './testIDs';
 
 /** The interests after a tap on `tapped`; the last chosen interest cannot be dropped. */
@@ -54,12 +55,14 @@ export const InterestChips = memo(function InterestChips() {
 
 export const InterestsSection = memo(function InterestsSection() {
   const { t } = useTranslation();
+  const rosters = useUserStore((s) => s.rosters);
   return (
     <View style={styles.section}>
       <Text accessibilityRole="header" style={[Typography.headerSecondaryMedium, styles.title]}>
         {t('personal.interests')}
       </Text>
       <InterestChips />
+      <CatalogueRetry empty={rosters.length === 0} />
     </View>
   );
 });
