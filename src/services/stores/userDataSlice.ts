@@ -122,6 +122,9 @@ const errorProperties = (error: unknown): { error_message?: string } => {
 
 const isBlank = (value: unknown): boolean => typeof value !== 'string' || value.trim() === '';
 
+// Counts the payment-history refreshes started and applied; a page answer of an older count is dropped.
+let historyGeneration = 0;
+
 export const createUserDataSlice: ProfileSliceCreator<UserDataSlice> = (set, get) => ({
   ...defaultUserData(),
 
@@ -148,14 +151,20 @@ export const createUserDataSlice: ProfileSliceCreator<UserDataSlice> = (set, get
 
   getPaymentHistory: async (reset = false) => {
     const stillCurrent = sessionGuard();
+    if (reset) historyGeneration += 1;
+    const generation = historyGeneration;
     await loadPage<PaymentTransaction, PageAnswer<PaymentTransaction>>(
       {
         held: () => get().paginationOfTransaction,
         rows: () => get().transactions,
         fetch: async (request) => (await api.endpoints.user.getPaymentHistory(request)).data,
-        isCurrent: stillCurrent,
+        // A page asked for before the latest refresh (or before its answer) follows a list that is gone.
+        isCurrent: () => stillCurrent() && generation === historyGeneration,
         read: (data, request, offset) => readPageAnswer<PaymentTransaction>(data, request, offset),
-        apply: (transactions, answer) => set({ transactions, paginationOfTransaction: answer.pagination }),
+        apply: (transactions, answer, replaced) => {
+          if (replaced) historyGeneration += 1;
+          set({ transactions, paginationOfTransaction: answer.pagination });
+        },
       },
       reset,
     );
