@@ -57,6 +57,7 @@ jest.mock('@/services/platform/secureStorage', () => {
 });
 
 jest.mock('@/services/platform/push', () => ({
+  onPushUnavailable: jest.fn(),
   push: {
     getToken: jest.fn(async () => 'test-push-token'),
     deleteToken: jest.fn(async () => undefined),

@@ -12,6 +12,7 @@ describe('app entry', () => {
       'a push adapter whose background handler call throws',
       () => {
         jest.doMock('@/services/platform/push', () => ({
+          onPushUnavailable: jest.fn(),
           push: {
             setBackgroundMessageHandler: jest.fn(() => {
               throw new Error('no messaging app');

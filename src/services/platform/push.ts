@@ -1,5 +1,3 @@
-import { captureScoped } from '@/services/crashReports';
-
 export type PushData = Record<string, unknown>;
 export interface PushMessage {
   messageId?: string;
@@ -31,14 +29,29 @@ export class PushUnavailableError extends Error {
   }
 }
 
-let reported = false;
+type UnavailableListener = (error: unknown) => void;
+let unavailableListener: UnavailableListener | undefined;
+let firstFailure: { error: unknown } | undefined;
+let delivered = false;
 
-// A build without a messaging app still starts; the crash reports hear of it once per launch.
-// Deferred: the entry registers the background handler before the crash reporter is set up.
+function deliver(): void {
+  if (delivered || !firstFailure || !unavailableListener) return;
+  delivered = true;
+  const { error } = firstFailure;
+  const listener = unavailableListener;
+  // Deferred: the entry wires push before the crash reporter is set up.
+  void Promise.resolve().then(() => listener(error));
+}
+
+/** The first push failure of this launch, told once to whoever reports it (the adapter reports nothing itself). */
+export function onPushUnavailable(listener: UnavailableListener): void {
+  unavailableListener = listener;
+  deliver();
+}
+
 function reportOnce(error: unknown): void {
-  if (reported) return;
-  reported = true;
-  void Promise.resolve().then(() => captureScoped(error, { tag: { name: 'push', value: 'unavailable' } }));
+  firstFailure ??= { error };
+  deliver();
 }
 
 // undefined: not tried yet; null: the native module or its default app is missing.

@@ -6,7 +6,7 @@ import {
   reconcilePushRegistration,
   resumePushRegistration,
 } from '@/services/push/deviceRegistration';
-import { push, type PushMessage, type Unsubscribe } from '@/services/platform/push';
+import { onPushUnavailable, push, type PushMessage, type Unsubscribe } from '@/services/platform/push';
 import { authStore } from '@/services/stores/authStore';
 import { helperStore } from '@/services/stores/helperStore';
 import { markNotificationsUnread } from '@/services/push/unreadFlag';
@@ -14,7 +14,8 @@ import { captureScoped } from '@/services/crashReports';
 
 let pushFailureReported = false;
 
-// The app runs on without push when the push service fails; the crash reports hear of it once.
+// The app runs on without push when the push service fails; the crash reports hear of it once,
+// whether the adapter or a listener here met the failure first.
 function withoutPush(error: unknown): Unsubscribe {
   if (!pushFailureReported) {
     pushFailureReported = true;
@@ -22,6 +23,8 @@ function withoutPush(error: unknown): Unsubscribe {
   }
   return () => undefined;
 }
+
+onPushUnavailable(withoutPush);
 
 function guarded(subscribe: () => Unsubscribe): Unsubscribe {
   try {

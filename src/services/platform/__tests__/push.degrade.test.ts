@@ -2,7 +2,6 @@
 import type { PushService } from '@/services/platform/push';
 
 jest.unmock('@/services/platform/push');
-jest.mock('@/services/crashReports', () => ({ captureScoped: jest.fn() }));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -16,7 +15,10 @@ function loadAdapter(messagingFactory: () => unknown): Loaded {
   jest.resetModules();
   jest.doMock('@react-native-firebase/messaging', messagingFactory);
   const adapter = require('@/services/platform/push');
-  return { ...adapter, captureScoped: require('@/services/crashReports').captureScoped };
+  // Stands in for the push listeners, which report the failure to crash reports.
+  const captureScoped = jest.fn();
+  adapter.onPushUnavailable((error: unknown) => captureScoped(error, { tag: { name: 'push', value: 'unavailable' } }));
+  return { ...adapter, captureScoped };
 }
 
 // A messaging module whose functions answer like the library, each one a spy.
