@@ -1,6 +1,9 @@
 // Date reading with explicit formats only. The platform's loose parser reads texts such as
 // "Jan 5, 2024" on V8 but not on Hermes, so nothing here calls `new Date(text)` or `Date.parse`.
-import { format, isValid, parse, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { parseISO } from 'date-fns/parseISO';
 
 const valid = (date: Date): Date | null => (isValid(date) ? date : null);
 

@@ -1,6 +1,7 @@
 // The birthday is a calendar day. The picker hands back a moment, so it is pinned to local noon
 // before it is written: the day then survives the trip through UTC text in every common zone.
-import { format, isSameDay } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
 
 import { parseIsoDate } from '@/services/dates';
 

@@ -1,5 +1,5 @@
 // Rows of the referral earnings list and the date text they show.
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { parseDateValue, parseWithFormats } from '@/services/dates';
 import type { ReferralPayment } from '@/services/types';
