@@ -7,7 +7,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { HomeTabParamList, TopTabName, TopTabParamList, TopTabScreenProps } from '@/app/navigation/routes';
 import { ScreenHeader } from '@/app/ScreenHeader';
-import { ProfileScreen } from '@/profile/ProfileScreen';
 import { useHelperStore } from '@/services/stores/helperStore';
 import { ThemeColors, Typography } from '@/ui/theme';
 
@@ -89,7 +88,9 @@ export function HomeTabs() {
         />
         <Tabs.Screen
           name="Profile"
-          component={ProfileScreen}
+          // Loaded on first visit, as the stack's routes are; tab screens follow the same pattern.
+          // eslint-disable-next-line @typescript-eslint/no-require-imports
+          getComponent={() => require('@/profile/ProfileScreen').ProfileScreen}
           options={{
             tabBarLabel: t('menu.profile'),
             tabBarAccessibilityLabel: t('menu.profile'),

@@ -11,32 +11,17 @@ import { navigationRef } from '@/services/navigation/navigationRef';
 import type { InitialMainRoute, RootStackParamList } from '@/app/navigation/routes';
 import { ScreenHeader } from '@/app/ScreenHeader';
 import { IS_REFERRAL_PROGRAM_ENABLED } from '@/app/settings';
-import { AuthScreen } from '@/auth/AuthScreen';
-import { VerifyEmailScreen } from '@/auth/VerifyEmailScreen';
-import { BoostCodeManualScreen } from '@/campaigns/BoostCodeManualScreen';
-import { HomeTabs } from '@/campaigns/HomeTabs';
-import { LinkSocialScreen } from '@/linking/LinkSocialScreen';
-import { OAuthWebViewScreen } from '@/linking/OAuthWebViewScreen';
-import { LocationPermissionScreen } from '@/onboarding/LocationPermissionScreen';
-import { NotificationPermissionScreen } from '@/onboarding/NotificationPermissionScreen';
-import { PersonalInfoScreen } from '@/onboarding/personalInfo/PersonalInfoScreen';
-import { AudienceStatisticsScreen } from '@/profile/AudienceStatisticsScreen';
-import { PaymentsInfoScreen } from '@/profile/PaymentsInfoScreen';
-import { ProfileAppearanceScreen } from '@/profile/ProfileAppearanceScreen';
-import { ProfileScreen } from '@/profile/ProfileScreen';
-import { ReferralScreen } from '@/profile/ReferralScreen';
 import { trackScreen } from '@/services/analytics/analytics';
 import { setCrashContext } from '@/services/crashReports';
-import { NotificationsScreen } from '@/app/notifications/NotificationsScreen';
 import { useAuthStore } from '@/services/stores/authStore';
 import { userStore } from '@/services/stores/userStore';
-import { FaqScreen } from '@/settings/FaqScreen';
-import { LanguageScreen } from '@/settings/LanguageScreen';
-import { MenuScreen } from '@/settings/MenuScreen';
-import { QuestionnaireScreen } from '@/settings/QuestionnaireScreen';
 import { ThemeColors } from '@/ui/theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Every route names its screen with `getComponent` and a require: a screen's module (and what only
+// it imports) is evaluated on its first visit, not at start. New routes follow the same pattern.
+/* eslint-disable @typescript-eslint/no-require-imports */
 
 export const INITIAL_PATH = 'INITIAL PATH';
 
@@ -79,49 +64,110 @@ export function Navigator({ initialMainRoute }: NavigatorProps) {
       >
         {signedIn ? (
           <Stack.Group>
-            <Stack.Screen name="HomeTab" component={HomeTabs} options={{ headerShown: false }} />
-            <Stack.Screen name="Notifications" component={NotificationsScreen} options={titled('Notifications')} />
-            <Stack.Screen name="LinkSocial" component={LinkSocialScreen} options={withBack} />
-            <Stack.Screen name="Menu" component={MenuScreen} options={titled('Settings')} />
-            <Stack.Screen name="PaymentsInfo" component={PaymentsInfoScreen} options={titled('Payments')} />
-            <Stack.Screen name="FAQ" component={FaqScreen} options={titled('FAQ')} />
-            <Stack.Screen name="Language" component={LanguageScreen} options={titled('Language')} />
+            <Stack.Screen
+              name="HomeTab"
+              getComponent={() => require('@/campaigns/HomeTabs').HomeTabs}
+              options={{ headerShown: false }}
+            />
+            <Stack.Screen
+              name="Notifications"
+              getComponent={() => require('@/app/notifications/NotificationsScreen').NotificationsScreen}
+              options={titled('Notifications')}
+            />
+            <Stack.Screen
+              name="LinkSocial"
+              getComponent={() => require('@/linking/LinkSocialScreen').LinkSocialScreen}
+              options={withBack}
+            />
+            <Stack.Screen
+              name="Menu"
+              getComponent={() => require('@/settings/MenuScreen').MenuScreen}
+              options={titled('Settings')}
+            />
+            <Stack.Screen
+              name="PaymentsInfo"
+              getComponent={() => require('@/profile/PaymentsInfoScreen').PaymentsInfoScreen}
+              options={titled('Payments')}
+            />
+            <Stack.Screen
+              name="FAQ"
+              getComponent={() => require('@/settings/FaqScreen').FaqScreen}
+              options={titled('FAQ')}
+            />
+            <Stack.Screen
+              name="Language"
+              getComponent={() => require('@/settings/LanguageScreen').LanguageScreen}
+              options={titled('Language')}
+            />
             <Stack.Screen
               name="ProfileAppearance"
-              component={ProfileAppearanceScreen}
+              getComponent={() => require('@/profile/ProfileAppearanceScreen').ProfileAppearanceScreen}
               options={titled('Profile appearance')}
             />
-            <Stack.Screen name="PersonalInfo" component={PersonalInfoScreen} options={titled('Profile Info')} />
+            <Stack.Screen
+              name="PersonalInfo"
+              getComponent={() => require('@/onboarding/personalInfo/PersonalInfoScreen').PersonalInfoScreen}
+              options={titled('Profile Info')}
+            />
             <Stack.Screen
               name="Questionnaire"
-              component={QuestionnaireScreen}
+              getComponent={() => require('@/settings/QuestionnaireScreen').QuestionnaireScreen}
               options={titled('Please tell why you\nleave us')}
             />
-            <Stack.Screen name="Profile" component={ProfileScreen} options={withBack} />
+            <Stack.Screen
+              name="Profile"
+              getComponent={() => require('@/profile/ProfileScreen').ProfileScreen}
+              options={withBack}
+            />
             {IS_REFERRAL_PROGRAM_ENABLED ? (
               <Stack.Screen
                 name="Referral"
-                component={ReferralScreen}
+                getComponent={() => require('@/profile/ReferralScreen').ReferralScreen}
                 options={titled('Join our new referrals program!')}
               />
             ) : null}
             <Stack.Screen
               name="NotificationPermission"
-              component={NotificationPermissionScreen}
+              getComponent={() => require('@/onboarding/NotificationPermissionScreen').NotificationPermissionScreen}
               options={withoutBack}
             />
-            <Stack.Screen name="LocationPermission" component={LocationPermissionScreen} options={withoutBack} />
-            <Stack.Screen name="WebView" component={OAuthWebViewScreen} options={withBack} />
-            <Stack.Screen name="BoostCodeManual" component={BoostCodeManualScreen} options={withoutBack} />
-            <Stack.Screen name="AudienceStatistics" component={AudienceStatisticsScreen} options={withBack} />
+            <Stack.Screen
+              name="LocationPermission"
+              getComponent={() => require('@/onboarding/LocationPermissionScreen').LocationPermissionScreen}
+              options={withoutBack}
+            />
+            <Stack.Screen
+              name="WebView"
+              getComponent={() => require('@/linking/OAuthWebViewScreen').OAuthWebViewScreen}
+              options={withBack}
+            />
+            <Stack.Screen
+              name="BoostCodeManual"
+              getComponent={() => require('@/campaigns/BoostCodeManualScreen').BoostCodeManualScreen}
+              options={withoutBack}
+            />
+            <Stack.Screen
+              name="AudienceStatistics"
+              getComponent={() => require('@/profile/AudienceStatisticsScreen').AudienceStatisticsScreen}
+              options={withBack}
+            />
           </Stack.Group>
         ) : (
           <Stack.Group>
-            <Stack.Screen name="Auth" component={AuthScreen} options={withoutBack} />
-            <Stack.Screen name="VerifyEmail" component={VerifyEmailScreen} options={withBack} />
+            <Stack.Screen
+              name="Auth"
+              getComponent={() => require('@/auth/AuthScreen').AuthScreen}
+              options={withoutBack}
+            />
+            <Stack.Screen
+              name="VerifyEmail"
+              getComponent={() => require('@/auth/VerifyEmailScreen').VerifyEmailScreen}
+              options={withBack}
+            />
           </Stack.Group>
         )}
       </Stack.Navigator>
     </NavigationContainer>
   );
 }
+/* eslint-enable @typescript-eslint/no-require-imports */
