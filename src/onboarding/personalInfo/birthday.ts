@@ -1,11 +1,12 @@
-// The birthday is a calendar day. The picker hands back a moment, so it is pinned to local noon
-// before it is written: the day then survives the trip through UTC text in every common zone.
-import { format } from 'date-fns/format';
-import { isSameDay } from 'date-fns/isSameDay';
+// The birthday is a calendar day. It goes out as that day at 12:00 UTC, and a text at 12:00 UTC
+// reads back as its UTC date, so the day is the same in every zone (UTC+13 and UTC-11 included).
+// Older texts (local noon in UTC) read in the device's zone, as they were written.
+import { format, isSameDay } from 'date-fns';
 
-import { parseIsoDate } from '@/services/dates';
+import { parseDateValue, parseIsoDate } from '@/services/dates';
 
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+const NOON_UTC = /^\d{4}-\d{2}-\d{2}T12:00(:00(\.0+)?)?(Z|[+-]00:?00)$/i;
 const BIRTHDAY_PATTERN = 'MMMM, dd, yyyy';
 
 /** The earliest birthday the picker offers. */
@@ -22,9 +23,7 @@ function localNoon(year: number, monthIndex: number, day: number): Date {
  * ("1998-04-17") is that day in the local zone, not midnight UTC.
  */
 export function readBirthday(value: unknown): Date | null {
-  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;
-  if (typeof value === 'number') return Number.isFinite(value) ? new Date(value) : null;
-  if (typeof value !== 'string') return null;
+  if (typeof value !== 'string') return parseDateValue(value);
   const text = value.trim();
   if (!text) return null;
   const dateOnly = DATE_ONLY.exec(text);
@@ -34,12 +33,18 @@ export function readBirthday(value: unknown): Date | null {
     // "1998-02-31" is not a day; rolling it over to March would show a date nobody entered.
     return date.getMonth() === month - 1 && date.getDate() === day ? date : null;
   }
-  return parseIsoDate(text);
+  const moment = parseIsoDate(text);
+  if (moment && NOON_UTC.test(text))
+    return localNoon(moment.getUTCFullYear(), moment.getUTCMonth(), moment.getUTCDate());
+  return moment;
 }
 
-/** What the form writes for a picked day: local noon of it, as ISO 8601 UTC text. */
+/** What the form writes for a picked day: that calendar day at 12:00 UTC, as ISO 8601 text. */
 export function birthdayFromPicker(picked: Date): string {
-  return localNoon(picked.getFullYear(), picked.getMonth(), picked.getDate()).toISOString();
+  const date = new Date(0);
+  date.setUTCFullYear(picked.getFullYear(), picked.getMonth(), picked.getDate());
+  date.setUTCHours(12, 0, 0, 0);
+  return date.toISOString();
 }
 
 /** "April, 17, 1998"; empty when unset, unreadable or today (the picker's untouched default). */

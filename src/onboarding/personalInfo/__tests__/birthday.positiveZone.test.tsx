@@ -4,7 +4,7 @@
  */
 import { describeBirthdayInZone } from './birthdayInZone';
 
-// UTC+9: a pick just after midnight is still the previous day in UTC.
+// UTC+9: local noon of a day was 03:00 UTC of it.
 describe('birthday at UTC+9', () => {
-  describeBirthdayInZone({ offsetMinutes: -540, sentFor20May1999: '1999-05-20T03:00:00.000Z' });
+  describeBirthdayInZone({ offsetMinutes: -540, localNoonFor20May1999: '1999-05-20T03:00:00.000Z' });
 });

@@ -16,11 +16,14 @@ import { PROFILE_PUT, requestsTo, showPersonalInfo } from './showPersonalInfo';
 export type ZoneCase = {
   /** `getTimezoneOffset()` in May 1999, to prove the zone is in force. */
   offsetMinutes: number;
-  /** What a pick of 20 May 1999 is sent as: local noon of that day in UTC. */
-  sentFor20May1999: string;
+  /** What this zone wrote for 20 May 1999 before the day went out at 12:00 UTC (local noon in UTC). */
+  localNoonFor20May1999: string;
 };
 
-export function describeBirthdayInZone({ offsetMinutes, sentFor20May1999 }: ZoneCase) {
+// A picked day goes out as that day at 12:00 UTC in every zone.
+const sentFor20May1999 = '1999-05-20T12:00:00.000Z';
+
+export function describeBirthdayInZone({ offsetMinutes, localNoonFor20May1999 }: ZoneCase) {
   const server = useDevServer();
   jest.setTimeout(SCREEN_TEST_TIMEOUT_MS);
   const { __pickDate: pickDate } = jest.requireMock('@/services/platform/datePicker') as { __pickDate: jest.Mock };
@@ -41,10 +44,26 @@ export function describeBirthdayInZone({ offsetMinutes, sentFor20May1999 }: Zone
     expect(formatBirthday(written)).toBe('May, 20, 1999');
   });
 
-  test('a date-only text from the server is that local day', () => {
-    const day = readBirthday('1998-04-17');
+  test.each([
+    ['a date-only text', '1998-04-17'],
+    ['a date-time text at 12:00 UTC', '1998-04-17T12:00:00.000Z'],
+    ['a date-time text at 12:00 UTC without milliseconds', '1998-04-17T12:00:00+00:00'],
+  ])('%s from the server is that day here', (_label, text) => {
+    const day = readBirthday(text);
     expect([day?.getFullYear(), day?.getMonth(), day?.getDate()]).toEqual([1998, 3, 17]);
   });
+
+  test('a text this zone wrote earlier (local noon in UTC) still reads as its day', () => {
+    expect(formatBirthday(localNoonFor20May1999)).toBe('May, 20, 1999');
+  });
+
+  test.each([8.64e15 + 1, -1e20, Number.NaN, new Date(Number.NaN), { date: 'x' }])(
+    'an unreadable birthday %p reads as absent and shows an empty field',
+    (value) => {
+      expect(readBirthday(value)).toBeNull();
+      expect(formatBirthday(value)).toBe('');
+    },
+  );
 
   test('on the form: the stored day shows, the picker opens at it, and a late-evening pick is saved as its day', async () => {
     const user = await showPersonalInfo('edit');
@@ -61,14 +80,18 @@ export function describeBirthdayInZone({ offsetMinutes, sentFor20May1999 }: Zone
     expect(requestsTo(server, 'PUT', PROFILE_PUT)[0].body).toMatchObject({ birthday: sentFor20May1999 });
   });
 
-  test('an unreadable stored birthday opens the picker at today', async () => {
-    userStore.setState((s) => ({
-      user: { ...s.user, birthday: 'garbage' },
-      editUser: { ...s.editUser, birthday: 'garbage' },
-    }));
-    const user = await showPersonalInfo('edit');
-    await user.press(screen.getByRole('button', { name: 'Birthday' }));
-    const opened = new Date(screen.getByTestId('date-picker-date').props.children);
-    expect(Math.abs(opened.getTime() - Date.now())).toBeLessThan(60_000);
-  });
+  test.each(['garbage', 8.64e15 + 1])(
+    'an unreadable stored birthday (%p) opens the picker at today',
+    async (stored) => {
+      const birthday = stored as unknown as string;
+      userStore.setState((s) => ({
+        user: { ...s.user, birthday },
+        editUser: { ...s.editUser, birthday },
+      }));
+      const user = await showPersonalInfo('edit');
+      await user.press(screen.getByRole('button', { name: 'Birthday' }));
+      const opened = new Date(screen.getByTestId('date-picker-date').props.children);
+      expect(Math.abs(opened.getTime() - Date.now())).toBeLessThan(60_000);
+    },
+  );
 }
