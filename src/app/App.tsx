@@ -2,6 +2,7 @@
 import { useEffect, useState } from 'react';
 
 import { AppContent } from '@/app/AppContent';
+import { AppErrorBoundary } from '@/app/AppErrorBoundary';
 import { AppLoadingOverlay } from '@/app/AppLoadingOverlay';
 import { SafeAreaRoot } from '@/app/SafeAreaRoot';
 import { i18nReady } from '@/i18n/i18n';
@@ -39,7 +40,9 @@ export function App() {
   }
   return (
     <PostHogAnalyticsProvider>
-      <AppContent />
+      <AppErrorBoundary>
+        <AppContent />
+      </AppErrorBoundary>
     </PostHogAnalyticsProvider>
   );
 }
