@@ -1,9 +1,1 @@
-import { useTranslation } from 'react-i18next';
-
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
-
-// Stand-in until the feature's own screen lands.
-export function ProfileAppearanceScreen() {
-  const { t } = useTranslation();
-  return <PlaceholderScreen title={t('profileAppearance.screenTitle')} testID="screen-ProfileAppearance" />;
-}
+export { ProfileAppearanceScreen } from './appearance/ProfileAppearanceScreen';

@@ -15,6 +15,11 @@ export interface PickOptions {
   width?: number;
   height?: number;
   includeBase64?: boolean;
+  /** Compression, 0 to 1. */
+  quality?: number;
+  /** The picture is scaled down to fit within these bounds. */
+  maxWidth?: number;
+  maxHeight?: number;
 }
 
 export interface ImagePickerService {
@@ -31,6 +36,9 @@ const toOptions = (o: PickOptions) => ({
   width: o.width ?? 800,
   height: o.height ?? 800,
   includeBase64: o.includeBase64 ?? true,
+  ...(o.quality !== undefined ? { compressImageQuality: o.quality } : null),
+  ...(o.maxWidth !== undefined ? { compressImageMaxWidth: o.maxWidth } : null),
+  ...(o.maxHeight !== undefined ? { compressImageMaxHeight: o.maxHeight } : null),
 });
 
 const toPicked = (i: { path: string; mime: string; data?: string | null; width: number; height: number }): PickedImage => ({

@@ -350,19 +350,30 @@ export const useUserStore = create<UserStoreState>()(
             set((s) => ({ user: { ...s.user, cover: edit.cover } }));
             return;
           }
+          // A failed save puts the stored photo back, so the screen shows what the profile holds.
+          const restoreEditCopy = () => {
+            if (stillCurrent()) set((s) => ({ editUser: { ...s.user } }));
+          };
+          let fileUrl: string;
           try {
-            const fileUrl = await useUploadStore.getState().uploadProfilePicture(edit.cover);
-            await api.endpoints.user.updateUser({ ...edit, profileUrl: fileUrl });
-            if (!stillCurrent()) return;
-            set((s) => ({
-              user: { ...s.user, cover: fileUrl, profileUrl: fileUrl },
-              editUser: { ...s.editUser, cover: fileUrl, profileUrl: fileUrl },
-            }));
+            fileUrl = await useUploadStore.getState().uploadProfilePicture(edit.cover);
           } catch (error) {
-            // As with the profile form, the picked picture stays for a retry.
-            reportAndBanner(error);
+            // The upload has reported the failure and shown its banner: one banner is enough.
+            restoreEditCopy();
             throw error;
           }
+          try {
+            await api.endpoints.user.updateUser({ ...edit, profileUrl: fileUrl });
+          } catch (error) {
+            reportAndBanner(error);
+            restoreEditCopy();
+            throw error;
+          }
+          if (!stillCurrent()) return;
+          set((s) => ({
+            user: { ...s.user, cover: fileUrl, profileUrl: fileUrl },
+            editUser: { ...s.editUser, cover: fileUrl, profileUrl: fileUrl },
+          }));
         },
 
         syncProfileLanguage: async (code) => {
