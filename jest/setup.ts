@@ -208,6 +208,7 @@ jest.mock('@sentry/react-native', () => {
   return {
     init: jest.fn(),
     wrap: (c: unknown) => c,
+    TouchEventBoundary: ({ children }: { children?: unknown }) => children,
     setContext: jest.fn(),
     setUser: jest.fn(),
     addBreadcrumb: jest.fn(),

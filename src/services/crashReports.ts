@@ -1,9 +1,9 @@
 // The app's only door to the crash-report service.
 import * as Sentry from '@sentry/react-native';
 import type { Breadcrumb, ErrorEvent, TransactionEvent } from '@sentry/react-native';
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
-import { SENTRY_DSN } from '@/app/settings';
+import { API_ORIGIN, SENTRY_DSN } from '@/app/settings';
 
 export interface CrashContext {
   userId: string | number;
@@ -25,17 +25,25 @@ export const stripUrlQueryAndFragment = (url: string): string => {
   return cut === -1 ? url : url.slice(0, cut);
 };
 
-const URL_WITH_QUERY = /([a-z][a-z0-9+.-]*:\/\/[^\s?#"'<>]*)[?#][^\s"'<>]*/gi;
+// An absolute URL, or a relative one ("/x?…", "v1/x?…": a path with a "/" before the query).
+const URL_WITH_QUERY = /((?:[a-z][a-z0-9+.-]*:\/\/)?[^\s?#"'<>]*\/[^\s?#"'<>]*)[?#][^\s"'<>]*/gi;
 
-/** Strips query and fragment of every absolute URL found in a text. */
+/** Strips query and fragment of every URL found in a text, absolute or relative. */
 export const scrubUrlsInText = (text: string): string => text.replace(URL_WITH_QUERY, '$1');
 
 const scrubValue = (value: unknown): unknown => (typeof value === 'string' ? scrubUrlsInText(value) : value);
 
+// Span and breadcrumb fields in which the SDK puts a request's query or fragment on its own.
+const DROPPED_KEYS = new Set(['http.query', 'http.fragment', 'query_string', 'query']);
+const URL_KEYS = new Set(['url', 'http.url', 'to', 'from']);
+
 const scrubRecord = <T extends Record<string, unknown>>(record: T | undefined): T | undefined => {
   if (!record) return record;
   const out: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(record)) out[key] = scrubValue(value);
+  for (const [key, value] of Object.entries(record)) {
+    if (DROPPED_KEYS.has(key)) continue;
+    out[key] = URL_KEYS.has(key) && typeof value === 'string' ? stripUrlQueryAndFragment(value) : scrubValue(value);
+  }
   return out as T;
 };
 
@@ -55,15 +63,16 @@ const scrubRequest = <E extends ErrorEvent | TransactionEvent>(event: E): E => {
   if (typeof event.message === 'string') event.message = scrubUrlsInText(event.message);
   if (event.tags) event.tags = scrubRecord(event.tags as Record<string, unknown>) as E['tags'];
   if (event.extra) event.extra = scrubRecord(event.extra);
+  if (event.contexts?.trace?.data) {
+    event.contexts = {
+      ...event.contexts,
+      trace: { ...event.contexts.trace, data: scrubRecord(event.contexts.trace.data) },
+    };
+  }
   return event;
 };
 
-export const beforeBreadcrumb = (breadcrumb: Breadcrumb): Breadcrumb | null => {
-  const scrubbed = scrubBreadcrumb(breadcrumb);
-  const url = scrubbed.data?.url;
-  if (typeof url === 'string') scrubbed.data = { ...scrubbed.data, url: stripUrlQueryAndFragment(url) };
-  return scrubbed;
-};
+export const beforeBreadcrumb = (breadcrumb: Breadcrumb): Breadcrumb | null => scrubBreadcrumb(breadcrumb);
 
 export const beforeSend = (event: ErrorEvent): ErrorEvent => scrubRequest(event);
 
@@ -80,6 +89,21 @@ export const beforeSendTransaction = (event: TransactionEvent): TransactionEvent
   return scrubbed;
 };
 
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** Trace headers go to the app's own API only: never to the storage host, the store page or the providers. */
+export const tracePropagationTargets = (origin: string = API_ORIGIN): RegExp[] => {
+  const base = String(origin ?? '')
+    .trim()
+    .replace(/\/+$/, '');
+  return base ? [new RegExp(`^${escapeRegExp(base)}(/|$)`)] : [];
+};
+
+// The app uses neither session replay nor the feedback widget.
+const UNUSED_INTEGRATION = /replay|feedback/i;
+export const withoutUnusedIntegrations = <I extends { name: string }>(defaults: I[]): I[] =>
+  defaults.filter((integration) => !UNUSED_INTEGRATION.test(integration.name));
+
 let initialised = false;
 
 /** Starts the crash reporter; without a DSN it stays switched off. */
@@ -91,14 +115,19 @@ export function initCrashReports(): void {
     enabled: SENTRY_DSN !== '',
     tracesSampleRate: 1,
     sendDefaultPii: false,
+    tracePropagationTargets: tracePropagationTargets(),
+    integrations: withoutUnusedIntegrations,
     beforeBreadcrumb,
     beforeSend,
     beforeSendTransaction,
   });
 }
 
+/** The root with touch breadcrumbs; unlike the SDK's own wrapper it mounts no feedback widget. */
 export function wrapRoot<P extends Record<string, unknown>>(Component: ComponentType<P>): ComponentType<P> {
-  return Sentry.wrap(Component);
+  const Root = (props: P) => createElement(Sentry.TouchEventBoundary, null, createElement(Component, props));
+  Root.displayName = 'CrashReportRoot';
+  return Root;
 }
 
 export function setCrashContext(ctx: CrashContext): void {

@@ -9,6 +9,9 @@ import {
   initCrashReports,
   scrubUrlsInText,
   setCrashContext,
+  tracePropagationTargets,
+  withoutUnusedIntegrations,
+  wrapRoot,
 } from '@/services/crashReports';
 
 const scope = (Sentry as unknown as { __scope: Record<'setTag' | 'setExtra' | 'setContext', jest.Mock> }).__scope;
@@ -24,11 +27,37 @@ describe('crash reports', () => {
         tracesSampleRate: 1,
         sendDefaultPii: false,
         enabled: false, // no DSN in tests
+        tracePropagationTargets: tracePropagationTargets(),
+        integrations: withoutUnusedIntegrations,
         beforeBreadcrumb,
         beforeSend,
         beforeSendTransaction,
       }),
     );
+  });
+
+  it('sends trace headers to the API origin only', () => {
+    const [target] = tracePropagationTargets('http://api.test:8787/');
+    expect(tracePropagationTargets('http://api.test:8787')).toHaveLength(1);
+    expect(target.test('http://api.test:8787/api/v1/settings')).toBe(true);
+    for (const other of [
+      'http://api.test:87870/api',
+      'https://bucket.example.com/up/abc.jpg',
+      'https://play.google.com/store/apps/details?id=x',
+      'https://open.tiktokapis.com/v2/user',
+      'http://api.test.evil.com/api',
+    ]) {
+      expect(target.test(other)).toBe(false);
+    }
+  });
+
+  it('starts without replay or feedback, and the root mounts no feedback widget', () => {
+    const names = ['ReactNativeErrorHandlers', 'MobileReplay', 'Breadcrumbs', 'Feedback', 'ReactNativeTracing'];
+    const kept = withoutUnusedIntegrations(names.map((name) => ({ name })));
+    expect(kept.map((i) => i.name)).toEqual(['ReactNativeErrorHandlers', 'Breadcrumbs', 'ReactNativeTracing']);
+    const wrap = jest.spyOn(Sentry, 'wrap');
+    expect(wrapRoot(() => null)).toEqual(expect.any(Function));
+    expect(wrap).not.toHaveBeenCalled();
   });
 
   it('captures one error in its own scope with tag, extras and the named context', () => {
@@ -61,11 +90,51 @@ describe('crash reports', () => {
 
   it('strips query and fragment from HTTP and navigation breadcrumbs', () => {
     const http: Breadcrumb = { category: 'xhr', data: { method: 'PUT', url: presigned, status_code: 403 } };
-    expect(beforeBreadcrumb(http)?.data).toEqual({ method: 'PUT', url: 'https://bucket.example.com/up/abc.jpg', status_code: 403 });
+    expect(beforeBreadcrumb(http)?.data).toEqual({
+      method: 'PUT',
+      url: 'https://bucket.example.com/up/abc.jpg',
+      status_code: 403,
+    });
     const relative: Breadcrumb = { category: 'fetch', data: { url: '/api/v1/x?token=abc' } };
     expect(beforeBreadcrumb(relative)?.data?.url).toBe('/api/v1/x');
     const nav: Breadcrumb = { category: 'navigation', message: `to ${presigned}` };
     expect(beforeBreadcrumb(nav)?.message).toBe('to https://bucket.example.com/up/abc.jpg');
+  });
+
+  it.each([
+    ['relative path with query', 'PUT /__upload/abc?X-Signature=deadbeef failed', 'PUT /__upload/abc failed'],
+    ['relative path without leading slash', 'GET v1/settings?signature=s3cr3t#f', 'GET v1/settings'],
+    ['a question in plain text stays', 'Why? Because.', 'Why? Because.'],
+  ])('scrubs %s', (_name, input, expected) => {
+    expect(scrubUrlsInText(input)).toBe(expected);
+  });
+
+  it('drops the query and fragment fields the SDK adds to spans, breadcrumbs and the trace context', () => {
+    const data = {
+      url: '/__upload/abc?X-Signature=deadbeef',
+      'http.query': 'X-Signature=deadbeef',
+      'http.fragment': 'f',
+    };
+    const crumb = beforeBreadcrumb({ category: 'xhr', data: { ...data, method: 'PUT' } });
+    expect(crumb?.data).toEqual({ url: '/__upload/abc', method: 'PUT' });
+
+    const transaction = {
+      type: 'transaction',
+      transaction: 'PUT /__upload/abc?X-Signature=deadbeef',
+      contexts: { trace: { trace_id: 't', span_id: 's', data: { ...data } } },
+      spans: [{ description: 'PUT /__upload/abc?X-Signature=deadbeef', data: { ...data, 'http.method': 'PUT' } }],
+      tags: { url: '/__upload/abc?X-Signature=deadbeef' },
+    } as unknown as TransactionEvent;
+    const sent = beforeSendTransaction(transaction);
+    expect(JSON.stringify(sent)).not.toMatch(/deadbeef|http\.query|http\.fragment/);
+    expect(sent.spans?.[0].data).toEqual({ url: '/__upload/abc', 'http.method': 'PUT' });
+
+    const event = {
+      message: 'failed GET v1/x?token=abc',
+      breadcrumbs: [{ data: { ...data } }],
+      contexts: { trace: { trace_id: 't', span_id: 's', data: { ...data } } },
+    } as unknown as ErrorEvent;
+    expect(JSON.stringify(beforeSend(event))).not.toMatch(/deadbeef|token=abc|http\.query/);
   });
 
   it('scrubs the request, breadcrumbs and tags of an event, and spans of a transaction', () => {

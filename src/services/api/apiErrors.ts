@@ -3,6 +3,7 @@ import { isAxiosError, type AxiosError } from 'axios';
 
 import { CRASH_CONTEXT_NAME, captureScoped, stripUrlQueryAndFragment } from '@/services/crashReports';
 import { getCurrentScreenForContext, getSentryUserIdForContext } from '@/services/api/authContext';
+import { normalizeOrigin } from '@/services/api/origin';
 
 export interface ApiErrorInfo {
   /** HTTP status, or null when the error carries no answer. */
@@ -113,6 +114,15 @@ export function describeRequest(error: AxiosError): { method?: string; baseURL?:
   };
 }
 
+// Only answers of the app's own API are attached: a storage host's answer can echo the signed address.
+const isApiRequest = (error: AxiosError): boolean => {
+  const config = error.config;
+  const url = String(config?.url ?? '');
+  const full = /^[a-z][a-z0-9+.-]*:\/\//i.test(url) ? url : `${config?.baseURL ?? ''}${url}`;
+  const origin = normalizeOrigin();
+  return origin !== '' && full.startsWith(`${origin}/api/`);
+};
+
 /** One scoped report of a failed request; a failure without an answer gets an empty tag and no extras. */
 export function reportApiFailure(
   error: unknown,
@@ -130,7 +140,7 @@ export function reportApiFailure(
       extras: {
         apiConfig: safeJson(request),
         apiStatus: response.status,
-        apiData: safeJson(response.data),
+        ...(isApiRequest(error) ? { apiData: safeJson(response.data) } : null),
       },
       context: crashContext(),
     });

@@ -283,6 +283,7 @@ describe('crash reports of failed requests', () => {
     const config = JSON.parse(extras().apiConfig);
     expect(config).toEqual({ method: 'put', url: `${server().origin}/__upload/abcdef0123` });
     expect(JSON.stringify(scope.setExtra.mock.calls)).not.toContain('deadbeef');
+    expect(extras()).not.toHaveProperty('apiData');
   });
 
   it('sendToSentry sends nothing for an error without an answer', () => {
