@@ -82,7 +82,8 @@ function buildConfig(config, env, projectRoot) {
       googleServicesFile: setting(env, 'GOOGLE_SERVICES_JSON') || PLACEHOLDER_GOOGLE_SERVICES,
       intentFilters: oauthIntentFilters(env),
     },
-    plugins: [...(config.plugins ?? []), ...sentryPlugin(env)],
+    // Android 11+ needs to be told which apps open the mail, store and web addresses the menu hands out.
+    plugins: [...(config.plugins ?? []), './plugins/withLinkQueries', ...sentryPlugin(env)],
   };
 }
 

@@ -255,6 +255,24 @@ function runChecks(dir) {
     return app.attrs['android:dataExtractionRules'] ?? app.attrs['android:fullBackupContent'];
   });
 
+  check('mail, store and web addresses visible to the app (Android 11+)', () => {
+    const intents = elements(manifest, 'queries').flatMap((q) => elements(q.body, 'intent'));
+    const seen = (action, scheme) =>
+      intents.some(
+        (i) =>
+          elements(i.body, 'action').some((a) => a.attrs['android:name'] === action) &&
+          elements(i.body, 'data').some((d) => d.attrs['android:scheme'] === scheme),
+      );
+    const wanted = [
+      ['android.intent.action.SENDTO', 'mailto'],
+      ['android.intent.action.VIEW', 'market'],
+      ['android.intent.action.VIEW', 'https'],
+    ];
+    const missing = wanted.filter(([action, scheme]) => !seen(action, scheme)).map(([, scheme]) => scheme);
+    expect(missing.length === 0, `no <queries> intent for ${missing.join(', ')}`);
+    return `${intents.length} intents`;
+  });
+
   check('no crash-report upload step without its token', () => {
     expect(!appGradle.includes('sentry.gradle'), 'source-map upload is wired');
   });

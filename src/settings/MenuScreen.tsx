@@ -1,9 +1,24 @@
-import { useTranslation } from 'react-i18next';
+// The settings menu: account rows, support rows, logout and the start of account deletion.
+import { StyleSheet } from 'react-native';
 
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { WhiteScrollContainer } from '@/ui/ScreenScrollContainer';
 
-// Stand-in until the feature's own screen lands.
+import { DeleteAccountButton } from './DeleteAccountButton';
+import { LogoutButton } from './LogoutButton';
+import { MenuAccountSection } from './MenuAccountSection';
+import { MenuSupportSection } from './MenuSupportSection';
+
 export function MenuScreen() {
-  const { t } = useTranslation();
-  return <PlaceholderScreen title={t('menu.screenTitle')} testID="screen-Menu" />;
+  return (
+    <WhiteScrollContainer style={styles.content} testID="screen-Menu">
+      <MenuAccountSection />
+      <MenuSupportSection />
+      <LogoutButton />
+      <DeleteAccountButton />
+    </WhiteScrollContainer>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
+});

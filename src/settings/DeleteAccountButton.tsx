@@ -1,0 +1,128 @@
+import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { memo, useCallback, useState } from 'react';
+import { Trans, useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { BottomSheetModalWrapper } from '@/ui/BottomSheetModalWrapper';
+import { Button } from '@/ui/Button';
+import { ErrorIcon } from '@/ui/icons/ErrorIcon';
+import { ThemeColors, Typography } from '@/ui/theme';
+
+import { DELETE_CONFIRM_KEYWORD, matchesDeleteKeyword } from './menuActions';
+
+// English in every language.
+const DELETE_TITLE = 'Delete account';
+// The error red reads at only 4.4:1 on white; text in it takes this deeper shade (5.6:1).
+const ERROR_TEXT_RED = '#D0101F';
+
+export interface DeleteAccountModalProps {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+}
+
+export const DeleteAccountModal = memo(function DeleteAccountModal({ visible, setVisible }: DeleteAccountModalProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  // Kept across closings; only "No, keep my account" empties it.
+  const [typed, setTyped] = useState('');
+  const matches = matchesDeleteKeyword(typed);
+  const mismatch = typed !== '' && !matches;
+
+  const cancel = useCallback(() => {
+    setTyped('');
+    setVisible(false);
+  }, [setVisible]);
+  const confirm = useCallback(() => {
+    if (!matchesDeleteKeyword(typed)) return;
+    setVisible(false);
+    navigation.navigate('Questionnaire');
+  }, [typed, setVisible, navigation]);
+
+  const placeholder = t('menu.deleteModal.inputPlaceholder', { keyword: DELETE_CONFIRM_KEYWORD });
+
+  return (
+    <BottomSheetModalWrapper visible={visible} setVisible={setVisible} testID="delete-sheet">
+      <View style={styles.body}>
+        <Text style={[Typography.headerSecondaryMedium, styles.title]}>{t('menu.deleteModal.title')}</Text>
+        <Text style={[Typography.textMain, styles.description]}>{t('menu.deleteModal.description')}</Text>
+        <View style={styles.icon} importantForAccessibility="no-hide-descendants" accessible={false}>
+          <ErrorIcon size={40} color={ThemeColors.TextErrorPrimary} />
+        </View>
+        <Text style={[Typography.textMain, styles.confirmLine]} testID="delete-type-to-confirm">
+          <Trans
+            i18nKey="menu.deleteModal.typeToConfirm"
+            values={{ keyword: DELETE_CONFIRM_KEYWORD }}
+            components={{ b: <Text style={styles.keyword} /> }}
+          />
+        </Text>
+        <BottomSheetTextInput
+          value={typed}
+          onChangeText={setTyped}
+          placeholder={placeholder}
+          placeholderTextColor={ThemeColors.TextSecondaryOnWhite}
+          accessibilityLabel={placeholder}
+          autoCapitalize="characters"
+          autoCorrect={false}
+          style={[Typography.textMain, styles.input, mismatch && styles.inputMismatch]}
+          testID="delete-input"
+        />
+        <Button
+          title={t('menu.deleteModal.cancel')}
+          type="main"
+          background="onWhite"
+          onPress={cancel}
+          testID="delete-cancel"
+        />
+        <Button
+          title={t('menu.deleteModal.confirm')}
+          type="secondary"
+          background="onWhite"
+          disable={!matches}
+          onPress={confirm}
+          testID="delete-confirm"
+        />
+      </View>
+    </BottomSheetModalWrapper>
+  );
+});
+
+export const DeleteAccountButton = memo(function DeleteAccountButton() {
+  const [visible, setVisible] = useState(false);
+  const open = useCallback(() => setVisible(true), []);
+  return (
+    <View style={styles.buttonArea}>
+      <Button
+        title={DELETE_TITLE}
+        type="ghost"
+        background="onBright"
+        onPress={open}
+        textStyle={[Typography.textMain, styles.deleteText]}
+        testID="menu-delete-account"
+      />
+      <DeleteAccountModal visible={visible} setVisible={setVisible} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { gap: 12, paddingTop: 8 },
+  title: { color: ThemeColors.TextDark, textAlign: 'center' },
+  description: { color: ThemeColors.TextDark, opacity: 0.7, textAlign: 'center' },
+  icon: { alignItems: 'center', marginVertical: 4 },
+  confirmLine: { color: '#202020', textAlign: 'center' },
+  keyword: { fontWeight: '700', color: ERROR_TEXT_RED },
+  input: {
+    minHeight: 50,
+    borderRadius: 16,
+    paddingHorizontal: 16,
+    textAlign: 'center',
+    backgroundColor: '#F5F3EE',
+    color: ThemeColors.TextDark,
+  },
+  inputMismatch: { borderWidth: 1, borderColor: '#EE1425' },
+  buttonArea: { flexGrow: 1, justifyContent: 'center', marginTop: 16 },
+  deleteText: { color: ERROR_TEXT_RED, textAlign: 'center' },
+});
