@@ -6,7 +6,7 @@ import { AppErrorBoundary } from '@/app/AppErrorBoundary';
 import { AppLoadingOverlay } from '@/app/AppLoadingOverlay';
 import { SafeAreaRoot } from '@/app/SafeAreaRoot';
 import { i18nReady } from '@/i18n/i18n';
-import { registerUpdateContext } from '@/services/analytics/analytics';
+import { registerUpdateContext, startAnalytics } from '@/services/analytics/analytics';
 import { PostHogAnalyticsProvider } from '@/services/analytics/AnalyticsProvider';
 import { useAppFonts } from '@/ui/fonts';
 
@@ -22,6 +22,9 @@ export function App() {
     // A failed language set-up counts as done: the texts fall back to English.
     i18nReady.then(settle, settle);
     try {
+      // Started once the first frame (the loading overlay) is up, not while the bundle loads;
+      // before the texts settle, so the provider around the content finds the client.
+      startAnalytics();
       registerUpdateContext();
     } catch {
       // analytics never holds the app back

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { PostHogErrorBoundary, type PostHogErrorBoundaryFallbackProps, PostHogProvider } from 'posthog-react-native';
+import type { PostHogErrorBoundaryFallbackProps } from 'posthog-react-native';
 import { useTranslation } from 'react-i18next';
 
-import { analyticsClient, isPostHogEnabled } from '@/services/analytics/analytics';
+import { getStartedAnalyticsClient, isPostHogEnabled } from '@/services/analytics/analytics';
 
 // Shown when rendering fails below the provider: the standard error texts and a way back in.
 function RenderFailure({ resetError }: PostHogErrorBoundaryFallbackProps) {
@@ -31,9 +31,15 @@ function RenderFailure({ resetError }: PostHogErrorBoundaryFallbackProps) {
  * through trackScreen); without a project key it renders the children alone.
  */
 export function PostHogAnalyticsProvider({ children }: { children: ReactNode }) {
-  if (!isPostHogEnabled || !analyticsClient) return <>{children}</>;
+  // The root starts the client at mount, before the texts are ready and this provider renders.
+  const client = getStartedAnalyticsClient();
+  if (!isPostHogEnabled || !client) return <>{children}</>;
+  // Required here: the library is evaluated only once the client exists.
+  const { PostHogProvider, PostHogErrorBoundary } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('posthog-react-native') as typeof import('posthog-react-native');
   return (
-    <PostHogProvider client={analyticsClient} autocapture={false}>
+    <PostHogProvider client={client} autocapture={false}>
       <PostHogErrorBoundary fallback={RenderFailure}>{children}</PostHogErrorBoundary>
     </PostHogProvider>
   );

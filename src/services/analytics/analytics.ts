@@ -1,6 +1,7 @@
 // Product analytics: one named event per action of interest, screen events, identity and the
 // update environment. Nothing here throws or waits; without a project key everything is a no-op.
-import PostHog, { type PostHogOptions } from 'posthog-react-native';
+import type PostHog from 'posthog-react-native';
+import type { PostHogOptions } from 'posthog-react-native';
 
 import { API_ORIGIN, ENVIRONMENT, POSTHOG_API_KEY, POSTHOG_HOST } from '@/app/settings';
 import {
@@ -75,16 +76,71 @@ export const postHogOptions: PostHogOptions = {
 };
 
 function createPostHogClient(): PostHog | null {
-  if (!isPostHogEnabled) return null;
   try {
-    return new PostHog(POSTHOG_API_KEY.trim(), postHogOptions);
+    // Required here, not imported: the client library is evaluated only when analytics starts.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const Client = (require('posthog-react-native') as typeof import('posthog-react-native')).default;
+    return new Client(POSTHOG_API_KEY.trim(), postHogOptions);
   } catch {
     return null;
   }
 }
 
-/** The analytics client, or null when no project key is set. */
-export const analyticsClient: PostHog | null = createPostHogClient();
+// Calls made before the client has started wait here (in order); a bound keeps a client that
+// never starts from holding memory.
+const MAX_PENDING = 200;
+let pending: ((c: PostHog) => unknown)[] = [];
+let started: PostHog | null = null;
+let startRequested = false;
+
+const forward = (run: (c: PostHog) => unknown): unknown => {
+  if (started) return run(started);
+  if (!startRequested && pending.length < MAX_PENDING) pending.push(run);
+  return undefined;
+};
+
+/**
+ * Creates the client once, after the first screen is shown (the root calls it at mount), and
+ * hands it what was sent before. Without a project key, or when the client fails to start, nothing.
+ */
+export function startAnalytics(): PostHog | null {
+  if (!isPostHogEnabled || startRequested) return started;
+  startRequested = true;
+  started = createPostHogClient();
+  const waiting = pending;
+  pending = [];
+  if (started) {
+    for (const run of waiting) {
+      try {
+        const result = run(started);
+        if (result && typeof (result as Promise<unknown>).catch === 'function')
+          (result as Promise<unknown>).catch(() => undefined);
+      } catch {
+        // as in `safely`: the app never learns of the client's failures
+      }
+    }
+  }
+  return started;
+}
+
+/** The started client for the UI provider, or null before the start and without a key. */
+export const getStartedAnalyticsClient = (): PostHog | null => started;
+
+/**
+ * The analytics client, or null when no project key is set. Calls go to the library's client once
+ * it has started and wait for it until then.
+ */
+export const analyticsClient: (AnalyticsClient & { shutdown(): Promise<void> }) | null = isPostHogEnabled
+  ? {
+      capture: (event, properties) => forward((c) => c.capture(event, properties)),
+      identify: (distinctId, properties) => forward((c) => c.identify(distinctId, properties)),
+      register: (properties) => forward((c) => c.register(properties)),
+      reset: () => forward((c) => c.reset()),
+      shutdown: async () => {
+        await started?.shutdown();
+      },
+    }
+  : null;
 export const posthogClient = analyticsClient;
 
 export type Extra = AnalyticsInput | undefined;
