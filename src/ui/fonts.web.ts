@@ -1,0 +1,30 @@
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
+import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
+import { SpaceGrotesk_400Regular } from '@expo-google-fonts/space-grotesk/400Regular';
+import { SpaceGrotesk_500Medium } from '@expo-google-fonts/space-grotesk/500Medium';
+import { useFonts } from 'expo-font';
+
+/*
+ * The families the type roles and the campaign cards name. The display face the design was
+ * drawn with cannot be shipped, so an open-licensed grotesk (Space Grotesk, SIL OFL 1.1) is registered under its names.
+ * Per-weight imports keep the other weights' files out of the bundle.
+ */
+export const FONT_ASSETS = {
+  'ESBuildTRIAL-Medium': SpaceGrotesk_500Medium,
+  'ESBuildTRIAL-Regular': SpaceGrotesk_400Regular,
+  'Poppins-Regular': Poppins_400Regular,
+  'Poppins-Medium': Poppins_500Medium,
+  'Poppins-SemiBold': Poppins_600SemiBold,
+} as const;
+
+export type AppFontFamily = keyof typeof FONT_ASSETS;
+
+/**
+ * Loads the app's fonts in the browser (the Android app has them built in, see fonts.ts). `ready` turns true once they are registered, or once loading failed:
+ * text then falls back to the system face instead of holding the app on its loading screen.
+ */
+export function useAppFonts(): { ready: boolean; error: Error | null } {
+  const [loaded, error] = useFonts(FONT_ASSETS);
+  return { ready: loaded || error != null, error: error ?? null };
+}
