@@ -2,12 +2,19 @@
 // a fake store listing, the web export, and a control interface for tests.
 import http, { type IncomingMessage, type ServerResponse } from 'http';
 import type { AddressInfo, Socket } from 'net';
-import { createHmac, timingSafeEqual } from 'crypto';
+import { createHash, createHmac, timingSafeEqual } from 'crypto';
 import { URL } from 'url';
 import { setTimeout as realSetTimeout, clearTimeout as realClearTimeout } from 'timers';
 
 import { signToken, verifyToken, jwtSecret } from './jwt';
-import { FIXTURE_CREATOR_EMAIL, FIXTURE_CREATOR_ID, newCreator, seedState, type CreatorRecord, type DevState } from './fixtures';
+import {
+  FIXTURE_CREATOR_EMAIL,
+  FIXTURE_CREATOR_ID,
+  newCreator,
+  seedState,
+  type CreatorRecord,
+  type DevState,
+} from './fixtures';
 import { serveStatic } from './static';
 import { svgImage, wavTone } from './media';
 import { apiRoutes, type Reply, type RouteContext } from './routes/index';
@@ -16,7 +23,10 @@ export type { DevState, CreatorRecord } from './fixtures';
 
 export interface DevServerOptions {
   port?: number;
+  /** A loopback name unless `allowRemote` is set. */
   host?: string;
+  /** Listening beyond this machine puts the sign-in and the test data on the network. */
+  allowRemote?: boolean;
   fixedCode?: string;
   webDir?: string;
   quiet?: boolean;
@@ -65,6 +75,40 @@ const MAX_RECORDED = 2000;
 const VERSION_RE = /^\d+(\.\d+)+$/;
 
 const isRegExp = (value: unknown): value is RegExp => Object.prototype.toString.call(value) === '[object RegExp]';
+
+const LOOPBACK_NAMES = new Set(['127.0.0.1', 'localhost', '::1', '[::1]']);
+
+export const isLoopbackHost = (host: string): boolean => LOOPBACK_NAMES.has(host.trim().toLowerCase());
+
+/** The name part of a Host header ("127.0.0.1:8787", "[::1]:8787", "localhost"). */
+const hostHeaderName = (header: string | undefined): string => {
+  const value = (header ?? '').trim().toLowerCase();
+  const bracketed = /^(\[[^\]]*\])(:\d+)?$/.exec(value);
+  if (bracketed) return bracketed[1];
+  return value.replace(/:\d+$/, '');
+};
+
+/** How the request log shows a bearer token: a fingerprint, never the token. */
+export const recordedBearer = (token: string): string =>
+  `Bearer sha256:${createHash('sha256').update(token).digest('hex').slice(0, 16)}`;
+
+const REDACTED = '[redacted]';
+
+const recordedHeaders = (headers: Record<string, string>): Record<string, string> => {
+  const out = { ...headers };
+  if (out.authorization !== undefined) {
+    const bearer = /^Bearer\s+(\S+)$/i.exec(out.authorization);
+    out.authorization = bearer ? recordedBearer(bearer[1]) : REDACTED;
+  }
+  if (out.cookie !== undefined) out.cookie = REDACTED;
+  return out;
+};
+
+// Sign-in and e-mail-change codes stay out of the log.
+const recordedBody = (body: unknown): unknown =>
+  body && typeof body === 'object' && !Array.isArray(body) && !Buffer.isBuffer(body) && 'code' in body
+    ? { ...(body as Record<string, unknown>), code: REDACTED }
+    : body;
 
 const isLoopbackOrigin = (origin: string): boolean => {
   try {
@@ -120,7 +164,10 @@ function parseBody(raw: Buffer, contentType: string): ParsedBody {
 
 const storePage = (packageId: string, version: string | null): string => {
   const escaped = packageId.replace(/[^\w.]/g, '');
-  const data = version === null ? '' : `AF_initDataCallback({key: 'ds:5', hash: '3', data:[[["${version}"]],[[[34]],[[[21,"5.0"]]]]], sideChannel: {}});`;
+  const data =
+    version === null
+      ? ''
+      : `AF_initDataCallback({key: 'ds:5', hash: '3', data:[[["${version}"]],[[[34]],[[[21,"5.0"]]]]], sideChannel: {}});`;
   return (
     `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Brelvo – Apps on the store</title></head>` +
     `<body><h1>${version === null ? 'Not found' : 'Brelvo'}</h1><p>${escaped}</p>` +
@@ -164,6 +211,9 @@ function sendReply(res: ServerResponse, reply: Reply, method: string): void {
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const host = options.host ?? '127.0.0.1';
   const quiet = options.quiet ?? false;
+  if (!isLoopbackHost(host) && !options.allowRemote) {
+    throw new Error(`host ${host} is not a loopback name: pass allowRemote (--allow-remote) to listen on the network`);
+  }
   const fixedCode = options.fixedCode;
   if (fixedCode !== undefined && !/^\d{6}$/.test(fixedCode)) {
     throw new Error('fixedCode must be six digits');
@@ -210,7 +260,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       const active = overrides[i];
       const { rule } = active;
       if (rule.method && rule.method.toUpperCase() !== method) continue;
-      const matches = isRegExp(rule.path) ? new RegExp(rule.path.source, rule.path.flags.replace('g', '')).test(pathname) : rule.path === pathname;
+      const matches = isRegExp(rule.path)
+        ? new RegExp(rule.path.source, rule.path.flags.replace('g', '')).test(pathname)
+        : rule.path === pathname;
       if (!matches) continue;
       active.remaining -= 1;
       if (active.remaining <= 0) overrides.splice(i, 1);
@@ -240,7 +292,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
   const routes = apiRoutes();
 
-  const handleApi = (ctxCommon: ReturnType<typeof ctxBase>, method: string, pathname: string, query: Record<string, string>, body: unknown, headers: Record<string, string>): Reply => {
+  const handleApi = (
+    ctxCommon: ReturnType<typeof ctxBase>,
+    method: string,
+    pathname: string,
+    query: Record<string, string>,
+    body: unknown,
+    headers: Record<string, string>,
+  ): Reply => {
     const normalized = pathname.replace(/\/{2,}/g, '/');
     let pathMatched = false;
     for (const route of routes) {
@@ -262,19 +321,35 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         if (!check.ok) return { status: 401, body: { code: 401, message: check.message } };
         creatorId = check.payload.id;
         creator = state.creators.get(creatorId);
-        if (!creator || (creator.deletedAt && !route.afterDeletion)) return { status: 401, body: { code: 401, message: 'Invalid JWT Token' } };
+        if (!creator || (creator.deletedAt && !route.afterDeletion))
+          return { status: 401, body: { code: 401, message: 'Invalid JWT Token' } };
         if (route.auth === 'creator' && params.creatorId !== String(creatorId)) {
           return { status: 401, body: { code: 401, message: 'Access denied' } };
         }
         if (route.auth === 'platform') {
-          const owned = creator.profile.connectedPlatforms.some((c) => String(c.creatorId) === params.platformCreatorId);
-          if (!owned) return { status: 403, body: { title: 'An error occurred', status: 403, detail: 'Access denied' } };
+          const owned = creator.profile.connectedPlatforms.some(
+            (c) => String(c.creatorId) === params.platformCreatorId,
+          );
+          if (!owned)
+            return { status: 403, body: { title: 'An error occurred', status: 403, detail: 'Access denied' } };
         }
       }
-      const ctx: RouteContext = { ...ctxCommon, state, origin, method, params, query, body, headers, creatorId, creator: creator as CreatorRecord };
+      const ctx: RouteContext = {
+        ...ctxCommon,
+        state,
+        origin,
+        method,
+        params,
+        query,
+        body,
+        headers,
+        creatorId,
+        creator: creator as CreatorRecord,
+      };
       return route.handler(ctx);
     }
-    if (pathMatched) return { status: 405, body: { title: 'An error occurred', status: 405, detail: 'Method Not Allowed' } };
+    if (pathMatched)
+      return { status: 405, body: { title: 'An error occurred', status: 405, detail: 'Method Not Allowed' } };
     return { status: 404, body: { title: 'An error occurred', status: 404, detail: 'Not Found' } };
   };
 
@@ -292,7 +367,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       if (method === 'GET') {
         return {
           status: 200,
-          body: overrides.map((o) => ({ ...o.rule, path: isRegExp(o.rule.path) ? undefined : o.rule.path, pathRegex: isRegExp(o.rule.path) ? o.rule.path.source : undefined, remaining: o.remaining === Infinity ? null : o.remaining })),
+          body: overrides.map((o) => ({
+            ...o.rule,
+            path: isRegExp(o.rule.path) ? undefined : o.rule.path,
+            pathRegex: isRegExp(o.rule.path) ? o.rule.path.source : undefined,
+            remaining: o.remaining === Infinity ? null : o.remaining,
+          })),
         };
       }
       if (method === 'POST') {
@@ -332,7 +412,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }
     if (method === 'POST' && pathname === '/__devserver/token') {
       const id = b.creatorId === undefined ? 1 : Number(b.creatorId);
-      if (!Number.isSafeInteger(id) || id <= 0) return { status: 422, body: { detail: 'creatorId must be a positive integer' } };
+      if (!Number.isSafeInteger(id) || id <= 0)
+        return { status: 422, body: { detail: 'creatorId must be a positive integer' } };
       return { status: 200, body: { accessToken: mintToken(id) } };
     }
     if (pathname === '/__devserver/store-version') {
@@ -348,27 +429,51 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     return { status: 404, body: { detail: 'Unknown control route' } };
   };
 
-  const handleUpload = (method: string, pathname: string, query: Record<string, string>, raw: Buffer, headers: Record<string, string>): Reply | null => {
+  const handleUpload = (
+    method: string,
+    pathname: string,
+    query: Record<string, string>,
+    raw: Buffer,
+    headers: Record<string, string>,
+  ): Reply | null => {
     const put = /^\/__upload\/([a-f0-9]{8,64})$/.exec(pathname);
     if (put) {
-      if (method !== 'PUT') return { status: 405, body: '<Error><Code>MethodNotAllowed</Code></Error>', headers: { 'Content-Type': 'application/xml' } };
+      if (method !== 'PUT')
+        return {
+          status: 405,
+          body: '<Error><Code>MethodNotAllowed</Code></Error>',
+          headers: { 'Content-Type': 'application/xml' },
+        };
       const slot = state.uploads.get(put[1]);
-      const xml = (code: string, message: string) => `<?xml version="1.0" encoding="UTF-8"?><Error><Code>${code}</Code><Message>${message}</Message></Error>`;
+      const xml = (code: string, message: string) =>
+        `<?xml version="1.0" encoding="UTF-8"?><Error><Code>${code}</Code><Message>${message}</Message></Error>`;
       const xmlHeaders = { 'Content-Type': 'application/xml' };
-      if (!slot) return { status: 404, body: xml('NoSuchUpload', 'The upload address is unknown.'), headers: xmlHeaders };
+      if (!slot)
+        return { status: 404, body: xml('NoSuchUpload', 'The upload address is unknown.'), headers: xmlHeaders };
       const given = Buffer.from(query['X-Signature'] ?? '');
       const expected = Buffer.from(slot.signature);
       if (given.length !== expected.length || !timingSafeEqual(given, expected)) {
-        return { status: 403, body: xml('SignatureDoesNotMatch', 'The request signature does not match.'), headers: xmlHeaders };
+        return {
+          status: 403,
+          body: xml('SignatureDoesNotMatch', 'The request signature does not match.'),
+          headers: xmlHeaders,
+        };
       }
-      if (Date.now() > slot.expiresAt) return { status: 403, body: xml('AccessDenied', 'Request has expired.'), headers: xmlHeaders };
+      if (Date.now() > slot.expiresAt)
+        return { status: 403, body: xml('AccessDenied', 'Request has expired.'), headers: xmlHeaders };
       // A presigned address is its own authorisation; a second one is refused as storage services do.
       if (headers.authorization) {
         return { status: 400, body: xml('InvalidArgument', 'Only one auth mechanism allowed.'), headers: xmlHeaders };
       }
       const type = (headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
-      if (!type.startsWith('image/')) return { status: 400, body: xml('InvalidArgument', 'Content-Type must be an image type.'), headers: xmlHeaders };
-      if (raw.length === 0) return { status: 400, body: xml('MissingContent', 'The upload body is empty.'), headers: xmlHeaders };
+      if (!type.startsWith('image/'))
+        return {
+          status: 400,
+          body: xml('InvalidArgument', 'Content-Type must be an image type.'),
+          headers: xmlHeaders,
+        };
+      if (raw.length === 0)
+        return { status: 400, body: xml('MissingContent', 'The upload body is empty.'), headers: xmlHeaders };
       slot.bytes = Buffer.from(raw);
       slot.contentType = type;
       return { status: 200, raw: '', headers: { ETag: `"${createHmac('md5', 'etag').update(raw).digest('hex')}"` } };
@@ -377,16 +482,30 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (get && (method === 'GET' || method === 'HEAD')) {
       const slot = state.uploads.get(get[1]);
       if (!slot?.bytes) return { status: 404, body: { detail: 'Not Found' } };
-      return { status: 200, raw: slot.bytes, headers: { 'Content-Type': slot.contentType ?? 'image/jpeg', 'Cache-Control': 'public, max-age=60' } };
+      return {
+        status: 200,
+        raw: slot.bytes,
+        headers: { 'Content-Type': slot.contentType ?? 'image/jpeg', 'Cache-Control': 'public, max-age=60' },
+      };
     }
     return null;
   };
 
   const handleMedia = (pathname: string): Reply | null => {
     const m = /^\/media\/(covers|thumbs|avatars)\/(\d{1,3})\.svg$/.exec(pathname);
-    if (m) return { status: 200, body: svgImage(m[1], Number(m[2])), headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=3600' } };
+    if (m)
+      return {
+        status: 200,
+        body: svgImage(m[1], Number(m[2])),
+        headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=3600' },
+      };
     const s = /^\/media\/sounds\/(\d{1,3})\.wav$/.exec(pathname);
-    if (s) return { status: 200, raw: wavTone(Number(s[1])), headers: { 'Content-Type': 'audio/wav', 'Cache-Control': 'public, max-age=3600' } };
+    if (s)
+      return {
+        status: 200,
+        raw: wavTone(Number(s[1])),
+        headers: { 'Content-Type': 'audio/wav', 'Cache-Control': 'public, max-age=3600' },
+      };
     return null;
   };
 
@@ -409,7 +528,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (method === 'OPTIONS') {
       if (requestOrigin && isLoopbackOrigin(requestOrigin)) {
         res.setHeader('Access-Control-Allow-Methods', 'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS');
-        res.setHeader('Access-Control-Allow-Headers', headers['access-control-request-headers'] ?? 'Authorization, Content-Type, Accept');
+        res.setHeader(
+          'Access-Control-Allow-Headers',
+          headers['access-control-request-headers'] ?? 'Authorization, Content-Type, Accept',
+        );
         res.setHeader('Access-Control-Max-Age', '600');
       }
       res.writeHead(204);
@@ -426,12 +548,23 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const parsed = parseBody(raw, contentType);
 
     if (pathname.startsWith('/__devserver/')) {
+      // Control routes mint tokens and change data: only for this machine, even when listening wider.
+      if (!isLoopbackHost(hostHeaderName(headers.host))) {
+        sendReply(res, { status: 403, body: { detail: 'Control routes answer on a loopback host only' } }, method);
+        return;
+      }
       sendReply(res, handleControl(method, pathname, parsed.ok ? parsed.value : undefined), method);
       return;
     }
 
-    if (/^\/(api|__upload|uploads|store|terms)(\/|$)/.test(pathname)) {
-      requests.push({ method, path: pathname, query, headers, body: parsed.ok ? parsed.value : raw.toString('utf8') });
+    if (/^\/(api|__upload|uploads|store|terms|terms-of-use)(\/|$)/.test(pathname)) {
+      requests.push({
+        method,
+        path: pathname,
+        query,
+        headers: recordedHeaders(headers),
+        body: recordedBody(parsed.ok ? parsed.value : raw.toString('utf8')),
+      });
       if (requests.length > MAX_RECORDED) requests.splice(0, requests.length - MAX_RECORDED);
     }
 
@@ -451,16 +584,21 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
     let reply: Reply | null = null;
     if (pathname === '/api' || pathname.startsWith('/api/')) {
-      if (!parsed.ok) reply = { status: 400, body: { title: 'An error occurred', status: 400, detail: 'Syntax error: the body is not valid JSON' } };
+      if (!parsed.ok)
+        reply = {
+          status: 400,
+          body: { title: 'An error occurred', status: 400, detail: 'Syntax error: the body is not valid JSON' },
+        };
       else reply = handleApi(ctxBase(), method, pathname, query, parsed.value, headers);
     } else if (pathname.startsWith('/__upload/') || pathname.startsWith('/uploads/')) {
       reply = handleUpload(method, pathname, query, raw, headers) ?? { status: 404, body: { detail: 'Not Found' } };
     } else if (pathname === '/store/apps/details' && (method === 'GET' || method === 'HEAD')) {
       const id = query.id ?? '';
-      reply = id === 'com.brelvo.creator' || /^[a-z][\w]*(\.[a-z][\w]*)+$/i.test(id)
-        ? { status: 200, body: storePage(id, state.storeVersion) }
-        : { status: 404, body: storePage(id, null) };
-    } else if ((pathname === '/terms' || pathname === '/terms/') && (method === 'GET' || method === 'HEAD')) {
+      reply =
+        id === 'com.brelvo.creator' || /^[a-z][\w]*(\.[a-z][\w]*)+$/i.test(id)
+          ? { status: 200, body: storePage(id, state.storeVersion) }
+          : { status: 404, body: storePage(id, null) };
+    } else if (/^\/terms(-of-use)?\/?$/.test(pathname) && (method === 'GET' || method === 'HEAD')) {
       reply = { status: 200, body: TERMS_PAGE };
     } else if (pathname.startsWith('/media/') && (method === 'GET' || method === 'HEAD')) {
       reply = handleMedia(pathname) ?? { status: 404, body: { detail: 'Not Found' } };
@@ -468,7 +606,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       if (options.webDir && serveStatic(options.webDir, pathname, req, res)) return;
       reply =
         pathname === '/'
-          ? { status: 200, body: '<!doctype html><html><body><h1>Brelvo devserver</h1><p>The API lives under /api/.</p></body></html>' }
+          ? {
+              status: 200,
+              body: '<!doctype html><html><body><h1>Brelvo devserver</h1><p>The API lives under /api/.</p></body></html>',
+            }
           : { status: 404, body: { detail: 'Not Found' } };
     } else {
       reply = { status: 404, body: { detail: 'Not Found' } };
@@ -479,7 +620,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const server = http.createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
       if (!quiet) console.error('[devserver] handler failed', error);
-      sendReply(res, { status: 500, body: { title: 'An error occurred', status: 500, detail: 'Internal Server Error' } }, req.method ?? 'GET');
+      sendReply(
+        res,
+        { status: 500, body: { title: 'An error occurred', status: 500, detail: 'Internal Server Error' } },
+        req.method ?? 'GET',
+      );
     });
   });
   server.on('connection', (socket: Socket) => {
@@ -542,6 +687,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     },
   };
 
-  log(`fixture creator ${FIXTURE_CREATOR_EMAIL} (id ${FIXTURE_CREATOR_ID}); sign-in codes ${fixedCode ? `fixed at ${fixedCode}` : 'printed here'}`);
+  log(
+    `fixture creator ${FIXTURE_CREATOR_EMAIL} (id ${FIXTURE_CREATOR_ID}); sign-in codes ${fixedCode ? `fixed at ${fixedCode}` : 'printed here'}`,
+  );
   return api;
 }

@@ -4,7 +4,8 @@ import os from 'os';
 import path from 'path';
 
 import { useDevServer } from '../../jest/devserver';
-import { startDevServer } from '../server';
+import { recordedBearer, startDevServer } from '../server';
+import { TERMS_OF_USE_URL } from '@/app/settings';
 
 const server = useDevServer();
 
@@ -27,19 +28,33 @@ describe('sign-in', () => {
     expect(tokenPayload(ok.data.accessToken)).toMatchObject({ id: 1, email: 'creator@brelvo.test' });
     const profile = await http.get(`${origin}/api/v1/creators/profiles/1`, authed(ok.data.accessToken));
     expect(profile.data).toMatchObject({ id: 1, firstName: 'Maya', platforms: ['tiktok', 'instagram', 'youtube'] });
-    expect(profile.data.connectedPlatforms.map((c: { creatorId: string }) => c.creatorId)).toEqual(['555001', '555002', '555003']);
+    expect(profile.data.connectedPlatforms.map((c: { creatorId: string }) => c.creatorId)).toEqual([
+      '555001',
+      '555002',
+      '555003',
+    ]);
 
     const fresh = await http.post(`${origin}/api/v1/email/verify`, { email: 'new.face@mail.test', code: '123456' });
     const id = tokenPayload(fresh.data.accessToken).id;
     expect(id).toBe(2);
     const empty = await http.get(`${origin}/api/v1/creators/profiles/${id}`, authed(fresh.data.accessToken));
-    expect(empty.data).toMatchObject({ id, email: 'new.face@mail.test', firstName: '', gender: 0, birthday: '', platforms: [] });
+    expect(empty.data).toMatchObject({
+      id,
+      email: 'new.face@mail.test',
+      firstName: '',
+      gender: 0,
+      birthday: '',
+      platforms: [],
+    });
   });
 
   it('answers an invalid address with violations', async () => {
     const res = await http.post(`${server().origin}/api/v1/email/send-code`, { email: 'not-an-address' });
     expect(res.status).toBe(422);
-    expect(res.data.violations[0]).toEqual({ propertyPath: 'email', message: 'This value is not a valid email address.' });
+    expect(res.data.violations[0]).toEqual({
+      propertyPath: 'email',
+      message: 'This value is not a valid email address.',
+    });
   });
 });
 
@@ -65,7 +80,13 @@ describe('overrides', () => {
 
   it('forces status and body for the given number of times, newest rule first', async () => {
     server().override({ path: '/api/v1/creators/profiles/1', status: 500, body: { detail: 'older' } });
-    server().override({ method: 'GET', path: /\/creators\/profiles\/\d+$/, status: 422, body: { detail: 'Failed to get creator' }, times: 1 });
+    server().override({
+      method: 'GET',
+      path: /\/creators\/profiles\/\d+$/,
+      status: 422,
+      body: { detail: 'Failed to get creator' },
+      times: 1,
+    });
     const token = authed(server().mintToken());
     const first = await http.get(profileUrl(), token);
     expect([first.status, first.data]).toEqual([422, { detail: 'Failed to get creator' }]);
@@ -89,7 +110,9 @@ describe('overrides', () => {
       server().override({ path: '/api/v1/settings', delayMs: 300 });
       const order: string[] = [];
       const slow = http.get(`${server().origin}/api/v1/settings`).then((r) => order.push(`slow ${r.status}`));
-      const quick = http.post(`${server().origin}/api/v1/email/send-code`, { email: 'a@b.co' }).then((r) => order.push(`quick ${r.status}`));
+      const quick = http
+        .post(`${server().origin}/api/v1/email/send-code`, { email: 'a@b.co' })
+        .then((r) => order.push(`quick ${r.status}`));
       await Promise.all([slow, quick]);
       expect(order).toEqual(['quick 200', 'slow 200']);
     } finally {
@@ -99,20 +122,66 @@ describe('overrides', () => {
 
   it('is driven over HTTP too', async () => {
     const { origin } = server();
-    await http.post(`${origin}/__devserver/overrides`, { pathRegex: '^/api/v1/creators/\\d+/bonuses$', status: 503, times: 1 });
+    await http.post(`${origin}/__devserver/overrides`, {
+      pathRegex: '^/api/v1/creators/\\d+/bonuses$',
+      status: 503,
+      times: 1,
+    });
     const token = (await http.post(`${origin}/__devserver/token`, { creatorId: 1 })).data.accessToken;
     expect((await http.get(`${origin}/api/v1/creators/1/bonuses`, authed(token))).status).toBe(503);
     expect((await http.get(`${origin}/api/v1/creators/1/bonuses`, authed(token))).status).toBe(200);
     const log = (await http.get(`${origin}/__devserver/requests`)).data;
-    expect(log.map((r: { path: string }) => r.path)).toEqual(['/api/v1/creators/1/bonuses', '/api/v1/creators/1/bonuses']);
-    expect(log[0].headers.authorization).toBe(`Bearer ${token}`);
+    expect(log.map((r: { path: string }) => r.path)).toEqual([
+      '/api/v1/creators/1/bonuses',
+      '/api/v1/creators/1/bonuses',
+    ]);
+    expect(log[0].headers.authorization).toBe(recordedBearer(token));
+  });
+
+  it('keeps no token or code in the request log', async () => {
+    const { origin } = server();
+    const token = server().mintToken();
+    await http.post(`${origin}/api/v1/email/verify`, { email: 'a@b.test', code: '654321' });
+    await http.get(`${origin}/api/v1/creators/1/bonuses`, authed(token));
+    for (const log of [server().requests, (await http.get(`${origin}/__devserver/requests`)).data]) {
+      const text = JSON.stringify(log);
+      expect(text).not.toContain(token);
+      expect(text).not.toContain('654321');
+    }
+  });
+
+  it('answers control routes only for a loopback Host header', async () => {
+    const { origin } = server();
+    for (const host of ['attacker.example', '192.168.1.20:8787', 'localhost.evil.test']) {
+      const answer = await http.post(`${origin}/__devserver/token`, { creatorId: 1 }, { headers: { Host: host } });
+      expect(answer.status).toBe(403);
+      expect(answer.data).not.toHaveProperty('accessToken');
+    }
+    for (const host of ['localhost:1234', '127.0.0.1', '[::1]:8787']) {
+      const answer = await http.post(`${origin}/__devserver/token`, { creatorId: 1 }, { headers: { Host: host } });
+      expect(answer.status).toBe(200);
+    }
+  });
+
+  it('listens beyond loopback only when told to', async () => {
+    await expect(startDevServer({ host: '0.0.0.0', port: 0, quiet: true })).rejects.toThrow(/allowRemote/);
+    const wide = await startDevServer({ host: '0.0.0.0', port: 0, quiet: true, allowRemote: true });
+    await wide.close();
+  });
+
+  it("serves the terms-of-use page at the setting's default address", async () => {
+    expect(new URL(TERMS_OF_USE_URL).pathname).toBe('/terms-of-use');
+    const page = await http.get(`${server().origin}/terms-of-use`);
+    expect(page.status).toBe(200);
+    expect(page.data).toContain('Terms of Use');
   });
 });
 
 describe('data', () => {
   it('pages the payment history up to a partial last page and an empty one after it', async () => {
     const token = authed(server().mintToken());
-    const page = (n: number) => http.get(`${server().origin}/api/v1/creators/1/payment-history?page=${n}&limit=10`, token).then((r) => r.data);
+    const page = (n: number) =>
+      http.get(`${server().origin}/api/v1/creators/1/payment-history?page=${n}&limit=10`, token).then((r) => r.data);
     const [one, three, four] = await Promise.all([page(1), page(3), page(4)]);
     expect(one).toMatchObject({ currentPage: 1, itemsPerPage: 10, totalItems: 23 });
     expect(one.items).toHaveLength(10);
@@ -127,11 +196,23 @@ describe('data', () => {
     expect(bad.status).toBe(422);
     expect(bad.data.violations.map((v: { propertyPath: string }) => v.propertyPath)).toEqual(['gender', 'birthday']);
 
-    await http.put(`${origin}/api/v1/creators/profiles/1`, { firstName: 'Mayah', country: { id: 83 }, id: 99, email: 'x@y.zz' }, token);
+    await http.put(
+      `${origin}/api/v1/creators/profiles/1`,
+      { firstName: 'Mayah', country: { id: 83 }, id: 99, email: 'x@y.zz' },
+      token,
+    );
     const profile = (await http.get(`${origin}/api/v1/creators/profiles/1`, token)).data;
-    expect(profile).toMatchObject({ id: 1, email: 'creator@brelvo.test', firstName: 'Mayah', country: 'Germany', countryId: 83 });
+    expect(profile).toMatchObject({
+      id: 1,
+      email: 'creator@brelvo.test',
+      firstName: 'Mayah',
+      country: 'Germany',
+      countryId: 83,
+    });
 
-    expect((await http.post(`${origin}/api/v1/creators/1/get-paid`, { email: 'maya.payouts@brelvo.test' }, token)).status).toBe(200);
+    expect(
+      (await http.post(`${origin}/api/v1/creators/1/get-paid`, { email: 'maya.payouts@brelvo.test' }, token)).status,
+    ).toBe(200);
     expect((await http.get(`${origin}/api/v1/creators/dashboards/1`, token)).data.balance).toBe(0);
     const again = await http.post(`${origin}/api/v1/creators/1/get-paid`, { email: 'maya.payouts@brelvo.test' }, token);
     expect([again.status, again.data.detail]).toEqual([422, 'Minimum withdrawal is 5 USD']);
@@ -141,12 +222,16 @@ describe('data', () => {
 
   it('stores a presigned upload and serves it back, refusing a second authorisation or a bad signature', async () => {
     const token = authed(server().mintToken());
-    const { presignedUrl, fileUrl } = (await http.get(`${server().origin}/api/v1/creators/profiles/1/profile-picture-upload`, token)).data;
+    const { presignedUrl, fileUrl } = (
+      await http.get(`${server().origin}/api/v1/creators/profiles/1/profile-picture-upload`, token)
+    ).data;
     const bytes = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
     const jpeg = { headers: { 'Content-Type': 'image/jpeg' } };
 
     expect((await http.put(presignedUrl, bytes, { headers: { ...jpeg.headers, ...token.headers } })).status).toBe(400);
-    expect((await http.put(presignedUrl.replace(/X-Signature=\w{4}/, 'X-Signature=0000'), bytes, jpeg)).status).toBe(403);
+    expect((await http.put(presignedUrl.replace(/X-Signature=\w{4}/, 'X-Signature=0000'), bytes, jpeg)).status).toBe(
+      403,
+    );
     expect((await http.put(presignedUrl, bytes, jpeg)).status).toBe(200);
 
     const served = await http.get(fileUrl, { responseType: 'arraybuffer' });
@@ -160,7 +245,11 @@ describe('data', () => {
     const accept = (campaignId: number, extra: object = {}) =>
       http.post(`${origin}/api/v1/creator/accept-campaigns`, { campaignId, accepted: true, ...extra }, token);
     const counts = async () =>
-      Object.fromEntries((await http.get(`${origin}/api/v1/creators/1/activity-counters`, token)).data.map((c: { type: string; count: number }) => [c.type, c.count]));
+      Object.fromEntries(
+        (await http.get(`${origin}/api/v1/creators/1/activity-counters`, token)).data.map(
+          (c: { type: string; count: number }) => [c.type, c.count],
+        ),
+      );
 
     expect(await counts()).toEqual({ inbox: 6, accepted: 6, active: 3, completed: 124 });
     const full = await accept(5103);
@@ -175,7 +264,8 @@ describe('data', () => {
   it('pages the completed campaigns at 50 and lists newer ones first', async () => {
     const token = authed(server().mintToken());
     const page = async (n: number) =>
-      (await http.get(`${server().origin}/api/v1/creators/1/activities/completed?page=${n}&itemsPerPage=50`, token)).data;
+      (await http.get(`${server().origin}/api/v1/creators/1/activities/completed?page=${n}&itemsPerPage=50`, token))
+        .data;
     const [first, last] = [await page(1), await page(3)];
     expect([first.items.length, first.totalItems, last.items.length, last.totalItems]).toEqual([50, 124, 24, 124]);
     expect(first.items.slice(0, 4).map((a: { id: number }) => a.id)).toEqual([116, 117, 118, 119]);
@@ -188,7 +278,11 @@ describe('data', () => {
     ['MAYA2024', 422],
     ['   ', 422],
   ])('links the referral code %j with %i', async (referralCode, status) => {
-    const res = await http.post(`${server().origin}/api/v1/creators/1/link-referral`, { referralCode }, authed(server().mintToken()));
+    const res = await http.post(
+      `${server().origin}/api/v1/creators/1/link-referral`,
+      { referralCode },
+      authed(server().mintToken()),
+    );
     expect(res.status).toBe(status);
   });
 
@@ -209,7 +303,8 @@ describe('static web export', () => {
     fs.writeFileSync(path.join(dir, '_expo', 'app.js'), 'console.log(1)');
     const web = await startDevServer({ port: 0, webDir: dir, quiet: true });
     try {
-      const get = (p: string, accept = '*/*') => http.get(`${web.origin}${p}`, { headers: { Accept: accept }, transformResponse: (d) => d });
+      const get = (p: string, accept = '*/*') =>
+        http.get(`${web.origin}${p}`, { headers: { Accept: accept }, transformResponse: (d) => d });
       const js = await get('/_expo/app.js');
       expect([js.status, js.headers['content-type']]).toEqual([200, 'application/javascript; charset=utf-8']);
       const route = await get('/settings/profile', 'text/html');

@@ -17,7 +17,11 @@ export const ENVIRONMENT = env(process.env.EXPO_PUBLIC_ENVIRONMENT) ?? 'producti
 
 export const API_ORIGIN: string = env(process.env.EXPO_PUBLIC_API_ORIGIN) ?? previewOrigin() ?? LOCAL_ORIGIN;
 
-export const TERMS_OF_USE_URL = env(process.env.EXPO_PUBLIC_TERMS_OF_USE_URL) ?? `${API_ORIGIN.replace(/\/+$/, '')}/terms`;
+// The product's web site; locally devserver stands in for it as well.
+export const PRODUCT_SITE_ORIGIN = env(process.env.EXPO_PUBLIC_PRODUCT_SITE_ORIGIN) ?? API_ORIGIN;
+
+export const TERMS_OF_USE_URL =
+  env(process.env.EXPO_PUBLIC_TERMS_OF_USE_URL) ?? `${PRODUCT_SITE_ORIGIN.replace(/\/+$/, '')}/terms-of-use`;
 
 export const SUPPORT_EMAIL = env(process.env.EXPO_PUBLIC_SUPPORT_EMAIL) ?? 'support@brelvo.app';
 

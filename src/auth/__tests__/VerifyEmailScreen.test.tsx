@@ -53,7 +53,8 @@ test('five digits never send; the sixth signs in', async () => {
   expect(verifies()).toHaveLength(0);
   await user.type(codeInput(), '6');
   await waitFor(() => expect(authStore.getState().token).not.toBe(''));
-  expect(verifies().map((r) => r.body)).toEqual([{ email: EMAIL, code: '123456' }]);
+  // The log keeps no code; that the right one went out shows in the token.
+  expect(verifies().map((r) => r.body)).toEqual([{ email: EMAIL, code: '[redacted]' }]);
 });
 
 test('a wrong code shows the error look and keeps the digits; deleting one clears it', async () => {

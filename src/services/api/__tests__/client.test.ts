@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 import axios, { AxiosError, isAxiosError } from 'axios';
 
+import { recordedBearer } from '../../../../devserver/server';
 import { useDevServer } from '../../../../jest/devserver';
 import { sendToSentry } from '@/services/api/apiErrors';
 import { Announcements } from '@/services/api/announcements';
@@ -337,7 +338,7 @@ describe('bearer header', () => {
     token = '';
     await fail(api.endpoints.auth.verifyEmail({ email: 'nobody@brelvo.test', code: '000000' }));
     const [withToken, withoutToken] = server().requests;
-    expect(withToken.headers.authorization).toBe(`Bearer ${current}`);
+    expect(withToken.headers.authorization).toBe(recordedBearer(current));
     expect(withoutToken.headers.authorization).toBeUndefined();
     expect(withToken.headers.accept).toBe('application/json');
   });

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Sentry from '@sentry/react-native';
 
+import { recordedBearer } from '../../../../devserver/server';
 import { useDevServer } from '../../../../jest/devserver';
 import { useCampaignStore } from '@/campaigns/campaignStore';
 import { api, platformApi } from '@/services/api/client';
@@ -234,7 +235,7 @@ describe('authStore', () => {
         'notifications reset',
       ]);
       const unregister = server().requests.find((r) => r.method === 'PUT' && /\/devices\//.test(r.path));
-      expect(unregister).toMatchObject({ body: { pushToken: null }, headers: { authorization: `Bearer ${token}` } });
+      expect(unregister).toMatchObject({ body: { pushToken: null }, headers: { authorization: recordedBearer(token) } });
       expect(header(platformApi)).toBeUndefined();
       expect(secureItems.has(ACCESS_TOKEN_KEY)).toBe(false);
       expect(await AsyncStorage.getItem('@brelvo_language')).toBe('de');
