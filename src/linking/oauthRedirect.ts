@@ -4,7 +4,16 @@ import { getCurrentRouteName } from '@/services/navigation/navigationRef';
 import { navigate } from '@/services/navigation/navigationHelpers';
 import { INSTAGRAM_REDIRECT_URI, TIKTOK_REDIRECT_URI } from '@/services/api/origin';
 import { authStore } from '@/services/stores/authStore';
-import { helperStore } from '@/services/stores/helperStore';
+
+import { abortLinkSocialLinking } from './linkFlow';
+import {
+  isDuplicateSocialOAuthRedirectUrl,
+  isSocialOAuthExchangeInFlight,
+  isSocialOAuthFlowCompleted,
+  markSocialOAuthExchangeInFlight,
+  markSocialOAuthFlowCompleted,
+  resetSocialOAuthRedirectDedupe,
+} from './oauthRedirectDedupe';
 
 export type OAuthProvider = 'tiktok' | 'instagram';
 
@@ -19,18 +28,13 @@ export interface OAuthRedirect {
 export type OAuthRedirectConsumer = (redirect: OAuthRedirect) => Promise<void> | void;
 
 let consumer: OAuthRedirectConsumer | null = null;
-let lastRedirect: string | null = null;
-let exchangeRunning = false;
 
 export function registerOAuthRedirectConsumer(next: OAuthRedirectConsumer | null): void {
   consumer = next;
 }
 
 /** Forgets the last redirect seen (a new link flow starts). */
-export function resetOAuthRedirectMemory(): void {
-  lastRedirect = null;
-  exchangeRunning = false;
-}
+export const resetOAuthRedirectMemory = resetSocialOAuthRedirectDedupe;
 
 function providerOf(url: string): OAuthProvider | null {
   if (url.startsWith(TIKTOK_REDIRECT_URI)) return 'tiktok';
@@ -58,8 +62,8 @@ function readParams(url: string): Record<string, string> {
 }
 
 function endFlowAsCancelled(): void {
-  authStore.getState().setSocialConnectProvider(null);
-  helperStore.getState().setLinkSocialLinkingInProgress(false);
+  markSocialOAuthFlowCompleted();
+  abortLinkSocialLinking();
 }
 
 /** False for any URL outside the two redirect URIs; true when the redirect was taken. */
@@ -67,26 +71,20 @@ export function handleSocialOAuthRedirectUrl(url: string): boolean {
   const provider = providerOf(String(url ?? ''));
   if (!provider) return false;
   const params = readParams(url);
-  if (exchangeRunning || url === lastRedirect) return true;
-  if (authStore.getState().socialConnectProvider !== provider) {
-    // No flow of this provider is running (completed or never started): taken without effect.
-    lastRedirect = url;
-    return true;
-  }
-  lastRedirect = url;
+  if (isSocialOAuthExchangeInFlight() || isSocialOAuthFlowCompleted()) return true;
+  if (isDuplicateSocialOAuthRedirectUrl(url)) return true;
+  // No flow of this provider is running (never started): taken without effect.
+  if (authStore.getState().socialConnectProvider !== provider) return true;
   if (params.error || params.error_code || params.error_description) {
     endFlowAsCancelled();
     return true;
   }
   const carriesGrant = provider === 'tiktok' ? Boolean(params.code) : Boolean(params.access_token);
   if (!carriesGrant || !consumer) return true;
-  exchangeRunning = true;
+  markSocialOAuthExchangeInFlight();
   Promise.resolve()
     .then(() => consumer?.({ provider, url, params }))
-    .catch(() => undefined)
-    .finally(() => {
-      exchangeRunning = false;
-    });
+    .catch(() => undefined);
   return true;
 }
 
