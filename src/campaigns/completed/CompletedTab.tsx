@@ -1,0 +1,19 @@
+// Stand-in of the Completed tab until its own list lands: the tab container around a plain list, the platform chips below.
+import { StyleSheet, View } from 'react-native';
+
+import { HomeTabContainer } from '@/campaigns/home/HomeTabContainer';
+import { PlatformFilters } from '@/campaigns/home/PlatformFilters';
+import { StandInCampaignList } from '@/campaigns/home/StandInCampaignList';
+
+export function CompletedTab() {
+  return (
+    <View style={styles.fill}>
+      <HomeTabContainer>
+        <StandInCampaignList tab="completed" />
+      </HomeTabContainer>
+      <PlatformFilters />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

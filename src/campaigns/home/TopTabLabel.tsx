@@ -1,0 +1,83 @@
+// The label of one top tab with its count badge.
+import type { TFunction } from 'i18next';
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { TabCount } from '@/campaigns/campaignRecord';
+import { ThemeColors, Typography } from '@/ui/theme';
+
+const LABEL_KEYS = {
+  Inbox: 'home.tabs.inbox',
+  Accepted: 'home.tabs.accepted',
+  Active: 'home.tabs.active',
+  Completed: 'home.tabs.completed',
+} as const;
+
+type LabelledTab = keyof typeof LABEL_KEYS;
+const isLabelledTab = (name: string): name is LabelledTab => Object.prototype.hasOwnProperty.call(LABEL_KEYS, name);
+
+/** The count of the first entry of that type; 0 when there is none or it is no finite number. */
+export function tabCountOf(tabCounts: readonly TabCount[], type: string): number {
+  const count = tabCounts.find((entry) => entry?.type === type)?.count;
+  return typeof count === 'number' && Number.isFinite(count) ? count : 0;
+}
+
+/** The badge text, or nothing for no badge. */
+export function badgeText(count: number): string | null {
+  if (!(count > 0)) return null;
+  return count > 99 ? '99+' : String(count);
+}
+
+/** The catalogue text of the four tabs; any other name unchanged. */
+export const topTabLabel = (t: TFunction, name: string): string => (isLabelledTab(name) ? t(LABEL_KEYS[name]) : name);
+
+function useTopTabLabelText(name: string): string {
+  const { t } = useTranslation();
+  return topTabLabel(t, name);
+}
+
+/** What a screen reader says for a tab: its label, then its badge. */
+export const topTabAccessibilityLabel = (label: string, count: number): string => {
+  const badge = badgeText(count);
+  return badge ? `${label}, ${badge}` : label;
+};
+
+export type TopTabLabelProps = { name: string; color?: string; count: number };
+
+function TopTabLabelComponent({ name, color = 'white', count }: TopTabLabelProps) {
+  const text = useTopTabLabelText(name);
+  const badge = badgeText(count);
+  return (
+    <View style={styles.holder}>
+      <Text style={[styles.label, { color }]} numberOfLines={1}>
+        {text}
+      </Text>
+      {badge ? (
+        <View style={styles.badge} testID={`top-tab-badge-${name}`}>
+          <Text style={styles.badgeText}>{badge}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export const TopTabLabel = memo(TopTabLabelComponent);
+
+const styles = StyleSheet.create({
+  holder: { alignSelf: 'flex-start', marginTop: 8, marginRight: 12 },
+  label: { ...Typography.headerSecondaryMedium },
+  badge: {
+    position: 'absolute',
+    top: -8,
+    right: -12,
+    minWidth: 14,
+    height: 14,
+    borderRadius: 7,
+    paddingHorizontal: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ThemeColors.BGWhite,
+  },
+  badgeText: { color: '#094EFF', fontSize: 9, fontWeight: '700', lineHeight: 12, textAlign: 'center' },
+});

@@ -1,0 +1,19 @@
+// Stand-in of the Inbox tab until its own list lands: the tab container around a plain list, the platform chips below.
+import { StyleSheet, View } from 'react-native';
+
+import { HomeTabContainer } from '@/campaigns/home/HomeTabContainer';
+import { PlatformFilters } from '@/campaigns/home/PlatformFilters';
+import { StandInCampaignList } from '@/campaigns/home/StandInCampaignList';
+
+export function InboxScreen() {
+  return (
+    <View style={styles.fill}>
+      <HomeTabContainer>
+        <StandInCampaignList tab="inbox" />
+      </HomeTabContainer>
+      <PlatformFilters />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
