@@ -5,6 +5,7 @@ import { enTranslation } from '@/i18n/en';
 import type { PartialTranslations, Translations } from '@/i18n/translationTypes';
 import { keyValueStore } from '@/services/platform/keyValueStore';
 import { localization } from '@/services/platform/localization';
+import { DEPLOYMENT_ADDRESSES, deploymentAddressesProcessor } from '@/i18n/deploymentAddresses';
 
 export type LanguageCode =
   | 'en'
@@ -125,7 +126,7 @@ export const i18n: I18nInstance = createInstance();
 
 // Started at once in English, so a lookup never shows a raw key, even before (or when failing)
 // to read the stored choice; initI18n then loads and applies it.
-void i18n.use(initReactI18next).init({
+void i18n.use(initReactI18next).use(deploymentAddressesProcessor).init({
   resources: { [FALLBACK_LANGUAGE]: { translation: enTranslation } },
   lng: FALLBACK_LANGUAGE,
   fallbackLng: FALLBACK_LANGUAGE,
@@ -133,6 +134,7 @@ void i18n.use(initReactI18next).init({
   ns: ['translation'],
   initAsync: false,
   interpolation: { escapeValue: false },
+  postProcess: [DEPLOYMENT_ADDRESSES],
   returnNull: false,
   react: { useSuspense: false },
 });
