@@ -1,9 +1,26 @@
-import { useTranslation } from 'react-i18next';
+// The last step of deleting an account: a reason for leaving, then the deletion.
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { useAuthStore } from '@/services/stores/authStore';
+import { WhiteScrollContainer } from '@/ui/ScreenScrollContainer';
 
-// Stand-in until the feature's own screen lands.
+import { DeleteAccountFooter } from './questionnaire/DeleteAccountFooter';
+import { DeletionReasons } from './questionnaire/DeletionReasons';
+
+const NO_CHOICE = -1;
+
 export function QuestionnaireScreen() {
-  const { t } = useTranslation();
-  return <PlaceholderScreen title={t('auth.questionnaire.screenTitle')} testID="screen-Questionnaire" />;
+  // Nothing stays chosen once the screen has gone, whichever way it went.
+  useEffect(() => () => useAuthStore.getState().changeReasonSound(NO_CHOICE), []);
+  return (
+    <WhiteScrollContainer style={styles.content} testID="screen-Questionnaire">
+      <DeletionReasons />
+      <DeleteAccountFooter />
+    </WhiteScrollContainer>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
+});

@@ -48,7 +48,7 @@ afterEach(() => authStore.setState({ token: '' }));
 async function showMenu() {
   const user = userEvent.setup();
   renderWithRoutes(ROUTES, { withAppShell: true });
-  await screen.findByRole('button', { name: 'Profile' });
+  await screen.findByTestId('menu-profile');
   return user;
 }
 
