@@ -17,6 +17,7 @@ import {
   type AudienceStatisticsSlice,
 } from './audienceStatisticsSlice';
 import { ALL_TOP_ROUTES_AFTER_LINK, useHelperStore } from './helperStore';
+import { InFlightRegistry } from './inFlight';
 import { createGatedStorage, dataFields, pickStoredFields } from './persistence';
 import { sessionGuard, startNewSession } from './sessionGuard';
 import { chosenDeletionReason, clearCampaigns, endSessionAfterDeletion } from './storeHooks';
@@ -140,6 +141,7 @@ const isAnswerStatus = (error: unknown, status: number) =>
 // signed-out creator's data back; overlapping loads are counted so `isLoadingGetUser` stays up
 // until the last one ends.
 let runningLoads = 0;
+const profileLoads = new InFlightRegistry<void>();
 
 // Transient flags are not restored: a restart never comes back "loading" or showing errors.
 const NOT_PERSISTED = [
@@ -215,56 +217,64 @@ export const useUserStore = create<UserStoreState>()(
         }
       };
 
+      const loadProfile = async (withCatalogues: boolean): Promise<void> => {
+        const stillCurrent = sessionGuard();
+        const previous = get().user;
+        beginLoad();
+        try {
+          if (withCatalogues) loadCatalogues(stillCurrent).catch(swallow);
+          const response = await api.endpoints.user.getUser();
+          const body = response.data as unknown;
+          if (!body || typeof body !== 'object' || Array.isArray(body)) {
+            throw new Error('Profile answer is not an object');
+          }
+          let profile = normalizeCountryProfile(normalizeProfilePicture(body as UserProfile));
+
+          const language = languageCode(getCurrentLanguage() || 'en') || 'en';
+          if (languageCode(profile.language) !== language) {
+            await get().syncProfileLanguage(language);
+            profile = { ...profile, language };
+          }
+          if (!stillCurrent()) return;
+
+          addUserPlatforms(profile.platforms);
+          const email = resolveCreatorEmail(profile, previous.email);
+          const { TikTok, Instagram, Youtube } = useHelperStore.getState().socialLinkButton;
+          if ((!TikTok || !Instagram || !Youtube) && !hasPlatforms(previous)) {
+            useHelperStore.getState().setTopRoutes([...ALL_TOP_ROUTES_AFTER_LINK]);
+          }
+          if (hasPlatforms(previous)) clearCampaigns();
+
+          const chosen = (Array.isArray(profile.rosters) ? profile.rosters : []).map((r) => ({ ...r, added: true }));
+          const ids = rosterIds(profile);
+          set((s) => ({
+            user: { ...profile, email, rosters: chosen },
+            editUser: { ...profile, email, rosters: chosen.map((r) => ({ ...r })) },
+            rosters: s.rosters.map((r) => ({ ...r, added: ids.has(r.id) })),
+          }));
+          identifyUser({ id: profile.id, uuid: profile.uuid, email });
+
+          try {
+            await get().fetchAnalyticsStatuses();
+          } catch (error) {
+            reportOnly(error);
+          }
+        } finally {
+          endLoad(stillCurrent);
+        }
+      };
+
       return {
         ...defaultProfileData(),
         ...createUserDataSlice(update, get),
         ...createAudienceStatisticsSlice(update, get),
 
-        getUser: async (force = false) => {
-          const stillCurrent = sessionGuard();
-          const previous = get().user;
-          beginLoad();
-          try {
-            if (force || get().genders.length === 0) loadCatalogues(stillCurrent).catch(swallow);
-            const response = await api.endpoints.user.getUser();
-            const body = response.data as unknown;
-            if (!body || typeof body !== 'object' || Array.isArray(body)) {
-              throw new Error('Profile answer is not an object');
-            }
-            let profile = normalizeCountryProfile(normalizeProfilePicture(body as UserProfile));
-
-            const language = languageCode(getCurrentLanguage() || 'en') || 'en';
-            if (languageCode(profile.language) !== language) {
-              await get().syncProfileLanguage(language);
-              profile = { ...profile, language };
-            }
-            if (!stillCurrent()) return;
-
-            addUserPlatforms(profile.platforms);
-            const email = resolveCreatorEmail(profile, previous.email);
-            const { TikTok, Instagram, Youtube } = useHelperStore.getState().socialLinkButton;
-            if ((!TikTok || !Instagram || !Youtube) && !hasPlatforms(previous)) {
-              useHelperStore.getState().setTopRoutes([...ALL_TOP_ROUTES_AFTER_LINK]);
-            }
-            if (hasPlatforms(previous)) clearCampaigns();
-
-            const chosen = (Array.isArray(profile.rosters) ? profile.rosters : []).map((r) => ({ ...r, added: true }));
-            const ids = rosterIds(profile);
-            set((s) => ({
-              user: { ...profile, email, rosters: chosen },
-              editUser: { ...profile, email, rosters: chosen.map((r) => ({ ...r })) },
-              rosters: s.rosters.map((r) => ({ ...r, added: ids.has(r.id) })),
-            }));
-            identifyUser({ id: profile.id, uuid: profile.uuid, email });
-
-            try {
-              await get().fetchAnalyticsStatuses();
-            } catch (error) {
-              reportOnly(error);
-            }
-          } finally {
-            endLoad(stillCurrent);
-          }
+        // A sign-in's own load joins the start-up gate's forced one that runs already, so the
+        // profile, the language sync and the statistics go out once. A forced load always sends
+        // afresh (a retry must not wait on a stalled request); later plain calls join it.
+        getUser: (force = false) => {
+          const start = () => loadProfile(force || get().genders.length === 0);
+          return force ? profileLoads.restart('profile', start) : profileLoads.run('profile', start);
         },
 
         getSettings: () => loadCatalogues(sessionGuard()),
@@ -426,6 +436,7 @@ export const useUserStore = create<UserStoreState>()(
         clearStore: () => {
           startNewSession();
           runningLoads = 0;
+          profileLoads.clear();
           const initial = dataFields(useUserStore.getInitialState());
           set({ ...initial, ...defaultProfileData(), _hasHydrated: true } as Partial<UserStoreState>);
         },

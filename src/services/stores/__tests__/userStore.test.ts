@@ -195,23 +195,20 @@ describe('userStore', () => {
       expect(useCampaignStore.getState().allCampaignsTikTok).toEqual([]);
     });
 
-    it('stays loading while any of two overlapping loads runs', async () => {
-      // The newest override answers first: the slow load gets 150 ms, the fast one 10 ms.
+    it('joins a plain load to the running one; a forced load sends afresh, loading until the last ends', async () => {
+      server().override({ method: 'GET', path: PROFILE, delayMs: 100, times: 1 });
+      await Promise.all([user().getUser(), user().getUser()]);
+      expect(requests('GET', PROFILE)).toHaveLength(1);
+
+      // The newest override answers first: the plain load gets 150 ms, the forced one 10 ms.
       server().override({ method: 'GET', path: PROFILE, delayMs: 10, times: 1 });
       server().override({ method: 'GET', path: PROFILE, delayMs: 150, times: 1 });
-      let fastDone = false;
       const slow = user().getUser();
-      const fast = user()
-        .getUser()
-        .then(() => {
-          fastDone = true;
-        });
-
-      await fast;
-      expect(fastDone).toBe(true);
+      await user().getUser(true);
       expect(user().isLoadingGetUser).toBe(true);
       await slow;
       expect(user().isLoadingGetUser).toBe(false);
+      expect(requests('GET', PROFILE)).toHaveLength(3);
     });
 
     it('writes nothing back when the creator logs out while a load runs', async () => {
