@@ -1,9 +1,2 @@
-import { useTranslation } from 'react-i18next';
-
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
-
-// Stand-in until the feature's own screen lands.
-export function PaymentsInfoScreen() {
-  const { t } = useTranslation();
-  return <PlaceholderScreen title={t('menu.payments')} testID="screen-PaymentsInfo" />;
-}
+// The route table loads the screen from here.
+export { PaymentsInfoScreen } from './payouts/PaymentsInfoScreen';

@@ -58,6 +58,14 @@ export function getServerErrorDetail(error: unknown): string | undefined {
   }
 }
 
+/** The answer body's `detail`, else its `message`, each only when it is non-blank text. */
+export function getBodyDetailOrMessage(error: unknown): string | undefined {
+  const body = errorBody(error);
+  if (!body) return undefined;
+  if (isNonBlankText(body.detail)) return body.detail;
+  return isNonBlankText(body.message) ? body.message : undefined;
+}
+
 /** The HTTP status when the server refused the request itself (4xx), else null. */
 export function clientErrorStatus(error: unknown): number | null {
   const status = isAxiosError(error) ? error.response?.status : undefined;

@@ -1,6 +1,6 @@
 // The two error banners the stores raise through the helper store.
 import { i18n } from '@/i18n/i18n';
-import { mapApiError } from '@/services/api/apiErrors';
+import { getBodyDetailOrMessage } from '@/services/api/apiErrors';
 
 import { useHelperStore } from './helperStore';
 
@@ -11,8 +11,8 @@ export function showGlobalRetryAlert(): void {
   useHelperStore.getState().setAlertVisible(i18n.t('global.errorTitle'), retryDescription(), true);
 }
 
-/** Detail banner: the server's `detail` or `message`, else the standard description. */
+/** Detail banner: the server's `detail`, else its `message` (a blank or non-text one is skipped), else the standard description. */
 export function showErrorDetailAlert(error: unknown): void {
-  const { message } = mapApiError(error, retryDescription());
-  useHelperStore.getState().setAlertVisible(i18n.t('global.errorTitle'), message, true);
+  const description = getBodyDetailOrMessage(error) ?? retryDescription();
+  useHelperStore.getState().setAlertVisible(i18n.t('global.errorTitle'), description, true);
 }

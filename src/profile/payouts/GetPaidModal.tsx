@@ -1,0 +1,86 @@
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { trackPayoutChangePaypalClicked, trackPayoutPaymentsInfoClicked } from '@/services/analytics/analytics';
+import { navigate } from '@/services/navigation/navigationHelpers';
+import { useUserStore } from '@/services/stores/userStore';
+import { BottomSheetModalWrapper } from '@/ui/BottomSheetModalWrapper';
+import { Button } from '@/ui/Button';
+import { PayPalIcon } from '@/ui/icons/PayPalIcon';
+import { ThemeColors, Typography } from '@/ui/theme';
+
+import { decorative } from '../decorative';
+
+export type GetPaidModalProps = {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  onGetPaid: () => void;
+  loading?: boolean;
+  /** False below the cash-out minimum: no payout can be asked for then, whatever the address. */
+  canPay?: boolean;
+};
+
+/** The address the payout goes to, a way to change it, and "Get paid". */
+export function GetPaidModal({ visible, setVisible, onGetPaid, loading = false, canPay = true }: GetPaidModalProps) {
+  const { t } = useTranslation();
+  const paypalEmail = useUserStore((s) => (typeof s.user?.paypalEmail === 'string' ? s.user.paypalEmail : ''));
+
+  const changePaypal = useCallback(() => {
+    trackPayoutChangePaypalClicked();
+    trackPayoutPaymentsInfoClicked('payout_modal');
+    setVisible(false);
+    navigate('PaymentsInfo');
+  }, [setVisible]);
+
+  return (
+    <BottomSheetModalWrapper visible={visible} setVisible={setVisible} testID="get-paid-sheet">
+      <View style={styles.body}>
+        <Text style={styles.title} accessibilityRole="header">
+          {t('profile.paymentModals.getPaidTitle')}
+        </Text>
+        <Text style={styles.text}>{t('profile.paymentModals.choosePaypal')}</Text>
+        <View style={styles.addressBox}>
+          <View {...decorative}>
+            <PayPalIcon size={24} />
+          </View>
+          <Text style={styles.address} numberOfLines={1} testID="get-paid-address">
+            {paypalEmail}
+          </Text>
+        </View>
+        <Button
+          title={t('profile.paymentModals.changePaypal')}
+          type="ghost"
+          background="onWhite"
+          onPress={changePaypal}
+          testID="get-paid-change-paypal"
+        />
+        <Button
+          title={t('profile.paymentModals.getPaidButton')}
+          type="main"
+          background="onWhite"
+          disable={paypalEmail === '' || !canPay}
+          loading={loading}
+          onPress={onGetPaid}
+          testID="get-paid-confirm"
+        />
+      </View>
+    </BottomSheetModalWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { gap: 16, paddingTop: 8 },
+  title: { ...Typography.headerMain, color: ThemeColors.TextDark },
+  text: { ...Typography.textMain, color: ThemeColors.TextDark },
+  addressBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: 56,
+    paddingHorizontal: 16,
+    borderRadius: 12,
+    backgroundColor: ThemeColors.BGSand,
+  },
+  address: { ...Typography.textMain, color: ThemeColors.TextDark, flex: 1 },
+});
