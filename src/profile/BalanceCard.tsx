@@ -8,6 +8,7 @@ import { ThemeColors, Typography } from '@/ui/theme';
 
 import { decorative } from './decorative';
 import { formatProfileAmount } from './formats';
+import { PayoutButtons } from './payouts/PayoutButtons';
 
 /** The balance as stored; absent, or not a finite number, is 0. */
 export const useBalance = (): number =>
@@ -45,7 +46,7 @@ function BalanceCardComponent() {
   return (
     <View style={styles.card} testID="profile-balance-card">
       <AvailableBalance />
-      {/* The payout buttons and their sheets sit at the bottom of the card. */}
+      <PayoutButtons />
     </View>
   );
 }
