@@ -16,3 +16,6 @@ export const push: PushService = {
   getInitialNotification: async () => null,
   setBackgroundMessageHandler: () => undefined,
 };
+
+// The preview's push never fails, so there is nothing to tell.
+export function onPushUnavailable(_listener: (error: unknown) => void): void {}
