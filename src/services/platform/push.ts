@@ -1,3 +1,7 @@
+import { PushUnavailableError } from './pushUnavailable';
+
+export { PushUnavailableError };
+
 export type PushData = Record<string, unknown>;
 export interface PushMessage {
   messageId?: string;
@@ -20,14 +24,6 @@ export interface PushService {
 
 type MessagingModule = typeof import('@react-native-firebase/messaging');
 type Messaging = ReturnType<MessagingModule['getMessaging']>;
-
-/** Thrown by token calls while the build has no messaging app: callers treat it as "no token". */
-export class PushUnavailableError extends Error {
-  constructor() {
-    super('Push messaging is not available in this build');
-    this.name = 'PushUnavailableError';
-  }
-}
 
 type UnavailableListener = (error: unknown) => void;
 let unavailableListener: UnavailableListener | undefined;

@@ -1,6 +1,7 @@
 import type { PushService } from './push';
 
 export type { PushData, PushMessage, PushService, Unsubscribe } from './push';
+export { PushUnavailableError } from './pushUnavailable';
 
 // Browser preview: a phone that allowed notifications and holds a token, but never receives one.
 const noop = () => () => undefined;
