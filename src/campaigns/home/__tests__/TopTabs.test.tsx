@@ -32,7 +32,7 @@ const badge = (name: string) => screen.queryAllByTestId(`top-tab-badge-${name}`)
 async function renderHome(topRoutes?: TopRouteName[]) {
   if (topRoutes) helperStore.getState().setTopRoutes(topRoutes);
   renderWithRoutes({ HomeTab: HomeTabs }, { withAppShell: true });
-  await screen.findByTestId('campaign-list-inbox');
+  await screen.findByTestId('home-tab-Inbox');
 }
 
 describe('badge rules', () => {

@@ -1,0 +1,72 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { useDevServer } from '@test/devserver';
+import { renderWithRoutes, SCREEN_TEST_TIMEOUT_MS } from '@test/renderWithRoutes';
+import { signInAs } from '@test/signInAs';
+import { useCampaignStore } from '@/campaigns/campaignStore';
+import { HomeTabs } from '@/campaigns/HomeTabs';
+import { getCurrentRouteName } from '@/services/navigation/navigationRef';
+import { navigateToHomeTab } from '@/services/navigation/navigationHelpers';
+
+jest.setTimeout(SCREEN_TEST_TIMEOUT_MS);
+
+const server = useDevServer();
+const store = () => useCampaignStore.getState();
+
+beforeEach(async () => {
+  store().clearAllCampaigns();
+  await signInAs(server);
+  renderWithRoutes({ HomeTab: HomeTabs }, { withAppShell: true });
+  await screen.findByTestId('home-tab-Inbox');
+});
+
+const open = (activityId: number) => act(() => store().openCampaignFromNotification(activityId));
+
+describe('NotificationCampaignModal', () => {
+  // Seeded activities of the creator, one per row of the choice.
+  it.each([
+    [101, 'an offer', 'Inbox', 'inbox-campaign-sheet'],
+    [107, 'an accepted campaign waiting for its video', 'Accepted', 'submit-video-sheet'],
+    [110, 'a second chance', 'Accepted', 'submit-video-sheet'],
+    [111, 'an accepted campaign with a declined video', 'Accepted', 'rejected-sheet'],
+    [112, 'an accepted campaign in review', 'Accepted', 'active-status-sheet'],
+    [113, 'an active TikTok campaign with a boost asked for', 'Active', 'boost-code-sheet'],
+    [115, 'an active Instagram campaign', 'Active', 'active-status-sheet'],
+    [116, 'a completed campaign', 'Completed', 'completed-campaign-sheet'],
+    [119, 'a completed campaign with a decline reason', 'Completed', 'rejected-sheet'],
+  ])('activity %i (%s) opens its tab and its sheet; closing it clears the state', async (id, _name, tab, sheet) => {
+    await open(id);
+    await waitFor(() => expect(getCurrentRouteName()).toBe(tab));
+    expect(screen.getByTestId(sheet)).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(/-sheet$/)).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId(`${sheet}-close`));
+    await waitFor(() => expect(screen.queryByTestId(sheet)).toBeNull());
+    expect(store().notificationCampaignModal).toBeNull();
+    // The same notification opens it again.
+    await open(id);
+    expect(await screen.findByTestId(sheet)).toBeOnTheScreen();
+  });
+
+  it('shows nothing without an item, and a second notification replaces the sheet', async () => {
+    act(() => useCampaignStore.setState({ notificationCampaignModal: {} as never }));
+    expect(screen.queryAllByTestId(/-sheet$/)).toHaveLength(0);
+
+    await open(112);
+    expect(await screen.findByTestId('active-status-sheet')).toBeOnTheScreen();
+    await open(113);
+    expect(await screen.findByTestId('boost-code-sheet')).toBeOnTheScreen();
+    expect(screen.queryByTestId('active-status-sheet')).toBeNull();
+    expect(store().notificationCampaignModal?.item.id).toBe(113);
+  });
+
+  it('"Browse more campaigns" of the rejected sheet closes it and shows the Inbox tab', async () => {
+    act(() => navigateToHomeTab('Completed'));
+    await open(118);
+    await waitFor(() => expect(getCurrentRouteName()).toBe('Completed'));
+    fireEvent.press(await screen.findByText('Browse more campaigns'));
+    await waitFor(() => expect(getCurrentRouteName()).toBe('Inbox'));
+    await waitFor(() => expect(screen.queryByTestId('rejected-sheet')).toBeNull());
+    expect(store().notificationCampaignModal).toBeNull();
+  });
+});
