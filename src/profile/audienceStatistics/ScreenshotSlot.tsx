@@ -24,9 +24,11 @@ function ScreenshotSlotComponent({ item, platformType, busy, onUpload }: Screens
   const press = useCallback(() => onUpload(item.key as AnalyticsScreenshotType), [item.key, onUpload]);
 
   let content;
+  let areaText: string | null = null;
   if (busy) {
     content = <ActivityIndicator color={ThemeColors.TextDark} testID={`slot-${item.key}-busy`} />;
   } else if (picture) {
+    if (expired) areaText = t('profile.audienceStatistics.uploadNewScreenshot');
     content = (
       <>
         <Image
@@ -37,13 +39,14 @@ function ScreenshotSlotComponent({ item, platformType, busy, onUpload }: Screens
         />
         {expired ? (
           <View style={styles.veil}>
-            <Text style={styles.veilText}>{t('profile.audienceStatistics.uploadNewScreenshot')}</Text>
+            <Text style={styles.veilText}>{areaText}</Text>
           </View>
         ) : null}
       </>
     );
   } else {
-    content = <Text style={styles.addText}>{t('profile.audienceStatistics.addScreenshot')}</Text>;
+    areaText = t('profile.audienceStatistics.addScreenshot');
+    content = <Text style={styles.addText}>{areaText}</Text>;
   }
 
   return (
@@ -54,7 +57,8 @@ function ScreenshotSlotComponent({ item, platformType, busy, onUpload }: Screens
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${label}, ${status}`}
+        // The name starts with what the area shows, so voice control finds it by its text.
+        accessibilityLabel={areaText ? `${areaText}, ${label}, ${status}` : `${label}, ${status}`}
         accessibilityHint={hint}
         accessibilityState={{ disabled: busy, busy }}
         disabled={busy}
@@ -72,11 +76,14 @@ function ScreenshotSlotComponent({ item, platformType, busy, onUpload }: Screens
 /** One screenshot kind: label, state, the picture on file and the tap that uploads a new one. */
 export const ScreenshotSlot = memo(ScreenshotSlotComponent);
 
+// The error red a shade darker: the token itself reads at 4.4:1 on white, under AA for this size.
+const EXPIRED_TEXT = '#E01323';
+
 const styles = StyleSheet.create({
   slot: { marginBottom: 20 },
   label: { ...Typography.textMainBold, color: ThemeColors.TextDark },
   status: { ...Typography.textMain, color: ThemeColors.TextSecondaryOnWhite, marginTop: 4 },
-  statusExpired: { color: ThemeColors.TextErrorPrimary, fontFamily: 'Poppins-SemiBold', fontWeight: '600' },
+  statusExpired: { color: EXPIRED_TEXT, fontFamily: 'Poppins-SemiBold', fontWeight: '600' },
   area: {
     minHeight: 120,
     marginTop: 8,

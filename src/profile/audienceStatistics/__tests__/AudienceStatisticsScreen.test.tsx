@@ -74,7 +74,7 @@ describe('AudienceStatisticsScreen', () => {
 
     // The fixture's second kind of each trio is expired (sent in capitals), the third is missing.
     expect(statusOf('genders_by_subscribers').props.children).toMatch(/^Expired on [A-Z][a-z]{2} \d{1,2}, \d{4}$/);
-    expect(statusOf('genders_by_subscribers')).toHaveStyle({ color: '#EE1425' });
+    expect(statusOf('genders_by_subscribers')).toHaveStyle({ color: '#E01323' });
     expect(screen.getByTestId('slot-genders_by_subscribers-upload')).toHaveStyle({
       borderColor: '#EE1425',
       borderWidth: 2,
