@@ -61,7 +61,7 @@ export async function uploadScreenshot({ platformCreatorId, platformType, type }
     void store.fetchAnalyticsBlocks(platformCreatorId);
     banner(t('profile.audienceStatistics.uploadSuccessTitle'), t('profile.audienceStatistics.uploadSuccess'), false);
   } catch (error) {
-if (imagePicker.isCancel(error)) return;
+    if (imagePicker.isCancel(error)) return;
     sendToSentry(error);
     const { status, message } = uploadFailureMessage(error, t);
     fail('request_failed', { http_status: status, error_message: message });
