@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -30,6 +30,8 @@ export function AudienceStatisticsScreen({ navigation, route }: MainStackScreenP
   const record = userStore((s) => (key ? s.analyticsBlocksByCreatorId[key] : undefined));
   const loading = userStore((s) => (key ? s.loadingAnalyticsBlocksByCreatorId[key] === true : false));
   const [busy, setBusy] = useState<Partial<Record<AnalyticsScreenshotType, boolean>>>({});
+  // Read in the frame of the tap: a second tap before the spinner is drawn starts nothing.
+  const running = useRef(new Set<AnalyticsScreenshotType>());
 
   const title = t('profile.audienceStatistics.screenTitle');
   useLayoutEffect(() => {
@@ -47,12 +49,14 @@ export function AudienceStatisticsScreen({ navigation, route }: MainStackScreenP
 
   const onUpload = useCallback(
     (type: AnalyticsScreenshotType) => {
-      if (creatorId === null) return;
-      setBusy((flags) => (flags[type] ? flags : { ...flags, [type]: true }));
+      if (creatorId === null || running.current.has(type)) return;
+      running.current.add(type);
+      setBusy((flags) => ({ ...flags, [type]: true }));
       // Each flag change applies to the flags as they stand, so uploads ending together keep each other's.
-      void uploadScreenshot({ platformCreatorId: creatorId, platformType, type }).finally(() =>
-        setBusy((flags) => ({ ...flags, [type]: false })),
-      );
+      void uploadScreenshot({ platformCreatorId: creatorId, platformType, type }).finally(() => {
+        running.current.delete(type);
+        setBusy((flags) => ({ ...flags, [type]: false }));
+      });
     },
     [creatorId, platformType],
   );
