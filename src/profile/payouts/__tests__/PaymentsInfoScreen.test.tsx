@@ -177,6 +177,23 @@ describe('PaymentsInfoScreen', () => {
     expect(puts()).toHaveLength(0);
   });
 
+  it('keeps the edit copy on the saved address when the screen is left while the save runs', async () => {
+    server().override({ method: 'PUT', path: PAYPAL, status: 200, body: {}, delayMs: 300 });
+    await renderScreen();
+    await enter(emailField(), 'maya.new@brelvo.test');
+    await enter(confirmField(), 'maya.new@brelvo.test');
+    await userEvent.setup().press(screen.getByTestId('paypal-save'));
+
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(currentRouteName()).toBe('Menu'));
+    expect(store().editUser.paypalEmail).toBe(SAVED);
+
+    // A later profile save must send the address the server now holds.
+    await waitFor(() => expect(store().user.paypalEmail).toBe('maya.new@brelvo.test'));
+    expect(store().editUser.paypalEmail).toBe('maya.new@brelvo.test');
+    expect(currentRouteName()).toBe('Menu');
+  });
+
   it('keeps a confirmation left by a run that ended on this screen', async () => {
     userStore.setState({ repeatPaypalEmail: 'kept@brelvo.test' });
     await renderScreen();

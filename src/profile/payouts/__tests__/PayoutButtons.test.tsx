@@ -13,6 +13,7 @@ import { navigationRef } from '@/services/navigation/navigationRef';
 import { helperStore } from '@/services/stores/helperStore';
 import { userStore } from '@/services/stores/userStore';
 
+import { GetPaidModal } from '../GetPaidModal';
 import { PaymentsInfoScreen } from '../PaymentsInfoScreen';
 import { PayoutButtons } from '../PayoutButtons';
 import { resetReopenGetPaidOnReturn } from '../reopenGetPaid';
@@ -191,7 +192,11 @@ describe('PayoutButtons', () => {
     expectDisabled('get-paid-confirm', true);
 
     await user.press(screen.getByTestId('get-paid-confirm'));
+    // Even a press that reached the handler sends nothing below the minimum.
+    await setBalance(4.99);
+    await act(async () => screen.UNSAFE_getByType(GetPaidModal).props.onGetPaid());
     expect(posts()).toHaveLength(0);
+    expect(spies.getPaid).not.toHaveBeenCalled();
   });
 
   describe('reopening on return', () => {
