@@ -18,7 +18,7 @@ import { takeReopenOnFocusChange } from './reopenGetPaid';
 
 type OpenSheet = 'none' | 'getPaid' | 'success' | 'error';
 
-export const useBalance = (): number => useUserStore((s) => readBalance(s.dashboard));
+const useBalance = (): number => useUserStore((s) => readBalance(s.dashboard));
 
 /**
  * Runs the reopening rule on every focus and blur of the screen (the first focus included) and
