@@ -21,8 +21,10 @@ export const FaqAccordionItem = memo(function FaqAccordionItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.q}
+      // An open card reads its answer too, as it shows it.
+      accessibilityLabel={isOpen ? `${item.q} ${item.a}` : item.q}
       accessibilityState={{ expanded: isOpen }}
+      aria-expanded={isOpen}
       onPress={onToggle}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID={testID}

@@ -62,8 +62,10 @@ function ButtonComponent({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
       accessibilityState={{ disabled, busy: loading }}
+      // Also what marks the button disabled in the browser build, which reads no accessibilityState.
+      disabled={disabled}
+      aria-busy={loading}
       testID={testID}
-      // Feedback shows also while disabled; the press itself is dropped.
       onPress={disabled ? undefined : onPress}
       style={({ pressed }) => [
         styles.base,

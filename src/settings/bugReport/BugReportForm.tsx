@@ -115,6 +115,7 @@ export const BugReportForm = memo(function BugReportForm({ visible, setVisible }
         accessibilityRole="button"
         accessibilityLabel={issueType || NO_TYPE_TEXT}
         accessibilityState={{ expanded: listOpen }}
+        aria-expanded={listOpen}
         onPress={toggleList}
         style={styles.typeRow}
         testID="bug-report-type"
