@@ -25,7 +25,8 @@ test('a new creator signs in with the e-mail code and lands on the personal info
   await preview.screenshot(page, 'personal-info-onboarding');
 
   const verify = preview.server.requests.find((r) => r.path === '/api/v1/email/verify');
-  assert.deepEqual(verify?.body, { email: 'new.creator@brelvo.test', code: '123456' });
+  // The request log keeps no code.
+  assert.deepEqual(verify?.body, { email: 'new.creator@brelvo.test', code: '[redacted]' });
   assert.deepEqual(consoleErrors, []);
 });
 

@@ -201,8 +201,11 @@ const styles = StyleSheet.create({
     marginTop: 15,
     marginRight: 8,
     paddingVertical: 0,
-    // The box is the focus cue; no browser focus ring in the web preview.
+    // The box is the focus cue; no browser focus ring in the web preview (the width alone
+    // leaves Chromium's "auto" ring drawn).
     outlineWidth: 0,
+    // Not in the native style types; the browser takes it as is.
+    ...({ outlineStyle: 'none' } as object),
   },
   inputFlush: { marginRight: 0 },
   inputMultiline: { paddingVertical: 8 },
