@@ -83,6 +83,17 @@ test('a typed text needs a type too; Submit then hands the mail over and confirm
   expect(description()).toHaveDisplayValue('');
 });
 
+test('closing the sheet within the 1000 ms still ends with the confirmation', async () => {
+  const user = await openSheet();
+  await chooseType(user, 'Account Issue');
+  await user.type(description(), 'Locked out');
+  await user.press(submit());
+  await user.press(screen.getByTestId('bug-report-sheet-close'));
+  expect(screen.queryByText('Having trouble?')).toBeNull();
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  expect(alertDialog.show).toHaveBeenCalledWith('Report sent', 'Thanks for letting us know!', []);
+});
+
 test('a hand-off that fails keeps the sheet and the text, shows the banner and confirms nothing', async () => {
   jest.mocked(linking.openURL).mockRejectedValueOnce(new Error('No Activity found to handle Intent'));
   const user = await openSheet();
