@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Sentry from '@sentry/react-native';
 
+import { signToken } from '../../../../devserver/jwt';
 import { recordedBearer } from '../../../../devserver/server';
 import { useDevServer } from '../../../../jest/devserver';
 import { useCampaignStore } from '@/campaigns/campaignStore';
@@ -26,7 +27,9 @@ const stored = async (key: string) => {
   return text === null ? null : (JSON.parse(text) as { state: Record<string, unknown> });
 };
 const reportedTags = () =>
-  jest.mocked(jest.requireMock('@sentry/react-native').__scope.setTag as jest.Mock).mock.calls.map((c: unknown[]) => c[0]);
+  jest
+    .mocked(jest.requireMock('@sentry/react-native').__scope.setTag as jest.Mock)
+    .mock.calls.map((c: unknown[]) => c[0]);
 
 describe('authStore', () => {
   const server = useDevServer();
@@ -197,6 +200,27 @@ describe('authStore', () => {
     });
   });
 
+  describe('a new token from the YouTube link', () => {
+    beforeEach(signIn);
+
+    it('a late 401 to the token it replaced does not sign the creator out', async () => {
+      const fresh = signToken(1, EMAIL, undefined, Date.now() + 5000);
+      server().override({ method: 'GET', path: '/api/v1/creators/1/bonuses', status: 401, delayMs: 200, times: 1 });
+      server().override({
+        method: 'POST',
+        path: '/api/v1/authentication-by/youtube',
+        body: { token: fresh },
+        times: 1,
+      });
+      const late = api.endpoints.user.getBonuses().catch((error: unknown) => error);
+      await auth().linkYoutubeWithChannelUrl({ channelUrl: 'https://www.youtube.com/@maya', connectedCreatorIds: [1] });
+      expect(auth().token).toBe(fresh);
+      expect(await late).toMatchObject({ response: { status: 401 } });
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(auth().token).toBe(fresh);
+    });
+  });
+
   describe('logout', () => {
     it('runs its steps in order and leaves only default states and the language behind', async () => {
       await signIn();
@@ -235,14 +259,20 @@ describe('authStore', () => {
         'notifications reset',
       ]);
       const unregister = server().requests.find((r) => r.method === 'PUT' && /\/devices\//.test(r.path));
-      expect(unregister).toMatchObject({ body: { pushToken: null }, headers: { authorization: recordedBearer(token) } });
+      expect(unregister).toMatchObject({
+        body: { pushToken: null },
+        headers: { authorization: recordedBearer(token) },
+      });
       expect(header(platformApi)).toBeUndefined();
       expect(secureItems.has(ACCESS_TOKEN_KEY)).toBe(false);
       expect(await AsyncStorage.getItem('@brelvo_language')).toBe('de');
-      await waitForValue(async () => (await stored('helperStore'))?.state.permissions, [
-        { name: 'notification', status: -1 },
-        { name: 'location', status: -1 },
-      ]);
+      await waitForValue(
+        async () => (await stored('helperStore'))?.state.permissions,
+        [
+          { name: 'notification', status: -1 },
+          { name: 'location', status: -1 },
+        ],
+      );
       expect((await stored('userStore'))?.state.user).toEqual({});
       expect((await stored('authStore'))?.state).toMatchObject({ timerExpiresIn: 180, reasonsSound: [] });
       expect(auth()._hasHydrated).toBe(true);

@@ -5,6 +5,7 @@ import { useDevServer } from '../../../../jest/devserver';
 import { useCampaignStore } from '@/campaigns/campaignStore';
 import { activityResponseToCampaign, type Campaign } from '@/campaigns/campaignRecord';
 import { i18n } from '@/i18n/i18n';
+import { api } from '@/services/api/client';
 import { authStore } from '@/services/stores/authStore';
 import { helperStore } from '@/services/stores/helperStore';
 import {
@@ -263,6 +264,21 @@ describe('userStore', () => {
         alertVisible: true,
         alertInfo: { alertDescription: RETRY, isAllertError: true },
       });
+    });
+
+    it('a save without an answer gives up as no answer: the retry banner, the edit copy kept', async () => {
+      const timeout = api.requestClient.defaults.timeout;
+      api.requestClient.defaults.timeout = 200;
+      try {
+        server().override({ method: 'PUT', path: PROFILE, delayMs: 2000, body: {}, times: 1 });
+        user().setUser('firstName', 'Mayara');
+        await expect(user().updateUser()).rejects.toMatchObject({ code: 'ECONNABORTED' });
+        expect(user().editUser.firstName).toBe('Mayara');
+        expect(user().user.firstName).toBe('Maya');
+        expect(banner()).toMatchObject({ alertVisible: true, alertInfo: { alertDescription: RETRY } });
+      } finally {
+        api.requestClient.defaults.timeout = timeout;
+      }
     });
 
     it('sends no profile when the picked picture cannot be uploaded, and keeps the picture', async () => {
