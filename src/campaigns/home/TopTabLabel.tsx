@@ -2,7 +2,7 @@
 import type { TFunction } from 'i18next';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { TabCount } from '@/campaigns/campaignRecord';
 import { ThemeColors, Typography } from '@/ui/theme';
@@ -37,10 +37,10 @@ function useTopTabLabelText(name: string): string {
   return topTabLabel(t, name);
 }
 
-/** What a screen reader says for a tab: its label, then its badge. */
+/** What a screen reader says for a tab: its visible texts, the label and then the badge. */
 export const topTabAccessibilityLabel = (label: string, count: number): string => {
   const badge = badgeText(count);
-  return badge ? `${label}, ${badge}` : label;
+  return badge ? `${label} ${badge}` : label;
 };
 
 export type TopTabLabelProps = { name: string; color?: string; count: number };
@@ -51,10 +51,18 @@ function TopTabLabelComponent({ name, color = 'white', count }: TopTabLabelProps
   return (
     <View style={styles.holder}>
       <Text style={[styles.label, { color }]} numberOfLines={1}>
-        {text}
+        {/* In the browser the label's and the badge's texts join into one word without this space. */}
+        {badge && Platform.OS === 'web' ? `${text} ` : text}
       </Text>
       {badge ? (
-        <View style={styles.badge} testID={`top-tab-badge-${name}`}>
+        // The tab's accessible name carries the count; the pill itself is only drawn.
+        <View
+          style={styles.badge}
+          testID={`top-tab-badge-${name}`}
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
           <Text style={styles.badgeText}>{badge}</Text>
         </View>
       ) : null}

@@ -76,7 +76,7 @@ describe('TopTabs', () => {
     expect(badge('Active')).toHaveTextContent('99+');
     expect(badge('Inbox')).toBeNull();
     expect(badge('Completed')).toBeNull();
-    expect(screen.getByTestId('top-tab-Accepted').props.accessibilityLabel).toBe('Pending, 99');
+    expect(screen.getByTestId('top-tab-Accepted').props.accessibilityLabel).toBe('Pending 99');
     expect(screen.getByTestId('top-tab-Inbox').props.accessibilityLabel).toBe('Inbox');
 
     // A failed counters request hides every badge.
