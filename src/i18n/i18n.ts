@@ -1,6 +1,7 @@
 import { createInstance, type i18n as I18nInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { localeLoaders } from '@/i18n/catalogueLoaders';
 import { enTranslation } from '@/i18n/en';
 import type { PartialTranslations, Translations } from '@/i18n/translationTypes';
 import { keyValueStore } from '@/services/platform/keyValueStore';
@@ -63,36 +64,14 @@ export const STORED_LANGUAGE_KEY = '@brelvo_language';
 
 export type Catalogue = Translations | PartialTranslations;
 
-// A lazy require: the catalogue module is evaluated only when its language is first chosen.
-const lazy = (load: () => Catalogue): Promise<Catalogue> => Promise.resolve().then(load);
-
 /**
  * Every registered catalogue, by language code, loaded on first use. Only English is evaluated at
  * start; the others when their language is first chosen.
  */
-/* eslint-disable @typescript-eslint/no-require-imports */
 export const catalogues: Readonly<Record<LanguageCode, () => Promise<Catalogue>>> = {
   en: () => Promise.resolve(enTranslation),
-  es: () => lazy(() => require('@/i18n/locales/es').esTranslation),
-  pt: () => lazy(() => require('@/i18n/locales/pt').ptTranslation),
-  fr: () => lazy(() => require('@/i18n/locales/fr').frTranslation),
-  de: () => lazy(() => require('@/i18n/locales/de').deTranslation),
-  tl: () => lazy(() => require('@/i18n/locales/tl').tlTranslation),
-  ru: () => lazy(() => require('@/i18n/locales/ru').ruTranslation),
-  it: () => lazy(() => require('@/i18n/locales/it').itTranslation),
-  ja: () => lazy(() => require('@/i18n/locales/ja').jaTranslation),
-  ko: () => lazy(() => require('@/i18n/locales/ko').koTranslation),
-  pl: () => lazy(() => require('@/i18n/locales/pl').plTranslation),
-  cs: () => lazy(() => require('@/i18n/locales/cs').csTranslation),
-  tr: () => lazy(() => require('@/i18n/locales/tr').trTranslation),
-  nl: () => lazy(() => require('@/i18n/locales/nl').nlTranslation),
-  ar: () => lazy(() => require('@/i18n/locales/ar').arTranslation),
-  id: () => lazy(() => require('@/i18n/locales/id').idTranslation),
-  ro: () => lazy(() => require('@/i18n/locales/ro').roTranslation),
-  sv: () => lazy(() => require('@/i18n/locales/sv').svTranslation),
-  hi: () => lazy(() => require('@/i18n/locales/hi').hiTranslation),
+  ...localeLoaders,
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const isLanguageCode = (code: string): code is LanguageCode => Object.prototype.hasOwnProperty.call(catalogues, code);
 
@@ -126,18 +105,21 @@ export const i18n: I18nInstance = createInstance();
 
 // Started at once in English, so a lookup never shows a raw key, even before (or when failing)
 // to read the stored choice; initI18n then loads and applies it.
-void i18n.use(initReactI18next).use(deploymentAddressesProcessor).init({
-  resources: { [FALLBACK_LANGUAGE]: { translation: enTranslation } },
-  lng: FALLBACK_LANGUAGE,
-  fallbackLng: FALLBACK_LANGUAGE,
-  defaultNS: 'translation',
-  ns: ['translation'],
-  initAsync: false,
-  interpolation: { escapeValue: false },
-  postProcess: [DEPLOYMENT_ADDRESSES],
-  returnNull: false,
-  react: { useSuspense: false },
-});
+void i18n
+  .use(initReactI18next)
+  .use(deploymentAddressesProcessor)
+  .init({
+    resources: { [FALLBACK_LANGUAGE]: { translation: enTranslation } },
+    lng: FALLBACK_LANGUAGE,
+    fallbackLng: FALLBACK_LANGUAGE,
+    defaultNS: 'translation',
+    ns: ['translation'],
+    initAsync: false,
+    interpolation: { escapeValue: false },
+    postProcess: [DEPLOYMENT_ADDRESSES],
+    returnNull: false,
+    react: { useSuspense: false },
+  });
 applyExactOnePlurals(i18n);
 
 const loaded = new Set<LanguageCode>([FALLBACK_LANGUAGE]);
