@@ -1,0 +1,2 @@
+// Stands in for a module the app never uses (see metro.config.js).
+module.exports = {};
