@@ -40,6 +40,11 @@ const sizeOf = (dir: string, keep: (file: string) => boolean): number => {
   }
   return total;
 };
+// The scripts index.html loads at start; chunks fetched later (a catalogue, a screen) are not among them.
+const startScripts = (dir: string): number =>
+  [...readFileSync(path.join(dir, 'index.html'), 'utf8').matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)]
+    .map((m) => statSync(path.join(dir, m[1])).size)
+    .reduce((a, b) => a + b, 0);
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -107,6 +112,7 @@ async function main() {
   const appDir = buildApp();
   const blankDir = buildBlank();
   const appJs = sizeOf(appDir, (f) => f.endsWith('.js'));
+  const appStartJs = startScripts(appDir);
   const blankJs = sizeOf(blankDir, (f) => f.endsWith('.js'));
   const android = SKIP_ANDROID ? 0 : buildAndroid();
 
@@ -147,7 +153,9 @@ async function main() {
   console.log(`  app:   median ${a.toFixed(0)} ms  (${app.map((v) => v.toFixed(0)).join(' ')})`);
   console.log(`  blank: median ${b.toFixed(0)} ms  (${blank.map((v) => v.toFixed(0)).join(' ')})`);
   console.log(`  ratio: ${(a / b).toFixed(2)}x`);
-  console.log(`web bundle (JS): app ${mb(appJs)}, blank ${mb(blankJs)}`);
+  console.log(
+    `web bundle (JS): app ${mb(appStartJs)} loaded at start (${mb(appJs)} with its on-demand chunks), blank ${mb(blankJs)}`,
+  );
   if (!SKIP_ANDROID) console.log(`Android Hermes bundle: ${mb(android)}`);
 }
 
