@@ -218,6 +218,8 @@ describe('authStore', () => {
       expect(await late).toMatchObject({ response: { status: 401 } });
       await new Promise((resolve) => setTimeout(resolve, 50));
       expect(auth().token).toBe(fresh);
+      // Its own logout here, so no request of this session reaches the next test's log.
+      await auth().logout();
     });
   });
 
