@@ -7,6 +7,12 @@ import type * as ProviderModule from '@/services/analytics/AnalyticsProvider';
 // Keys set at build time (read when the settings load): both services are on.
 process.env.EXPO_PUBLIC_POSTHOG_API_KEY = 'phc_testkey0000000000000000000000000000000000000';
 process.env.EXPO_PUBLIC_SENTRY_DSN = 'https://0123456789abcdef0123456789abcdef@crash.example.test/42';
+// The jest setup has read the settings already (the texts use some), so the keys go in through them too.
+jest.mock('@/app/settings', () => ({
+  ...jest.requireActual('@/app/settings'),
+  POSTHOG_API_KEY: process.env.EXPO_PUBLIC_POSTHOG_API_KEY,
+  SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN,
+}));
 const sentryInit: jest.Mock = require('@sentry/react-native').init;
 const RootApp: React.ComponentType = require('@/app/root').default;
 const analytics: typeof AnalyticsModule = require('@/services/analytics/analytics');
