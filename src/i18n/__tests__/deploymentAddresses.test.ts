@@ -21,7 +21,7 @@ describe('deployment addresses in the texts', () => {
     expect(share).toContain('https://apple.mirror.example/us/app/id1234567890');
     expect(share).toContain('https://play.mirror.example/store/apps/details?id=com.x.y');
     expect(share).not.toMatch(/apps\.apple\.com|play\.google\.com/);
-    const items = i18n.t('faq.items', { returnObjects: true }) as { a: string }[];
+    const items = i18n.t('faq.items', { returnObjects: true }) as unknown as { a: string }[];
     const last = withDeploymentAddresses(items[items.length - 1].a, other);
     expect(last).toContain('help@other.example');
     expect(last).not.toContain('support@brelvo.app');
