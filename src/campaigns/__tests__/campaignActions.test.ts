@@ -10,6 +10,11 @@ import type * as UserStoreModule from '@/services/stores/userStore';
 
 // A project key, so the store's events reach the (spied) analytics client.
 process.env.EXPO_PUBLIC_POSTHOG_API_KEY = 'phc_testkey0000000000000000000000000000000000000';
+// The jest setup has read the settings already (the texts use some), so the key goes in through them too.
+jest.mock('@/app/settings', () => ({
+  ...jest.requireActual('@/app/settings'),
+  POSTHOG_API_KEY: process.env.EXPO_PUBLIC_POSTHOG_API_KEY,
+}));
 const { analyticsClient }: typeof AnalyticsModule = require('@/services/analytics/analytics');
 const { signInAs }: typeof SignInModule = require('../../../jest/signInAs');
 const { classifyApiError }: typeof ClassifyModule = require('@/services/api/classifyApiError');
