@@ -37,19 +37,19 @@ function RowComponent({
   const { t } = useTranslation();
   const title = formatCampaignCardTitle(item);
   const platform = PLATFORM_NAMES[item.type] ?? item.type;
+  const meta = `${platform} · ${item.songArtist}`;
   return (
     <View style={styles.row} testID="campaign-row">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${title}, ${platform}`}
+        accessibilityLabel={`${title}, ${meta}`}
         onPress={() => onOpen(item, 'card')}
         style={styles.rowMain}
       >
-        <Text style={styles.title} numberOfLines={1}>
-          {title}
-        </Text>
-        <Text style={styles.meta} numberOfLines={1}>
-          {`${platform} · ${item.songArtist}`}
+        {/* One text, so the browser reads the two lines as separate words. */}
+        <Text style={styles.title} numberOfLines={2}>
+          {`${title}\n`}
+          <Text style={styles.meta}>{meta}</Text>
         </Text>
       </Pressable>
       {item.tabStatus === 'accepted' && item.canRequestExtraTime ? (
@@ -123,8 +123,8 @@ const styles = StyleSheet.create({
     borderBottomColor: ThemeColors.BGSand,
   },
   rowMain: { flex: 1, justifyContent: 'center', height: '100%' },
-  title: { ...Typography.textMainBold, color: ThemeColors.TextDark },
-  meta: { ...Typography.textMain, color: ThemeColors.TextSecondaryOnWhite, marginTop: 4 },
+  title: { ...Typography.textMainBold, color: ThemeColors.TextDark, lineHeight: 22 },
+  meta: { ...Typography.textMain, color: ThemeColors.TextSecondaryOnWhite },
   extra: {
     marginLeft: 8,
     paddingHorizontal: 12,
