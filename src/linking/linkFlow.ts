@@ -72,7 +72,7 @@ export function linkSocialErrorDetailForUi(detail: unknown): string | null {
 }
 
 /** A blank detail publishes null: no error sheet opens. */
-export function showLinkSocialLinkError(detail: unknown): void {
+export function showLinkSocialLinkError(detail?: unknown): void {
   useHelperStore.getState().setLinkSocialLinkError(linkSocialErrorDetailForUi(detail));
 }
 

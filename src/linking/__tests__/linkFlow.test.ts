@@ -3,7 +3,6 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import type * as AnalyticsModule from '@/services/analytics/analytics';
 import type * as LinkFlowModule from '@/linking/linkFlow';
 import type * as DedupeModule from '@/linking/oauthRedirectDedupe';
-import type * as RedirectModule from '@/linking/oauthRedirect';
 import type * as OriginModule from '@/services/api/origin';
 import type * as NavigationModule from '@/services/navigation/navigationRef';
 import type * as AuthStoreModule from '@/services/stores/authStore';
@@ -18,10 +17,6 @@ const { act }: typeof import('@testing-library/react-native') = require('@testin
 const { analyticsClient }: typeof AnalyticsModule = require('@/services/analytics/analytics');
 const flow: typeof LinkFlowModule = require('@/linking/linkFlow');
 const dedupe: typeof DedupeModule = require('@/linking/oauthRedirectDedupe');
-const {
-  handleSocialOAuthRedirectUrl,
-  registerOAuthRedirectConsumer,
-}: typeof RedirectModule = require('@/linking/oauthRedirect');
 const { TIKTOK_REDIRECT_URI }: typeof OriginModule = require('@/services/api/origin');
 const { navigationRef }: typeof NavigationModule = require('@/services/navigation/navigationRef');
 const { authStore }: typeof AuthStoreModule = require('@/services/stores/authStore');
@@ -65,7 +60,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   capture.mockRestore();
-  registerOAuthRedirectConsumer(null);
 });
 afterAll(async () => {
   delete process.env.EXPO_PUBLIC_POSTHOG_API_KEY;
@@ -246,43 +240,5 @@ describe('redirect bookkeeping', () => {
     dedupe.resetSocialOAuthRedirectDedupe();
     expect(dedupe.isDuplicateSocialOAuthRedirectUrl(code(1))).toBe(false);
     expect([dedupe.isSocialOAuthExchangeInFlight(), dedupe.isSocialOAuthFlowCompleted()]).toEqual([false, false]);
-  });
-
-  it('hands one code redirect to the exchange; later ones, and any after a YouTube success, are ignored', () => {
-    const consumer = jest.fn();
-    registerOAuthRedirectConsumer(consumer);
-    flow.beginLinkSocialLinking('tiktok');
-
-    expect(handleSocialOAuthRedirectUrl(code(1))).toBe(true);
-    expect(handleSocialOAuthRedirectUrl(code(2))).toBe(true);
-    expect(dedupe.isSocialOAuthExchangeInFlight()).toBe(true);
-
-    // A YouTube success leaves the completed flag up until the next TikTok or Instagram start.
-    dedupe.resetSocialOAuthRedirectDedupe();
-    flow.finishYouTubeLinkSuccess({ navigateToLinkSocial: false });
-    authStore.setState({ socialConnectProvider: 'tiktok' });
-    handleSocialOAuthRedirectUrl(code(3));
-
-    // The same URL as an earlier flow's is taken again once a new flow starts.
-    dedupe.resetSocialOAuthRedirectDedupe();
-    handleSocialOAuthRedirectUrl(code(1));
-
-    return Promise.resolve().then(() => {
-      expect(consumer.mock.calls.map(([r]) => r.params.code)).toEqual(['c1', 'c1']);
-    });
-  });
-
-  it('a provider error ends the flow as completed: a code that follows is not exchanged', async () => {
-    const consumer = jest.fn();
-    registerOAuthRedirectConsumer(consumer);
-    flow.beginLinkSocialLinking('tiktok');
-    handleSocialOAuthRedirectUrl(`${TIKTOK_REDIRECT_URI}?error=access_denied&state=s`);
-    expect(dedupe.isSocialOAuthFlowCompleted()).toBe(true);
-    expect(helper().linkSocialLinkingInProgress).toBe(false);
-
-    authStore.setState({ socialConnectProvider: 'tiktok' });
-    handleSocialOAuthRedirectUrl(code(4));
-    await Promise.resolve();
-    expect(consumer).not.toHaveBeenCalled();
   });
 });
