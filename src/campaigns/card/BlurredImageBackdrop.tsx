@@ -23,6 +23,8 @@ function BlurredImageBackdropComponent({
       contentFit="cover"
       blurRadius={blurRadius}
       style={[StyleSheet.absoluteFill, style]}
+      // An empty alternative text marks the picture as decorative in the browser.
+      alt=""
       accessible={false}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"

@@ -33,7 +33,13 @@ function SheetCover({ item }: { item: Campaign }) {
       <View style={styles.veil}>
         {cover ? (
           <View style={styles.songImage} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-            <Image source={{ uri: cover }} contentFit="cover" style={StyleSheet.absoluteFill} accessible={false} />
+            <Image
+              source={{ uri: cover }}
+              contentFit="cover"
+              style={StyleSheet.absoluteFill}
+              alt=""
+              accessible={false}
+            />
           </View>
         ) : (
           <View style={styles.noImage} />

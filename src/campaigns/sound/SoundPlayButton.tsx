@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Platform, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { PauseIcon } from '@/ui/icons/PauseIcon';
@@ -9,6 +9,9 @@ import { ThemeColors, Typography } from '@/ui/theme';
 import { getSoundButtonColors, getSoundIconSize, type SoundButtonTheme } from './soundButtonLook';
 import { SoundProgressRing } from './SoundProgressRing';
 import { useCampaignSound } from './useCampaignSound';
+
+// The browser knows no toggle-button role, and a switch takes no progress value: it reads as an on/off switch there.
+const IS_WEB = Platform.OS === 'web';
 
 export interface SoundPlayButtonProps {
   /** From getCampaignPlayableSoundUrl; without one the button does nothing. */
@@ -41,10 +44,10 @@ function SoundPlayButtonComponent({
   return (
     <View style={[styles.column, contentContainerStyle]}>
       <Pressable
-        accessibilityRole="togglebutton"
+        accessibilityRole={IS_WEB ? 'switch' : 'togglebutton'}
         accessibilityLabel={title || t('home.actions.playSound')}
         accessibilityState={{ checked: playing, disabled: !url }}
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
+        accessibilityValue={IS_WEB ? undefined : { min: 0, max: 100, now: Math.round(progress * 100) }}
         disabled={!url}
         onPress={toggle}
         style={[styles.button, { width: radius * 2, height: radius * 2, borderRadius: radius, backgroundColor: fill }]}
