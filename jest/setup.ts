@@ -203,6 +203,48 @@ jest.mock('@/services/platform/audioPlayer', () => {
   return { __players: players, audioPlayer: { create } };
 });
 
+// The preview web view draws a plain view holding its props, so a test can read the page it was given.
+jest.mock('@/services/platform/previewWebView', () => {
+  const { View } = require('react-native');
+  const React = require('react');
+  return {
+    PreviewWebView: (props: Record<string, unknown>) => React.createElement(View, { ...props, testID: props.testID }),
+  };
+});
+
+// Node's own CSPRNG and SHA-256 behind the app's crypto adapter.
+jest.mock('@/services/platform/secureCrypto', () => {
+  const nodeCrypto = require('crypto');
+  return {
+    secureCrypto: {
+      randomBytes: jest.fn((count: number) => new Uint8Array(nodeCrypto.randomBytes(count))),
+      sha256Hex: jest.fn(async (text: string) => nodeCrypto.createHash('sha256').update(text, 'utf8').digest('hex')),
+    },
+  };
+});
+
+// The OAuth web view: `__oauthWebViews` holds the props and handle of each rendered one, so a test
+// can play the page's loads, navigation events, messages and a lost content process.
+jest.mock('@/services/platform/oauthWebView', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const views: { props: Record<string, unknown>; reload: jest.Mock; injectJavaScript: jest.Mock }[] = [];
+  const OAuthWebView = React.forwardRef(function OAuthWebView(props: Record<string, unknown>, ref: unknown) {
+    const entry = React.useRef(null);
+    if (!entry.current) {
+      entry.current = { props, reload: jest.fn(), injectJavaScript: jest.fn() };
+      views.push(entry.current);
+    }
+    entry.current.props = props;
+    React.useImperativeHandle(ref, () => ({
+      reload: entry.current.reload,
+      injectJavaScript: entry.current.injectJavaScript,
+    }));
+    return React.createElement(View, { testID: props.testID });
+  });
+  return { OAuthWebView, __oauthWebViews: views };
+});
+
 jest.mock('@sentry/react-native', () => {
   const scope = { setTag: jest.fn(), setExtra: jest.fn(), setContext: jest.fn() };
   return {

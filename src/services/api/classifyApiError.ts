@@ -10,16 +10,29 @@ export const CAMPAIGN_FULL_CODE = 'CAMPAIGN_FULL';
 
 const lower = (error: unknown) => (getApiErrorDetail(error) ?? '').toLowerCase();
 
-/** The server asks for the social account to be linked again (Instagram, TikTok). */
-export function isReconnectRequiredDetail(detail: string): boolean {
-  const text = detail.toLowerCase();
+const lowerText = (detail: string | null | undefined) => (typeof detail === 'string' ? detail.toLowerCase() : '');
+
+/** The server asks for the Instagram account to be linked again. */
+export function isInstagramReauthRequiredError(detail: string | null | undefined): boolean {
+  const text = lowerText(detail);
   return (
-    text.includes('reconnect your instagram account') ||
-    text.includes('instagram connection needs to be refreshed') ||
+    text.includes('reconnect your instagram account') || text.includes('instagram connection needs to be refreshed')
+  );
+}
+
+/** The server asks for the TikTok account to be linked again. */
+export function isTikTokReconnectRequiredError(detail: string | null | undefined): boolean {
+  const text = lowerText(detail);
+  return (
     text.includes('tiktok token needs reconnect') ||
     (text.includes('reconnect') && text.includes('tiktok')) ||
     text.includes('no connected platform account')
   );
+}
+
+/** The server asks for the social account to be linked again (Instagram, TikTok). */
+export function isReconnectRequiredDetail(detail: string): boolean {
+  return isInstagramReauthRequiredError(detail) || isTikTokReconnectRequiredError(detail);
 }
 
 /** Full campaign: 409, or the body's `code` "CAMPAIGN_FULL" with any status; extra-time refusal: a body `error` word. */

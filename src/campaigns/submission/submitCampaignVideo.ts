@@ -1,0 +1,61 @@
+// One submission from the submit form, and what its failure leads to: the reconnect path when the
+// server says the social account must be linked again, else the error banner.
+import type { CampaignPlatform } from '@/campaigns/campaignRecord';
+import { useCampaignStore } from '@/campaigns/campaignStore';
+import { i18n } from '@/i18n/i18n';
+import { trackSocialReconnectRequired } from '@/services/analytics/analytics';
+import { getApiErrorDetail, sendToSentry } from '@/services/api/apiErrors';
+import { isInstagramReauthRequiredError, isTikTokReconnectRequiredError } from '@/services/api/classifyApiError';
+import { navigateWhenRouteReady } from '@/services/navigation/navigationHelpers';
+import { useHelperStore } from '@/services/stores/helperStore';
+import type { SocialLinkPlatform } from '@/services/types';
+
+export type SubmitMethod = 'paste_link' | 'grid';
+export type SubmitOutcome = 'submitted' | 'reconnect' | 'failed';
+
+/** The platform to link again when the failure's detail asks for it; YouTube has no such answer. */
+export function reconnectPlatformFor(platform: string, detail: string | undefined): SocialLinkPlatform | null {
+  if (platform === 'Instagram') return isInstagramReauthRequiredError(detail) ? 'instagram' : null;
+  if (platform === 'TikTok') return isTikTokReconnectRequiredError(detail) ? 'tiktok' : null;
+  return null;
+}
+
+export interface SubmitCampaignVideoInput {
+  campaignId: number;
+  platform: CampaignPlatform | string;
+  url: string;
+  method: SubmitMethod;
+  /** Closes the sheet before LinkSocial opens. */
+  onReconnect: () => void;
+}
+
+/** Never rejects. The reconnect path and the banner run even when the sheet has closed meanwhile. */
+export async function submitCampaignVideo({
+  campaignId,
+  platform,
+  url,
+  method,
+  onReconnect,
+}: SubmitCampaignVideoInput): Promise<SubmitOutcome> {
+  try {
+    await useCampaignStore.getState().addCampaignVideo(campaignId, platform, url, { submit_method: method });
+    return 'submitted';
+  } catch (error) {
+    sendToSentry(error);
+    const detail = getApiErrorDetail(error);
+    const alert = useHelperStore.getState().setAlertVisible;
+    const reconnectPlatform = reconnectPlatformFor(platform, detail);
+    if (reconnectPlatform) {
+      trackSocialReconnectRequired(reconnectPlatform, {
+        connection_status: 'submit_reauth_required',
+        screen: 'SubmitVideoModal',
+      });
+      onReconnect();
+      navigateWhenRouteReady('LinkSocial', { reconnectPlatform, reconnectSource: 'status_poll' });
+      alert(i18n.t('global.errorTitle'), detail ?? '', true);
+      return 'reconnect';
+    }
+    alert(i18n.t('global.errorTitle'), detail ?? i18n.t('global.errorRetryDescription'), true);
+    return 'failed';
+  }
+}
