@@ -100,7 +100,7 @@ describe('HomeTabContainer', () => {
     await act(async () => refresh().onRefresh());
     await waitFor(() => expect(refresh().refreshing).toBe(false));
     expect(inboxRows()).toBe(shown);
-    expect(screen.getAllByTestId('top-tab-badge-Inbox')[0]).toHaveTextContent('42');
+    expect(screen.getAllByTestId('top-tab-badge-Inbox', { includeHiddenElements: true })[0]).toHaveTextContent('42');
   });
 
   it('waits for a profile load with the spinner up, then reloads the tab the load emptied', async () => {

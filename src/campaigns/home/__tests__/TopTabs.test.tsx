@@ -27,7 +27,8 @@ const topTabIds = () =>
     .filter((id) => id.startsWith('top-tab-'));
 const tabShown = (name: string) => screen.queryByTestId(`top-tab-${name}`) !== null;
 // The bar draws each label twice (focused and unfocused look, cross-faded).
-const badge = (name: string) => screen.queryAllByTestId(`top-tab-badge-${name}`)[0] ?? null;
+const badge = (name: string) =>
+  screen.queryAllByTestId(`top-tab-badge-${name}`, { includeHiddenElements: true })[0] ?? null;
 
 async function renderHome(topRoutes?: TopRouteName[]) {
   if (topRoutes) helperStore.getState().setTopRoutes(topRoutes);
