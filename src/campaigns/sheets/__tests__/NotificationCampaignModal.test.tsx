@@ -20,14 +20,18 @@ beforeEach(async () => {
   await screen.findByTestId('home-tab-Inbox');
 });
 
+// The submit-video flow may start with its analytics nudge.
+const SUBMIT_FLOW = /^(submit-video|analytics-nudge)-sheet$/;
+const SHEET = /-sheet$/;
+
 const open = (activityId: number) => act(() => store().openCampaignFromNotification(activityId));
 
 describe('NotificationCampaignModal', () => {
   // Seeded activities of the creator, one per row of the choice.
   it.each([
     [101, 'an offer', 'Inbox', 'inbox-campaign-sheet'],
-    [107, 'an accepted campaign waiting for its video', 'Accepted', 'submit-video-sheet'],
-    [110, 'a second chance', 'Accepted', 'submit-video-sheet'],
+    [107, 'an accepted campaign waiting for its video', 'Accepted', SUBMIT_FLOW],
+    [110, 'a second chance', 'Accepted', SUBMIT_FLOW],
     [111, 'an accepted campaign with a declined video', 'Accepted', 'rejected-sheet'],
     [112, 'an accepted campaign in review', 'Accepted', 'active-status-sheet'],
     [113, 'an active TikTok campaign with a boost asked for', 'Active', 'boost-code-sheet'],
@@ -37,11 +41,11 @@ describe('NotificationCampaignModal', () => {
   ])('activity %i (%s) opens its tab and its sheet; closing it clears the state', async (id, _name, tab, sheet) => {
     await open(id);
     await waitFor(() => expect(getCurrentRouteName()).toBe(tab));
-    expect(screen.getByTestId(sheet)).toBeOnTheScreen();
-    expect(screen.queryAllByTestId(/-sheet$/)).toHaveLength(1);
+    const shown = await screen.findByTestId(sheet);
+    expect(screen.queryAllByTestId(SHEET)).toHaveLength(1);
 
-    fireEvent.press(screen.getByTestId(`${sheet}-close`));
-    await waitFor(() => expect(screen.queryByTestId(sheet)).toBeNull());
+    fireEvent.press(screen.getByTestId(`${shown.props.testID}-close`));
+    await waitFor(() => expect(screen.queryAllByTestId(SHEET)).toHaveLength(0));
     expect(store().notificationCampaignModal).toBeNull();
     // The same notification opens it again.
     await open(id);
@@ -50,7 +54,7 @@ describe('NotificationCampaignModal', () => {
 
   it('shows nothing without an item, and a second notification replaces the sheet', async () => {
     act(() => useCampaignStore.setState({ notificationCampaignModal: {} as never }));
-    expect(screen.queryAllByTestId(/-sheet$/)).toHaveLength(0);
+    expect(screen.queryAllByTestId(SHEET)).toHaveLength(0);
 
     await open(112);
     expect(await screen.findByTestId('active-status-sheet')).toBeOnTheScreen();
