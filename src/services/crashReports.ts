@@ -1,5 +1,6 @@
 // The app's only door to the crash-report service.
-import * as Sentry from '@sentry/react-native';
+// Named imports only, so the bundler can leave the SDK's unused parts (feedback, replay) out.
+import { captureException, init, setContext, TouchEventBoundary, withScope } from '@sentry/react-native';
 import type { Breadcrumb, ErrorEvent, TransactionEvent } from '@sentry/react-native';
 import { createElement, type ComponentType } from 'react';
 
@@ -110,7 +111,7 @@ let initialised = false;
 export function initCrashReports(): void {
   if (initialised) return;
   initialised = true;
-  Sentry.init({
+  init({
     dsn: SENTRY_DSN || undefined,
     enabled: SENTRY_DSN !== '',
     tracesSampleRate: 1,
@@ -125,14 +126,14 @@ export function initCrashReports(): void {
 
 /** The root with touch breadcrumbs; unlike the SDK's own wrapper it mounts no feedback widget. */
 export function wrapRoot<P extends Record<string, unknown>>(Component: ComponentType<P>): ComponentType<P> {
-  const Root = (props: P) => createElement(Sentry.TouchEventBoundary, null, createElement(Component, props));
+  const Root = (props: P) => createElement(TouchEventBoundary, null, createElement(Component, props));
   Root.displayName = 'CrashReportRoot';
   return Root;
 }
 
 export function setCrashContext(ctx: CrashContext): void {
   try {
-    Sentry.setContext(CRASH_CONTEXT_NAME, { userId: ctx.userId, screen: ctx.screen });
+    setContext(CRASH_CONTEXT_NAME, { userId: ctx.userId, screen: ctx.screen });
   } catch {
     // Crash reporting must never break the caller.
   }
@@ -141,11 +142,11 @@ export function setCrashContext(ctx: CrashContext): void {
 /** One report of `error` with its own tag, extras and context, leaving the global scope untouched. */
 export function captureScoped(error: unknown, options: CaptureOptions = {}): void {
   try {
-    Sentry.withScope((scope) => {
+    withScope((scope) => {
       if (options.tag) scope.setTag(options.tag.name, scrubUrlsInText(String(options.tag.value ?? '')));
       for (const [key, value] of Object.entries(options.extras ?? {})) scope.setExtra(key, scrubValue(value));
       if (options.context) scope.setContext(options.context.name, options.context.data);
-      Sentry.captureException(error);
+      captureException(error);
     });
   } catch {
     // Crash reporting must never break the caller.
