@@ -20,9 +20,10 @@ export interface TikTokPreviewSheetProps {
 }
 
 // The web view module loads with the first preview, not with the submit sheet.
-const TikTokPreviewPlayer = lazy(() =>
-  import('./TikTokPreviewPlayer').then((module) => ({ default: module.TikTokPreviewPlayer })),
-);
+const TikTokPreviewPlayer = lazy(async () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  default: (require('./TikTokPreviewPlayer') as typeof import('./TikTokPreviewPlayer')).TikTokPreviewPlayer,
+}));
 
 function PreviewCard({ video, loading, onClose, onSubmit }: TikTokPreviewSheetProps & { video: TikTokVideo }) {
   const { t } = useTranslation();
