@@ -15,6 +15,7 @@ import {
   type CreatorRecord,
   type DevState,
 } from './fixtures';
+import { createProviderPages } from './providers';
 import { serveStatic } from './static';
 import { svgImage, wavTone } from './media';
 import { apiRoutes, type Reply, type RouteContext } from './routes/index';
@@ -223,6 +224,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   };
 
   let origin = '';
+  const providerPages = createProviderPages(() => origin);
   let state: DevState = seedState('http://127.0.0.1');
   const requests: RecordedRequest[] = [];
   let overrides: ActiveOverride[] = [];
@@ -590,6 +592,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
           body: { title: 'An error occurred', status: 400, detail: 'Syntax error: the body is not valid JSON' },
         };
       else reply = handleApi(ctxBase(), method, pathname, query, parsed.value, headers);
+    } else if ((reply = providerPages.handle(method, pathname, query, parsed.ok ? parsed.value : undefined))) {
+      // a stand-in provider page or token answer
     } else if (pathname.startsWith('/__upload/') || pathname.startsWith('/uploads/')) {
       reply = handleUpload(method, pathname, query, raw, headers) ?? { status: 404, body: { detail: 'Not Found' } };
     } else if (pathname === '/store/apps/details' && (method === 'GET' || method === 'HEAD')) {

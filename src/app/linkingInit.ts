@@ -1,7 +1,11 @@
 // Incoming URLs: the only links the app takes are OAuth redirects; everything else is dropped.
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { ensureLinkSocialForOAuthResume, handleSocialOAuthRedirectUrl } from '@/linking/oauthRedirect';
+import {
+  ensureLinkSocialForOAuthResume,
+  handleSocialOAuthLaunchUrl,
+  handleSocialOAuthRedirectUrl,
+} from '@/linking/oauthRedirect';
 import { linking } from '@/services/platform/linking';
 import { authStore } from '@/services/stores/authStore';
 
@@ -10,19 +14,19 @@ export function isSocialOAuthInProgress(): boolean {
   return provider === 'tiktok' || provider === 'instagram';
 }
 
-export function onIncomingUrl(url: string | null | undefined): void {
+export function onIncomingUrl(url: string | null | undefined, handle = handleSocialOAuthRedirectUrl): void {
   if (!url) return;
   try {
-    if (handleSocialOAuthRedirectUrl(url)) ensureLinkSocialForOAuthResume();
+    if (handle(url)) ensureLinkSocialForOAuthResume();
   } catch {
     // an undecodable redirect is dropped; the listeners stay
   }
 }
 
-/** Offers the URL the app was launched with to the redirect handler. */
+/** Offers the URL the app was launched with to the redirect handler; once taken, it is not again. */
 export async function checkPendingOAuthUrl(): Promise<void> {
   try {
-    onIncomingUrl(await linking.getInitialURL());
+    onIncomingUrl(await linking.getInitialURL(), handleSocialOAuthLaunchUrl);
   } catch {
     // no launch URL to read
   }

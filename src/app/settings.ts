@@ -43,13 +43,25 @@ export const POSTHOG_API_KEY = env(process.env.EXPO_PUBLIC_POSTHOG_API_KEY) ?? '
 export const POSTHOG_HOST = env(process.env.EXPO_PUBLIC_POSTHOG_HOST) ?? 'https://eu.i.posthog.com';
 export const SENTRY_DSN = env(process.env.EXPO_PUBLIC_SENTRY_DSN) ?? '';
 
+// The preview served by devserver signs in at devserver's stand-in provider pages.
+const previewProvider = (name: string): string | undefined =>
+  env(process.env.EXPO_PUBLIC_API_ORIGIN) === undefined && previewOrigin()
+    ? `${previewOrigin()}/__provider/${name}`
+    : undefined;
+
 export const TIKTOK_CLIENT_KEY = env(process.env.EXPO_PUBLIC_TIKTOK_CLIENT_KEY) ?? '';
+// Empty (recommended): the token request goes without a secret to TIKTOK_TOKEN_URL, a server that adds it.
 export const TIKTOK_CLIENT_SECRET = env(process.env.EXPO_PUBLIC_TIKTOK_CLIENT_SECRET) ?? '';
-export const TIKTOK_AUTH_HOST = env(process.env.EXPO_PUBLIC_TIKTOK_AUTH_HOST) ?? 'https://www.tiktok.com';
-export const TIKTOK_API_HOST = env(process.env.EXPO_PUBLIC_TIKTOK_API_HOST) ?? 'https://open.tiktokapis.com';
+export const TIKTOK_AUTH_HOST =
+  env(process.env.EXPO_PUBLIC_TIKTOK_AUTH_HOST) ?? previewProvider('tiktok') ?? 'https://www.tiktok.com';
+export const TIKTOK_API_HOST =
+  env(process.env.EXPO_PUBLIC_TIKTOK_API_HOST) ?? previewProvider('tiktok') ?? 'https://open.tiktokapis.com';
+export const TIKTOK_TOKEN_URL =
+  env(process.env.EXPO_PUBLIC_TIKTOK_TOKEN_URL) ?? `${TIKTOK_API_HOST.replace(/\/+$/, '')}/v2/oauth/token/`;
 export const TIKTOK_BASE_URL = env(process.env.EXPO_PUBLIC_TIKTOK_BASE_URL) ?? 'https://www.tiktok.com';
 export const FACEBOOK_APP_ID = env(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID) ?? '';
-export const FACEBOOK_HOST = env(process.env.EXPO_PUBLIC_FACEBOOK_HOST) ?? 'https://www.facebook.com';
+export const FACEBOOK_HOST =
+  env(process.env.EXPO_PUBLIC_FACEBOOK_HOST) ?? previewProvider('facebook') ?? 'https://www.facebook.com';
 
 // The example TikTok video that every built-in campaign brief links to.
 export const EXAMPLE_POST_URL =

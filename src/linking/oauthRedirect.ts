@@ -1,91 +1,131 @@
-// Hand-over of OAuth redirects that reach the app as incoming URLs.
-// The token exchange and account link of each provider plug in through `registerOAuthRedirectConsumer`.
-import { getCurrentRouteName } from '@/services/navigation/navigationRef';
+// The one place that decides what an OAuth redirect URL means, whichever channel brought it: the
+// web view's load interception, its navigation events, a page message, or an incoming URL.
+import { getApiErrorDetail } from '@/services/api/apiErrors';
 import { navigate } from '@/services/navigation/navigationHelpers';
-import { INSTAGRAM_REDIRECT_URI, TIKTOK_REDIRECT_URI } from '@/services/api/origin';
+import { getCurrentRouteName } from '@/services/navigation/navigationRef';
 import { authStore } from '@/services/stores/authStore';
+import { trackInstagramConnected, trackInstagramFailure, trackTikTokFailure } from '@/services/analytics/analytics';
 
-import { abortLinkSocialLinking } from './linkFlow';
+import { getInstagramToken } from './flows/instagram';
+import { getTiktokToken } from './flows/tiktok';
+import {
+  abortLinkSocialLinking,
+  dismissWebViewIfNeeded,
+  finishLinkSocialSuccess,
+  finishTikTokOAuthFailure,
+  finishTikTokOAuthSuccess,
+  showLinkSocialLinkError,
+} from './linkFlow';
 import {
   isDuplicateSocialOAuthRedirectUrl,
   isSocialOAuthExchangeInFlight,
   isSocialOAuthFlowCompleted,
   markSocialOAuthExchangeInFlight,
   markSocialOAuthFlowCompleted,
-  resetSocialOAuthRedirectDedupe,
 } from './oauthRedirectDedupe';
+import { getUrlParam, redirectPlatformOf, type OAuthRedirectPlatform } from './oauthUrls';
 
-export type OAuthProvider = 'tiktok' | 'instagram';
+export { isSocialOAuthRedirectUrl } from './oauthUrls';
 
-export interface OAuthRedirect {
-  provider: OAuthProvider;
-  url: string;
-  /** Query and fragment parameters, decoded. */
-  params: Record<string, string>;
+const PROVIDER_ERROR_PARAMS = ['error', 'error_reason', 'error_code', 'error_description'] as const;
+
+const track = (platform: OAuthRedirectPlatform) => (platform === 'tiktok' ? trackTikTokFailure : trackInstagramFailure);
+
+/** A provider error without a grant: the creator cancelled. Ends the flow without an error sheet. */
+export function finishOAuthCancelled(platform: OAuthRedirectPlatform, url: string): void {
+  markSocialOAuthFlowCompleted();
+  const nonEmpty = (name: string) => getUrlParam(url, name) || undefined;
+  track(platform)({
+    reason: 'cancelled',
+    error_reason: nonEmpty('error_reason'),
+    error: nonEmpty('error'),
+    error_code: nonEmpty('error_code'),
+  });
+  abortLinkSocialLinking();
+  dismissWebViewIfNeeded();
 }
 
-/** Takes a redirect that carries a code (TikTok) or an access token (Instagram); may run asynchronously. */
-export type OAuthRedirectConsumer = (redirect: OAuthRedirect) => Promise<void> | void;
-
-let consumer: OAuthRedirectConsumer | null = null;
-
-export function registerOAuthRedirectConsumer(next: OAuthRedirectConsumer | null): void {
-  consumer = next;
-}
-
-/** Forgets the last redirect seen (a new link flow starts). */
-export const resetOAuthRedirectMemory = resetSocialOAuthRedirectDedupe;
-
-function providerOf(url: string): OAuthProvider | null {
-  if (url.startsWith(TIKTOK_REDIRECT_URI)) return 'tiktok';
-  if (url.startsWith(INSTAGRAM_REDIRECT_URI)) return 'instagram';
-  return null;
-}
-
-// Throws URIError on a malformed percent escape; the caller drops such a URL.
-function readParams(url: string): Record<string, string> {
-  const params: Record<string, string> = {};
-  const hashAt = url.indexOf('#');
-  const beforeHash = hashAt >= 0 ? url.slice(0, hashAt) : url;
-  const query = beforeHash.includes('?') ? beforeHash.slice(beforeHash.indexOf('?') + 1) : '';
-  const fragment = hashAt >= 0 ? url.slice(hashAt + 1) : '';
-  for (const part of [query, fragment]) {
-    for (const pair of part.split('&')) {
-      if (!pair) continue;
-      const eq = pair.indexOf('=');
-      const key = decodeURIComponent((eq >= 0 ? pair.slice(0, eq) : pair).replace(/\+/g, ' '));
-      const value = decodeURIComponent((eq >= 0 ? pair.slice(eq + 1) : '').replace(/\+/g, ' '));
-      params[key] = value;
-    }
-  }
-  return params;
-}
-
-function endFlowAsCancelled(): void {
+function finishInstagramFailure(error: unknown): void {
   markSocialOAuthFlowCompleted();
   abortLinkSocialLinking();
+  const detail = getApiErrorDetail(error);
+  trackInstagramFailure({ error_message: detail, stage: 'token_exchange' });
+  dismissWebViewIfNeeded();
+  showLinkSocialLinkError(detail);
 }
 
-/** False for any URL outside the two redirect URIs; true when the redirect was taken. */
-export function handleSocialOAuthRedirectUrl(url: string): boolean {
-  const provider = providerOf(String(url ?? ''));
-  if (!provider) return false;
-  const params = readParams(url);
+// A running flow of one platform is not the other platform's to end.
+const PROVIDER_PLATFORM = { tiktok: 'tiktok', instagram: 'instagram', google: 'youtube' } as const;
+function isOtherPlatformsFlow(platform: OAuthRedirectPlatform): boolean {
+  const provider = authStore.getState().socialConnectProvider;
+  return provider !== null && PROVIDER_PLATFORM[provider] !== platform;
+}
+
+function decide(url: string): boolean {
+  const platform = redirectPlatformOf(url);
+  if (!platform) return false;
   if (isSocialOAuthExchangeInFlight() || isSocialOAuthFlowCompleted()) return true;
+  if (isOtherPlatformsFlow(platform)) return true;
   if (isDuplicateSocialOAuthRedirectUrl(url)) return true;
-  // No flow of this provider is running (never started): taken without effect.
-  if (authStore.getState().socialConnectProvider !== provider) return true;
-  if (params.error || params.error_code || params.error_description) {
-    endFlowAsCancelled();
+
+  const has = (name: string) => getUrlParam(url, name) !== undefined;
+  const providerError = PROVIDER_ERROR_PARAMS.some(has);
+
+  if (platform === 'tiktok') {
+    const code = has('code');
+    if (providerError && !code) {
+      finishOAuthCancelled('tiktok', url);
+      return true;
+    }
+    if (!code) {
+      markSocialOAuthFlowCompleted();
+      trackTikTokFailure({ stage: 'oauth_callback', error_message: 'missing_code' });
+      abortLinkSocialLinking();
+      dismissWebViewIfNeeded();
+      return true;
+    }
+    markSocialOAuthExchangeInFlight();
+    getTiktokToken(url).then(finishTikTokOAuthSuccess, (error: unknown) => finishTikTokOAuthFailure(error));
     return true;
   }
-  const carriesGrant = provider === 'tiktok' ? Boolean(params.code) : Boolean(params.access_token);
-  if (!carriesGrant || !consumer) return true;
+
+  const token = has('access_token');
+  if (providerError && !token) {
+    finishOAuthCancelled('instagram', url);
+    return true;
+  }
+  if (!token) return false;
   markSocialOAuthExchangeInFlight();
-  Promise.resolve()
-    .then(() => consumer?.({ provider, url, params }))
-    .catch(() => undefined);
+  getInstagramToken(url).then(() => {
+    trackInstagramConnected();
+    finishLinkSocialSuccess('instagram');
+  }, finishInstagramFailure);
   return true;
+}
+
+/**
+ * True when the URL was taken (used, or ignored as a copy or because the flow has moved on); false
+ * for any other URL and for an Instagram redirect with neither token nor provider error. Never throws.
+ */
+export function handleSocialOAuthRedirectUrl(url: string): boolean {
+  try {
+    return decide(url);
+  } catch {
+    // A redirect the app cannot read is taken without effect.
+    return redirectPlatformOf(url) !== null;
+  }
+}
+
+// The launch URL stays the same for the life of the process and is read again on every return to
+// the foreground: once taken, it never starts anything again.
+const consumedLaunchUrls = new Set<string>();
+
+/** The incoming-URL listener's hand-over of the launch URL. */
+export function handleSocialOAuthLaunchUrl(url: string): boolean {
+  if (consumedLaunchUrls.has(url)) return false;
+  const taken = handleSocialOAuthRedirectUrl(url);
+  if (taken) consumedLaunchUrls.add(url);
+  return taken;
 }
 
 /** Brings the link screen back while a TikTok or Instagram flow waits for its redirect. */

@@ -2,18 +2,22 @@ import { AppState } from 'react-native';
 
 import { linkingInit, onIncomingUrl } from '@/app/linkingInit';
 import { handleSocialOAuthRedirectUrl } from '@/linking/oauthRedirect';
+import { resetSocialOAuthRedirectDedupe } from '@/linking/oauthRedirectDedupe';
 import { TIKTOK_REDIRECT_URI } from '@/services/api/origin';
 import { linking } from '@/services/platform/linking';
 import { authStore } from '@/services/stores/authStore';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
-afterEach(() => authStore.setState({ socialConnectProvider: null }));
+afterEach(() => {
+  authStore.setState({ socialConnectProvider: null });
+  resetSocialOAuthRedirectDedupe();
+});
 
 test('only the two redirect URIs are taken; a broken escape is dropped without harm', () => {
   expect(handleSocialOAuthRedirectUrl('https://example.com/tiktok?code=1')).toBe(false);
   expect(handleSocialOAuthRedirectUrl(`${TIKTOK_REDIRECT_URI}?code=abc&state=s`)).toBe(true);
-  expect(() => handleSocialOAuthRedirectUrl(`${TIKTOK_REDIRECT_URI}?code=%E0%A4%A`)).toThrow(URIError);
+  expect(handleSocialOAuthRedirectUrl(`${TIKTOK_REDIRECT_URI}?code=%E0%A4%A`)).toBe(true);
   expect(() => onIncomingUrl(`${TIKTOK_REDIRECT_URI}?code=%E0%A4%A`)).not.toThrow();
   expect(() => onIncomingUrl('')).not.toThrow();
 });

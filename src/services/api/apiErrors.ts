@@ -4,6 +4,7 @@ import { isAxiosError, type AxiosError } from 'axios';
 import { CRASH_CONTEXT_NAME, captureScoped, stripUrlQueryAndFragment } from '@/services/crashReports';
 import { getCurrentScreenForContext, getSentryUserIdForContext } from '@/services/api/authContext';
 import { normalizeOrigin } from '@/services/api/origin';
+import { redactSecrets } from '@/services/api/redactSecrets';
 
 export interface ApiErrorInfo {
   /** HTTP status, or null when the error carries no answer. */
@@ -131,6 +132,10 @@ const isApiRequest = (error: AxiosError): boolean => {
   return origin !== '' && full.startsWith(`${origin}/api/`);
 };
 
+// An account-link answer may echo the tokens it was sent.
+const answerForReport = (error: AxiosError, data: unknown): unknown =>
+  `${error.config?.baseURL ?? ''}${error.config?.url ?? ''}`.includes('authentication-by') ? redactSecrets(data) : data;
+
 /** One scoped report of a failed request; a failure without an answer gets an empty tag and no extras. */
 export function reportApiFailure(
   error: unknown,
@@ -148,7 +153,7 @@ export function reportApiFailure(
       extras: {
         apiConfig: safeJson(request),
         apiStatus: response.status,
-        ...(isApiRequest(error) ? { apiData: safeJson(response.data) } : null),
+        ...(isApiRequest(error) ? { apiData: safeJson(answerForReport(error, response.data)) } : null),
       },
       context: crashContext(),
     });

@@ -26,14 +26,22 @@ export function navigate<T extends RootRouteName>(name: T, params?: ParamsOf<T>)
   }
 }
 
-/** One try now, then up to 30 more 80 ms apart; after that the navigation is dropped. */
-export function navigateWhenRouteReady<T extends RootRouteName>(name: T, params?: ParamsOf<T>, retry = 0): void {
+/** One try now, then up to 30 more 80 ms apart; after that the navigation is dropped (`onGiveUp`). */
+export function navigateWhenRouteReady<T extends RootRouteName>(
+  name: T,
+  params?: ParamsOf<T>,
+  retry = 0,
+  onGiveUp?: () => void,
+): void {
   if (hasRoute(name)) {
     navigate(name, params);
     return;
   }
-  if (retry >= NAVIGATION_MAX_RETRIES) return;
-  setTimeout(() => navigateWhenRouteReady(name, params, retry + 1), NAVIGATION_RETRY_DELAY_MS);
+  if (retry >= NAVIGATION_MAX_RETRIES) {
+    onGiveUp?.();
+    return;
+  }
+  setTimeout(() => navigateWhenRouteReady(name, params, retry + 1, onGiveUp), NAVIGATION_RETRY_DELAY_MS);
 }
 
 /** Bottom tab ("Home", "Profile") or top tab inside "HomeTab"; the nested names are not stack routes. */

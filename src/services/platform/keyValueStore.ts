@@ -5,6 +5,7 @@ export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  multiSet(pairs: [string, string][]): Promise<void>;
   multiRemove(keys: string[]): Promise<void>;
 }
 
@@ -12,5 +13,6 @@ export const keyValueStore: KeyValueStore = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
+  multiSet: (pairs) => AsyncStorage.multiSet(pairs),
   multiRemove: (keys) => AsyncStorage.multiRemove(keys),
 };

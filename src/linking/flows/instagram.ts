@@ -1,0 +1,87 @@
+// Instagram linking through Facebook's login dialog (implicit grant: the token comes back in the
+// redirect's fragment); the token is handed to the backend.
+import { FACEBOOK_APP_ID } from '@/app/settings';
+import { sendToSentry } from '@/services/api/apiErrors';
+import { INSTAGRAM_REDIRECT_URI } from '@/services/api/origin';
+import { useAuthStore } from '@/services/stores/authStore';
+import type { InstagramAccountLink } from '@/services/types';
+
+import { abortLinkSocialLinking, beginLinkSocialLinking } from '../linkFlow';
+import { resetSocialOAuthRedirectDedupe } from '../oauthRedirectDedupe';
+import { FACEBOOK_WEB_ORIGIN, getUrlFragmentParam, getUrlQueryParam } from '../oauthUrls';
+import { profileCountryId, resolveCreatorId } from './creatorId';
+import { generateOAuthState } from './oauthRandom';
+import { clearInstagramSession, loadInstagramState, saveInstagramSession } from './oauthSessions';
+import { openOAuthWebView } from './openOAuthWebView';
+
+export const FACEBOOK_DIALOG_PATH = '/v23.0/dialog/oauth';
+export const INSTAGRAM_SCOPES = ['public_profile', 'instagram_basic', 'instagram_manage_insights'];
+
+export const INSTAGRAM_STATE_FAILED = 'Instagram OAuth state validation failed';
+export const INSTAGRAM_MISSING_TOKEN = 'Instagram OAuth callback is missing access_token';
+export const INSTAGRAM_INVALID_EXPIRES = 'Instagram OAuth callback has invalid expires_in';
+
+export function buildInstagramDialogUrl(state: string): string {
+  const query = [
+    `client_id=${encodeURIComponent(FACEBOOK_APP_ID)}`,
+    `redirect_uri=${encodeURIComponent(INSTAGRAM_REDIRECT_URI)}`,
+    'response_type=token',
+    `scope=${encodeURIComponent(INSTAGRAM_SCOPES.join(','))}`,
+    `state=${state}`,
+  ].join('&');
+  return `${FACEBOOK_WEB_ORIGIN}${FACEBOOK_DIALOG_PATH}?${query}`;
+}
+
+/** Starts an Instagram link flow; returns at once. */
+export function InstagramAuth(): void {
+  resetSocialOAuthRedirectDedupe();
+  beginLinkSocialLinking('instagram');
+  const state = generateOAuthState();
+  saveInstagramSession({ state, issuedAt: Date.now() });
+  openOAuthWebView('instagram', buildInstagramDialogUrl(state));
+}
+
+const fromQueryElseFragment = (url: string, name: string) =>
+  getUrlQueryParam(url, name) ?? getUrlFragmentParam(url, name);
+const fromFragmentElseQuery = (url: string, name: string) =>
+  getUrlFragmentParam(url, name) ?? getUrlQueryParam(url, name);
+
+function fail(message: string): never {
+  abortLinkSocialLinking();
+  throw new Error(message);
+}
+
+/** Checks the redirect against the stored state and links the account with its token. */
+export async function getInstagramToken(url: string): Promise<void> {
+  const reason = fromQueryElseFragment(url, 'error_reason');
+  const description = fromQueryElseFragment(url, 'error_description');
+  if (reason !== undefined || description !== undefined) {
+    fail(`Instagram OAuth error: ${reason || 'unknown'} ${description ?? ''}`.trim());
+  }
+  const state = fromFragmentElseQuery(url, 'state');
+  const accessToken = fromFragmentElseQuery(url, 'access_token');
+  const expiresText = fromFragmentElseQuery(url, 'expires_in');
+  const expiresIn = expiresText === undefined ? 0 : expiresText.trim() === '' ? NaN : Number(expiresText);
+
+  const stored = await loadInstagramState();
+  if (!stored) throw new Error(INSTAGRAM_STATE_FAILED);
+  if (!state || state !== stored) fail(INSTAGRAM_STATE_FAILED);
+  if (!accessToken) fail(INSTAGRAM_MISSING_TOKEN);
+  if (!Number.isFinite(expiresIn) || expiresIn <= 0) fail(INSTAGRAM_INVALID_EXPIRES);
+  clearInstagramSession();
+
+  const creatorId = await resolveCreatorId();
+  const link: InstagramAccountLink = {
+    accessToken,
+    expiresIn,
+    countryId: profileCountryId(),
+    connectedCreatorIds: [creatorId],
+  };
+  try {
+    await useAuthStore.getState().setInstagramAccount(link);
+  } catch (error) {
+    sendToSentry(error);
+    abortLinkSocialLinking();
+    throw error;
+  }
+}

@@ -1,0 +1,27 @@
+// YouTube linking: the backend resolves the channel from its address or @handle; no OAuth.
+import { getApiErrorDetail, sendToSentry } from '@/services/api/apiErrors';
+import { useAuthStore } from '@/services/stores/authStore';
+
+import { beginLinkSocialLinking, finishYouTubeLinkFailure, finishYouTubeLinkSuccess } from '../linkFlow';
+import { CREATOR_NOT_LOADED, resolveCreatorId } from './creatorId';
+
+export const YOUTUBE_CHANNEL_REQUIRED = 'YouTube channel URL or handle is required.';
+
+/** Links the channel; fails with the error that stopped it, which the channel sheet shows. */
+export async function YoutubeChannelLinkAuth(channelText: string): Promise<void> {
+  const channelUrl = String(channelText ?? '').trim();
+  if (!channelUrl) throw new Error(YOUTUBE_CHANNEL_REQUIRED);
+  beginLinkSocialLinking('youtube');
+  let creatorId: number | undefined;
+  try {
+    creatorId = await resolveCreatorId();
+    await useAuthStore.getState().linkYoutubeWithChannelUrl({ channelUrl, connectedCreatorIds: [creatorId] });
+  } catch (error) {
+    sendToSentry(error);
+    const stage =
+      creatorId === undefined || getApiErrorDetail(error) === CREATOR_NOT_LOADED ? 'creator_load' : 'channel_link';
+    finishYouTubeLinkFailure(error, stage);
+    throw error;
+  }
+  finishYouTubeLinkSuccess({ navigateToLinkSocial: false });
+}
