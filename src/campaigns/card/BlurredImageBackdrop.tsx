@@ -24,7 +24,7 @@ function BlurredImageBackdropComponent({
       blurRadius={blurRadius}
       style={[StyleSheet.absoluteFill, style]}
       // An empty alternative text marks the picture as decorative in the browser.
-      alt=""
+      accessibilityLabel=""
       accessible={false}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"

@@ -108,7 +108,13 @@ function SoundCircleComponent({ imageUrl }: SoundCircleProps) {
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      <Image source={{ uri: imageUrl }} contentFit="cover" style={StyleSheet.absoluteFill} alt="" accessible={false} />
+      <Image
+        source={{ uri: imageUrl }}
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+        accessibilityLabel=""
+        accessible={false}
+      />
     </View>
   );
 }

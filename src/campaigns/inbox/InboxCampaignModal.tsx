@@ -37,7 +37,7 @@ function SheetCover({ item }: { item: Campaign }) {
               source={{ uri: cover }}
               contentFit="cover"
               style={StyleSheet.absoluteFill}
-              alt=""
+              accessibilityLabel=""
               accessible={false}
             />
           </View>

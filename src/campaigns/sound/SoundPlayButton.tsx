@@ -47,6 +47,7 @@ function SoundPlayButtonComponent({
         accessibilityRole={IS_WEB ? 'switch' : 'togglebutton'}
         accessibilityLabel={title || t('home.actions.playSound')}
         accessibilityState={{ checked: playing, disabled: !url }}
+        aria-checked={IS_WEB ? playing : undefined}
         accessibilityValue={IS_WEB ? undefined : { min: 0, max: 100, now: Math.round(progress * 100) }}
         disabled={!url}
         onPress={toggle}
