@@ -4,6 +4,8 @@ import { arTranslation } from '@/i18n/locales/ar';
 import { hiTranslation } from '@/i18n/locales/hi';
 import { idTranslation } from '@/i18n/locales/id';
 
+import { englishTexts, textsOf, valueAt } from './catalogueTestKit';
+
 // What the general parity check cannot see in these three catalogues: the words they must carry,
 // which texts stay English, where they break lines, and how Arabic and Hindi write.
 
@@ -13,19 +15,6 @@ type Code = 'ar' | 'id' | 'hi';
 beforeAll(() => Promise.all(['ar', 'id', 'hi'].map(loadCatalogue)));
 const catalogues: Record<Code, unknown> = { ar: arTranslation, id: idTranslation, hi: hiTranslation };
 
-const valueAt = (tree: unknown, key: string): unknown =>
-  key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown> | undefined)?.[part], tree);
-
-// Every text by dotted key, list items too; the phrase lists are English by rule and left out.
-function textsOf(tree: unknown, path = ''): [string, string][] {
-  if (typeof tree === 'string') return [[path, tree]];
-  if (/^home\.(mascotPhrases|statusPhrases)$/.test(path)) return [];
-  return Object.entries(tree as Record<string, unknown>).flatMap(([key, node]) =>
-    textsOf(node, path ? `${path}.${key}` : key),
-  );
-}
-
-const englishTexts = new Map(textsOf(enTranslation));
 const translatedTexts = (code: Code) =>
   textsOf(catalogues[code]).filter(([key, text]) => englishTexts.get(key) !== text);
 const lineBreaks = (text: string) => text.split('\n').length - 1;

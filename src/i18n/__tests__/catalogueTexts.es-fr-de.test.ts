@@ -4,6 +4,8 @@ import { deTranslation } from '@/i18n/locales/de';
 import { esTranslation } from '@/i18n/locales/es';
 import { frTranslation } from '@/i18n/locales/fr';
 
+import { englishTexts, textsOf, valueAt } from './catalogueTestKit';
+
 // What the general parity check cannot see in these three catalogues: the texts they must carry,
 // which texts stay English, where they break lines and how each language punctuates.
 
@@ -13,19 +15,6 @@ type Code = 'es' | 'fr' | 'de';
 beforeAll(() => Promise.all(['es', 'fr', 'de'].map(loadCatalogue)));
 const catalogues: Record<Code, unknown> = { es: esTranslation, fr: frTranslation, de: deTranslation };
 
-const valueAt = (tree: unknown, key: string): unknown =>
-  key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown> | undefined)?.[part], tree);
-
-// Every text by dotted key, list items too; the phrase lists are English by rule and left out.
-function textsOf(tree: unknown, path = ''): [string, string][] {
-  if (typeof tree === 'string') return [[path, tree]];
-  if (/^home\.(mascotPhrases|statusPhrases)$/.test(path)) return [];
-  return Object.entries(tree as Record<string, unknown>).flatMap(([key, node]) =>
-    textsOf(node, path ? `${path}.${key}` : key),
-  );
-}
-
-const englishTexts = new Map(textsOf(enTranslation));
 const translatedTexts = (code: Code) =>
   textsOf(catalogues[code]).filter(([key, text]) => englishTexts.get(key) !== text);
 const lineBreaks = (text: string) => text.split('\n').length - 1;

@@ -1,7 +1,8 @@
-import { enTranslation } from '@/i18n/en';
 import { csTranslation } from '@/i18n/locales/cs';
 import { itTranslation } from '@/i18n/locales/it';
 import { jaTranslation } from '@/i18n/locales/ja';
+
+import { englishTexts, textsOf, valueAt } from './catalogueTestKit';
 
 // What the general parity check cannot see: the texts these catalogues must carry word for word,
 // which texts stay English, and where each language breaks lines.
@@ -9,19 +10,6 @@ import { jaTranslation } from '@/i18n/locales/ja';
 type Code = 'it' | 'ja' | 'cs';
 const catalogues: Record<Code, unknown> = { it: itTranslation, ja: jaTranslation, cs: csTranslation };
 
-const valueAt = (tree: unknown, key: string): unknown =>
-  key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown> | undefined)?.[part], tree);
-
-// Every text of a tree by dotted key; the phrase lists are English by rule and left out.
-function textsOf(tree: unknown, path = ''): [string, string][] {
-  if (typeof tree === 'string') return [[path, tree]];
-  if (/^home\.(mascotPhrases|statusPhrases)$/.test(path)) return [];
-  return Object.entries(tree as Record<string, unknown>).flatMap(([key, node]) =>
-    textsOf(node, path ? `${path}.${key}` : key),
-  );
-}
-
-const englishTexts = new Map(textsOf(enTranslation));
 const textsIn = (code: Code) => textsOf(catalogues[code]);
 const keysWhere = (code: Code, test: (text: string, key: string) => boolean) =>
   textsIn(code)

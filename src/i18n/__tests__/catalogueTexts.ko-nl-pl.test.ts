@@ -5,6 +5,8 @@ import { koTranslation } from '@/i18n/locales/ko';
 import { nlTranslation } from '@/i18n/locales/nl';
 import { plTranslation } from '@/i18n/locales/pl';
 
+import { type Match, matchesFixed, SET_B_ENGLISH_IN_ALL, valueAt } from './catalogueTestKit';
+
 type Code = 'ko' | 'nl' | 'pl';
 
 // Catalogues load on demand; the tables below look texts up as they are built, so the
@@ -20,12 +22,8 @@ type Node = unknown;
 
 const CATALOGUES: Record<Code, Node> = { ko: koTranslation, nl: nlTranslation, pl: plTranslation };
 
-const at = (tree: Node, path: string): Node =>
-  path.split('.').reduce<Node>((node, key) => (node as Record<string, Node> | undefined)?.[key], tree);
-
 // Texts fixed word for word for these languages, at their keys. "starts", "ends" and "contains"
 // mark texts of which only a part is fixed.
-type Match = 'is' | 'starts' | 'ends' | 'contains';
 const FIXED: [Code, string, string | string[], Match?][] = [
   ['ko', 'auth.email.title', '로그인해 드릴게요'],
   ['ko', 'auth.email.invalidEmail', '음, 이메일 같지 않은데'],
@@ -492,34 +490,14 @@ const FIXED: [Code, string, string | string[], Match?][] = [
   ['pl', 'global.errorTitle', 'Ups, coś poszło nie tak'],
 ];
 
-const matches = (value: Node, fixed: string | string[], how: Match): boolean => {
-  if (how === 'is') return JSON.stringify(value) === JSON.stringify(fixed);
-  if (typeof value !== 'string' || typeof fixed !== 'string') return false;
-  if (how === 'starts') return value.startsWith(fixed);
-  if (how === 'ends') return value.endsWith(fixed);
-  return value.includes(fixed);
-};
-
 describe('texts fixed for Korean, Dutch and Polish', () => {
   it.each(FIXED)('%s %s', (code, key, fixed, how = 'is') => {
-    const value = at(CATALOGUES[code], key);
-    if (!matches(value, fixed, how)) expect(value).toEqual(fixed);
+    const value = valueAt(CATALOGUES[code], key);
+    if (!matchesFixed(value, fixed, how)) expect(value).toEqual(fixed);
   });
 });
 
-// Texts left in English in every set B catalogue, then the ones each language adds.
-const ENGLISH_IN_ALL = [
-  'auth.permissions.notificationBubbleAppName',
-  'home.filters.tiktok',
-  'home.filters.instagram',
-  'home.filters.youtube',
-  'home.campaignData.campaignId',
-  'linkSocial.youtubeBeta',
-  'linkSocial.platforms.instagram',
-  'linkSocial.platforms.tiktok',
-  'profile.bio.charCount',
-  'menu.bugReportModal.charCount',
-];
+// Texts each language leaves in English beyond those of every set B catalogue.
 const ENGLISH_IN: Record<Code, string[]> = {
   ko: [],
   nl: [
@@ -567,13 +545,15 @@ describe.each(['ko', 'nl', 'pl'] as const)('"%s"', (code) => {
   const catalogue = CATALOGUES[code];
 
   it('leaves in English only the texts its language keeps', () => {
-    expect(textsAsInEnglish(enTranslation, catalogue).sort()).toEqual([...ENGLISH_IN_ALL, ...ENGLISH_IN[code]].sort());
+    expect(textsAsInEnglish(enTranslation, catalogue).sort()).toEqual(
+      [...SET_B_ENGLISH_IN_ALL, ...ENGLISH_IN[code]].sort(),
+    );
   });
 
   it('reads the TikTok video grid in English and the rest of the sheet in its own words', () => {
     const t = i18n.getFixedT(code) as unknown as (key: string) => string;
-    for (const key of GRID_KEYS) expect(t(key)).toBe(at(enTranslation, key));
-    expect(t('home.modals.submitVideo.placeholder')).toBe(at(catalogue, 'home.modals.submitVideo.placeholder'));
+    for (const key of GRID_KEYS) expect(t(key)).toBe(valueAt(enTranslation, key));
+    expect(t('home.modals.submitVideo.placeholder')).toBe(valueAt(catalogue, 'home.modals.submitVideo.placeholder'));
   });
 });
 
@@ -584,7 +564,7 @@ describe('account deletion', () => {
     ['nl', 'Weet je zeker dat je wilt vertrekken?', /definitief verwijderd.*niet ongedaan/],
     ['pl', 'Na pewno chcesz odejść?', /trwale usunięte.*nie da się cofnąć/],
   ] as const)('"%s" keeps the warning that deletion cannot be undone', (code, question, warning) => {
-    const text = at(CATALOGUES[code], 'menu.deleteModal.description') as string;
+    const text = valueAt(CATALOGUES[code], 'menu.deleteModal.description') as string;
     expect(text.startsWith(`${question} `)).toBe(true);
     expect(text).toMatch(warning);
   });

@@ -1,8 +1,9 @@
-import { enTranslation } from '@/i18n/en';
 import { i18n, loadCatalogue } from '@/i18n/i18n';
 import { ptTranslation } from '@/i18n/locales/pt';
 import { roTranslation } from '@/i18n/locales/ro';
 import { ruTranslation } from '@/i18n/locales/ru';
+
+import { englishTexts, textsOf, valueAt } from './catalogueTestKit';
 
 // What the general parity check cannot see in these three catalogues: the texts they must carry,
 // which texts stay English, the two Portuguese variants and each language's spelling habits.
@@ -12,20 +13,6 @@ type Code = 'pt' | 'ro' | 'ru';
 // Catalogues load on demand; the lookups below need them in the instance.
 beforeAll(() => Promise.all(['pt', 'ro', 'ru'].map(loadCatalogue)));
 const catalogues: Record<Code, unknown> = { pt: ptTranslation, ro: roTranslation, ru: ruTranslation };
-
-const valueAt = (tree: unknown, key: string): unknown =>
-  key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown> | undefined)?.[part], tree);
-
-// Every text by dotted key, list items too; the phrase lists are English by rule and left out.
-function textsOf(tree: unknown, path = ''): [string, string][] {
-  if (typeof tree === 'string') return [[path, tree]];
-  if (/^home\.(mascotPhrases|statusPhrases)$/.test(path)) return [];
-  return Object.entries(tree as Record<string, unknown>).flatMap(([key, node]) =>
-    textsOf(node, path ? `${path}.${key}` : key),
-  );
-}
-
-const englishTexts = new Map(textsOf(enTranslation));
 
 const COUNTS: Record<Code, Record<string, string>> = {
   pt: {

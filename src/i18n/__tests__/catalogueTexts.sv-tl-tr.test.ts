@@ -5,6 +5,8 @@ import { svTranslation } from '@/i18n/locales/sv';
 import { tlTranslation } from '@/i18n/locales/tl';
 import { trTranslation } from '@/i18n/locales/tr';
 
+import { type Match, matchesFixed, SET_B_ENGLISH_IN_ALL, valueAt } from './catalogueTestKit';
+
 // What the general parity check cannot see in these three catalogues: the texts they must carry,
 // which texts stay English, and each language's own habits.
 
@@ -23,9 +25,6 @@ type Node = unknown;
 
 const CATALOGUES: Record<Code, Node> = { sv: svTranslation, tl: tlTranslation, tr: trTranslation };
 
-const at = (tree: Node, path: string): Node =>
-  path.split('.').reduce<Node>((node, key) => (node as Record<string, Node> | undefined)?.[key], tree);
-
 // Every text by dotted key, list items too; the phrase lists are English by type and left out.
 function textsOf(tree: Node, path = ''): [string, string][] {
   if (typeof tree === 'string') return [[path, tree]];
@@ -36,7 +35,6 @@ function textsOf(tree: Node, path = ''): [string, string][] {
 }
 
 // Texts fixed word for word, at their keys; "starts", "ends" and "contains" fix only a part.
-type Match = 'is' | 'starts' | 'ends' | 'contains';
 const FIXED: [Code, string, string | string[], Match?][] = [
   ['sv', 'auth.email.title', 'Låt oss logga in dig'],
   ['sv', 'auth.email.emailPlaceholder', 'Email'],
@@ -466,34 +464,14 @@ const FIXED: [Code, string, string | string[], Match?][] = [
   ['tr', 'faq.items.11.a', '5$', 'contains'],
 ];
 
-const matches = (value: Node, fixed: string | string[], how: Match): boolean => {
-  if (how === 'is') return JSON.stringify(value) === JSON.stringify(fixed);
-  if (typeof value !== 'string' || typeof fixed !== 'string') return false;
-  if (how === 'starts') return value.startsWith(fixed);
-  if (how === 'ends') return value.endsWith(fixed);
-  return value.includes(fixed);
-};
-
 describe('texts fixed for Swedish, Filipino and Turkish', () => {
   it.each(FIXED)('%s %s', (code, key, fixed, how = 'is') => {
-    const value = at(CATALOGUES[code], key);
-    if (!matches(value, fixed, how)) expect(value).toEqual(fixed);
+    const value = valueAt(CATALOGUES[code], key);
+    if (!matchesFixed(value, fixed, how)) expect(value).toEqual(fixed);
   });
 });
 
-// Texts left in English in every set B catalogue, then the ones each language adds.
-const ENGLISH_IN_ALL = [
-  'auth.permissions.notificationBubbleAppName',
-  'home.filters.tiktok',
-  'home.filters.instagram',
-  'home.filters.youtube',
-  'home.campaignData.campaignId',
-  'linkSocial.youtubeBeta',
-  'linkSocial.platforms.instagram',
-  'linkSocial.platforms.tiktok',
-  'profile.bio.charCount',
-  'menu.bugReportModal.charCount',
-];
+// Texts each language leaves in English beyond those of every set B catalogue.
 const ENGLISH_IN: Record<Code, string[]> = {
   sv: [
     'auth.payments.emailPlaceholder',
@@ -537,13 +515,13 @@ describe.each(['sv', 'tl', 'tr'] as const)('"%s"', (code) => {
     const same = textsOf(catalogue)
       .filter(([key, text]) => english.get(key) === text)
       .map(([key]) => key);
-    expect(same.sort()).toEqual([...ENGLISH_IN_ALL, ...ENGLISH_IN[code]].sort());
+    expect(same.sort()).toEqual([...SET_B_ENGLISH_IN_ALL, ...ENGLISH_IN[code]].sort());
   });
 
   it('reads the TikTok video grid in English and the rest of the sheet in its own words', () => {
     const t = i18n.getFixedT(code) as unknown as (key: string) => string;
-    for (const key of GRID_KEYS) expect(t(key)).toBe(at(enTranslation, key));
-    expect(t('home.modals.submitVideo.placeholder')).toBe(at(catalogue, 'home.modals.submitVideo.placeholder'));
+    for (const key of GRID_KEYS) expect(t(key)).toBe(valueAt(enTranslation, key));
+    expect(t('home.modals.submitVideo.placeholder')).toBe(valueAt(catalogue, 'home.modals.submitVideo.placeholder'));
   });
 });
 
@@ -558,7 +536,7 @@ describe('account deletion', () => {
     ['tl', 'Sure ka bang gusto mong umalis?', /Permanenteng made-delete.*Hindi na ito mababawi/],
     ['tr', 'Ayrılmak istediğine emin misin?', /kalıcı olarak silinecek.*geri alınamaz/],
   ] as const)('"%s" keeps the warning that deletion cannot be undone', (code, question, warning) => {
-    const text = at(CATALOGUES[code], 'menu.deleteModal.description') as string;
+    const text = valueAt(CATALOGUES[code], 'menu.deleteModal.description') as string;
     expect(text.startsWith(`${question} `)).toBe(true);
     expect(text).toMatch(warning);
   });
