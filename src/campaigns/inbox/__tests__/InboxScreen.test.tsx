@@ -6,6 +6,7 @@ import { signInAs } from '@test/signInAs';
 import { FIXTURE_CREATOR_ID } from '../../../../devserver/fixtures';
 import { useCampaignStore } from '@/campaigns/campaignStore';
 import { HomeTabs } from '@/campaigns/HomeTabs';
+import { registerCampaignAudioStop, unregisterCampaignAudioStop } from '@/campaigns/sound/campaignAudioRegistry';
 import { getCurrentRouteName } from '@/services/navigation/navigationRef';
 
 jest.setTimeout(SCREEN_TEST_TIMEOUT_MS);
@@ -245,5 +246,29 @@ describe('the list', () => {
     const noSound = within(card(5106));
     expect(noSound.queryByRole('togglebutton', { name: 'Play sound' })).toBeNull();
     expect(noSound.getByText('See details')).toBeOnTheScreen();
+  });
+
+  it('opening and closing a sheet stop the playing sound', async () => {
+    await renderInbox();
+    const stop = jest.fn();
+    registerCampaignAudioStop(stop);
+    try {
+      await openSheet(5101);
+      expect(stop).toHaveBeenCalledTimes(1);
+      fireEvent.press(screen.getByTestId('inbox-campaign-sheet-close'));
+      await waitFor(() => expect(screen.queryByTestId('inbox-campaign-sheet')).toBeNull());
+      expect(stop).toHaveBeenCalledTimes(2);
+    } finally {
+      unregisterCampaignAudioStop(stop);
+    }
+  });
+
+  it('an empty inbox shows neither the empty state nor the footer while its first load runs', async () => {
+    server().override({ method: 'GET', path: /\/activities\/inbox$/, body: [], delayMs: 1500 });
+    renderWithRoutes({ HomeTab: HomeTabs, LinkSocial: placeholderScreen('LinkSocial') }, { withAppShell: true });
+    await screen.findByTestId('inbox-list');
+    expect(screen.queryByTestId('inbox-empty-state')).toBeNull();
+    expect(screen.queryByTestId('inbox-list-footer')).toBeNull();
+    expect(await screen.findByText('We are still finding campaigns for you...', {}, LONG)).toBeOnTheScreen();
   });
 });
