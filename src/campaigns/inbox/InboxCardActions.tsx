@@ -25,7 +25,7 @@ export type InboxCardActionsProps = {
 function InboxCardActionsComponent({ sound, onOpen, id, activityId, platform }: InboxCardActionsProps) {
   const { t } = useTranslation();
   // The store's reloads take the declined card out of the list; nothing else shows on success.
-  const decline = useSingleFlight(
+  const { run: runDecline, busy: declining } = useSingleFlight(
     useCallback(async () => {
       try {
         await answerOffer({ activityId, campaignId: id, platform, accepted: false });
@@ -34,7 +34,7 @@ function InboxCardActionsComponent({ sound, onOpen, id, activityId, platform }: 
       }
     }, [activityId, id, platform]),
   );
-  const onDecline = useCallback(() => void decline.run(), [decline]);
+  const onDecline = useCallback(() => void runDecline(), [runDecline]);
 
   return (
     <View style={styles.row}>
@@ -44,7 +44,7 @@ function InboxCardActionsComponent({ sound, onOpen, id, activityId, platform }: 
         size={sound ? 'M' : 'L'}
         style="secondaryOnBright"
         textColor="white"
-        loading={decline.busy}
+        loading={declining}
         onPress={onDecline}
         contentContainerStyle={styles.item}
         testID="inbox-card-decline"
