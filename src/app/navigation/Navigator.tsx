@@ -9,6 +9,7 @@ import { useCallback } from 'react';
 
 import { navigationRef } from '@/services/navigation/navigationRef';
 import type { InitialMainRoute, RootStackParamList } from '@/app/navigation/routes';
+import { screens } from '@/app/navigation/screens';
 import { ScreenHeader } from '@/app/ScreenHeader';
 import { IS_REFERRAL_PROGRAM_ENABLED } from '@/app/settings';
 import { trackScreen } from '@/services/analytics/analytics';
@@ -19,9 +20,8 @@ import { ThemeColors } from '@/ui/theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// Every route names its screen with `getComponent` and a require: a screen's module (and what only
-// it imports) is evaluated on its first visit, not at start. New routes follow the same pattern.
-/* eslint-disable @typescript-eslint/no-require-imports */
+// Every route names its screen through `screens` (screens.ts, and screens.web.ts for the browser):
+// a screen's module is evaluated on its first visit, not at start. New routes add a line to both.
 
 export const INITIAL_PATH = 'INITIAL PATH';
 
@@ -64,110 +64,49 @@ export function Navigator({ initialMainRoute }: NavigatorProps) {
       >
         {signedIn ? (
           <Stack.Group>
-            <Stack.Screen
-              name="HomeTab"
-              getComponent={() => require('@/campaigns/HomeTabs').HomeTabs}
-              options={{ headerShown: false }}
-            />
-            <Stack.Screen
-              name="Notifications"
-              getComponent={() => require('@/app/notifications/NotificationsScreen').NotificationsScreen}
-              options={titled('Notifications')}
-            />
-            <Stack.Screen
-              name="LinkSocial"
-              getComponent={() => require('@/linking/LinkSocialScreen').LinkSocialScreen}
-              options={withBack}
-            />
-            <Stack.Screen
-              name="Menu"
-              getComponent={() => require('@/settings/MenuScreen').MenuScreen}
-              options={titled('Settings')}
-            />
-            <Stack.Screen
-              name="PaymentsInfo"
-              getComponent={() => require('@/profile/PaymentsInfoScreen').PaymentsInfoScreen}
-              options={titled('Payments')}
-            />
-            <Stack.Screen
-              name="FAQ"
-              getComponent={() => require('@/settings/FaqScreen').FaqScreen}
-              options={titled('FAQ')}
-            />
-            <Stack.Screen
-              name="Language"
-              getComponent={() => require('@/settings/LanguageScreen').LanguageScreen}
-              options={titled('Language')}
-            />
+            <Stack.Screen name="HomeTab" getComponent={screens.HomeTab} options={{ headerShown: false }} />
+            <Stack.Screen name="Notifications" getComponent={screens.Notifications} options={titled('Notifications')} />
+            <Stack.Screen name="LinkSocial" getComponent={screens.LinkSocial} options={withBack} />
+            <Stack.Screen name="Menu" getComponent={screens.Menu} options={titled('Settings')} />
+            <Stack.Screen name="PaymentsInfo" getComponent={screens.PaymentsInfo} options={titled('Payments')} />
+            <Stack.Screen name="FAQ" getComponent={screens.FAQ} options={titled('FAQ')} />
+            <Stack.Screen name="Language" getComponent={screens.Language} options={titled('Language')} />
             <Stack.Screen
               name="ProfileAppearance"
-              getComponent={() => require('@/profile/ProfileAppearanceScreen').ProfileAppearanceScreen}
+              getComponent={screens.ProfileAppearance}
               options={titled('Profile appearance')}
             />
-            <Stack.Screen
-              name="PersonalInfo"
-              getComponent={() => require('@/onboarding/personalInfo/PersonalInfoScreen').PersonalInfoScreen}
-              options={titled('Profile Info')}
-            />
+            <Stack.Screen name="PersonalInfo" getComponent={screens.PersonalInfo} options={titled('Profile Info')} />
             <Stack.Screen
               name="Questionnaire"
-              getComponent={() => require('@/settings/QuestionnaireScreen').QuestionnaireScreen}
+              getComponent={screens.Questionnaire}
               options={titled('Please tell why you\nleave us')}
             />
-            <Stack.Screen
-              name="Profile"
-              getComponent={() => require('@/profile/ProfileScreen').ProfileScreen}
-              options={withBack}
-            />
+            <Stack.Screen name="Profile" getComponent={screens.Profile} options={withBack} />
             {IS_REFERRAL_PROGRAM_ENABLED ? (
               <Stack.Screen
                 name="Referral"
-                getComponent={() => require('@/profile/ReferralScreen').ReferralScreen}
+                getComponent={screens.Referral}
                 options={titled('Join our new referrals program!')}
               />
             ) : null}
             <Stack.Screen
               name="NotificationPermission"
-              getComponent={() => require('@/onboarding/NotificationPermissionScreen').NotificationPermissionScreen}
+              getComponent={screens.NotificationPermission}
               options={withoutBack}
             />
-            <Stack.Screen
-              name="LocationPermission"
-              getComponent={() => require('@/onboarding/LocationPermissionScreen').LocationPermissionScreen}
-              options={withoutBack}
-            />
-            <Stack.Screen
-              name="WebView"
-              getComponent={() => require('@/linking/OAuthWebViewScreen').OAuthWebViewScreen}
-              options={withBack}
-            />
-            <Stack.Screen
-              name="BoostCodeManual"
-              getComponent={() => require('@/campaigns/BoostCodeManualScreen').BoostCodeManualScreen}
-              options={withoutBack}
-            />
-            <Stack.Screen
-              name="AudienceStatistics"
-              getComponent={() => require('@/profile/AudienceStatisticsScreen').AudienceStatisticsScreen}
-              options={withBack}
-            />
+            <Stack.Screen name="LocationPermission" getComponent={screens.LocationPermission} options={withoutBack} />
+            <Stack.Screen name="WebView" getComponent={screens.WebView} options={withBack} />
+            <Stack.Screen name="BoostCodeManual" getComponent={screens.BoostCodeManual} options={withoutBack} />
+            <Stack.Screen name="AudienceStatistics" getComponent={screens.AudienceStatistics} options={withBack} />
           </Stack.Group>
         ) : (
           <Stack.Group>
-            <Stack.Screen
-              name="Auth"
-              getComponent={() => require('@/auth/AuthScreen').AuthScreen}
-              options={withoutBack}
-            />
-            <Stack.Screen
-              name="VerifyEmail"
-              getComponent={() => require('@/auth/VerifyEmailScreen').VerifyEmailScreen}
-              options={withBack}
-            />
+            <Stack.Screen name="Auth" getComponent={screens.Auth} options={withoutBack} />
+            <Stack.Screen name="VerifyEmail" getComponent={screens.VerifyEmail} options={withBack} />
           </Stack.Group>
         )}
       </Stack.Navigator>
     </NavigationContainer>
   );
 }
-/* eslint-enable @typescript-eslint/no-require-imports */
