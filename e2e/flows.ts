@@ -70,3 +70,13 @@ export async function walkPermissionScreens(page: Page, shoot?: (name: string) =
   await shoot?.('permission-location');
   await byId(page, 'permission-allow').click();
 }
+
+/** The tab bar's labels have finished cross-fading between their focused and unfocused look (axe reads them mid-fade otherwise). */
+export async function tabBarSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[role="tab"] [style*="opacity"]')].every((layer) => {
+      const opacity = getComputedStyle(layer).opacity;
+      return opacity === '0' || opacity === '1';
+    }),
+  );
+}

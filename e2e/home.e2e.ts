@@ -4,7 +4,7 @@ import { after, afterEach, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byId, settled, sheetClosed, sheetOpen, signIn, walkPermissionScreens } from './flows';
+import { byId, settled, sheetClosed, sheetOpen, signIn, tabBarSettled, walkPermissionScreens } from './flows';
 import { checkA11y, startPreview, type Preview } from './harness';
 
 let preview: Preview;
@@ -34,16 +34,6 @@ async function until(condition: () => boolean, what: string, timeoutMs = 15_000)
 }
 
 const tab = (page: Page, name: string) => page.locator(`[data-testid="home-tab-${name}"]`);
-
-/** The labels of the tab bar have finished cross-fading between their focused and unfocused look. */
-async function tabBarSettled(page: Page) {
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('[role="tab"] [style*="opacity"]')].every((layer) => {
-      const opacity = getComputedStyle(layer).opacity;
-      return opacity === '0' || opacity === '1';
-    }),
-  );
-}
 
 async function openTopTab(page: Page, name: string) {
   await byId(page, `top-tab-${name}`).click();

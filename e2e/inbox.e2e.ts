@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { FIXTURE_CREATOR_ID } from '../devserver/fixtures';
 
-import { byId, settled, sheetClosed, sheetOpen, signIn, walkPermissionScreens } from './flows';
+import { byId, settled, sheetClosed, sheetOpen, signIn, tabBarSettled, walkPermissionScreens } from './flows';
 import { checkA11y, startPreview, type Preview } from './harness';
 
 let preview: Preview;
@@ -27,16 +25,6 @@ const songOf = (campaignId: number): string => {
     .activities.find((a) => a.campaignId === campaignId);
   return String(activity?.songName);
 };
-
-/** The tab labels have finished cross-fading between their focused and unfocused look. */
-async function tabBarSettled(page: Page) {
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('[role="tab"] [style*="opacity"]')].every((layer) => {
-      const opacity = getComputedStyle(layer).opacity;
-      return opacity === '0' || opacity === '1';
-    }),
-  );
-}
 
 test('the seeded creator applies to an offer, finds it under "Accepted", and meets a full campaign', async () => {
   const { page, consoleErrors } = await preview.newPage();
