@@ -8,7 +8,7 @@ import { ActiveStatusModal } from '@/campaigns/sheets/ActiveStatusModal';
 import type { CampaignSheetKind } from '@/campaigns/sheets/campaignSheetKind';
 import type { CampaignSheetProps } from '@/campaigns/sheets/campaignSheetProps';
 import { RejectedCampaignModal } from '@/campaigns/sheets/RejectedCampaignModal';
-import { BoostCodeModal } from '@/campaigns/submission/BoostCodeModal';
+import { BoostCodeModal } from '@/campaigns/boostCode/BoostCodeModal';
 import { SubmitVideoFlow } from '@/campaigns/submission/SubmitVideoFlow';
 
 /** A finished campaign: the rejected sheet when it was declined, else the completed one. */

@@ -1,0 +1,32 @@
+// One boost-code send from the form, and what its failure shows.
+import { isAxiosError } from 'axios';
+
+import { useCampaignStore } from '@/campaigns/campaignStore';
+import { i18n } from '@/i18n/i18n';
+import { getApiErrorDetail, getServerErrorDetail, sendToSentry } from '@/services/api/apiErrors';
+import { useHelperStore } from '@/services/stores/helperStore';
+
+export type BoostCodeOutcome = 'sent' | 'blank' | 'wrongPlatform' | 'failed';
+
+const showError = (description: string) =>
+  useHelperStore.getState().setAlertVisible(i18n.t('global.errorTitle'), description, true);
+
+/** Never rejects: a blank code is only reported back, every other refusal also goes to the banner. */
+export async function sendBoostCode(activityId: number, platform: string, code: string): Promise<BoostCodeOutcome> {
+  if (platform !== 'TikTok') {
+    showError(i18n.t('home.modals.boostCode.tiktokOnly'));
+    return 'wrongPlatform';
+  }
+  const trimmed = code.trim();
+  if (trimmed === '') return 'blank';
+  try {
+    await useCampaignStore.getState().addTiktokBoostCode(activityId, trimmed);
+    return 'sent';
+  } catch (error) {
+    sendToSentry(error);
+    // A refused request shows what the server said, never the HTTP client's own wording.
+    const detail = isAxiosError(error) ? getServerErrorDetail(error) : getApiErrorDetail(error);
+    showError(detail ?? i18n.t('home.modals.boostCode.submitError'));
+    return 'failed';
+  }
+}
