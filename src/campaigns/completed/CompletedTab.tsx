@@ -1,15 +1,17 @@
-// Stand-in of the Completed tab until its own list lands: the tab container around a plain list, the platform chips below.
+// The Completed top tab: the banner above the list in the tab container, the platform chips below.
 import { StyleSheet, View } from 'react-native';
 
+import { CompletedBanner } from '@/campaigns/completed/CompletedBanner';
+import { CompletedList } from '@/campaigns/completed/CompletedList';
 import { HomeTabContainer } from '@/campaigns/home/HomeTabContainer';
 import { PlatformFilters } from '@/campaigns/home/PlatformFilters';
-import { StandInCampaignList } from '@/campaigns/home/StandInCampaignList';
 
 export function CompletedTab() {
   return (
     <View style={styles.fill}>
       <HomeTabContainer>
-        <StandInCampaignList tab="completed" />
+        <CompletedBanner />
+        <CompletedList />
       </HomeTabContainer>
       <PlatformFilters />
     </View>

@@ -1,0 +1,135 @@
+// The Completed tab's banner: the creator's earnings over a blue panel with confetti and blinking eyes.
+import { memo, useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withRepeat,
+} from 'react-native-reanimated';
+import Svg, { Path, Polygon, Rect } from 'react-native-svg';
+
+import { useCampaignStore } from '@/campaigns/campaignStore';
+import { completedBannerTexts } from '@/campaigns/completed/completedRules';
+import { Confetti } from '@/campaigns/completed/Confetti';
+import { useHelperStore } from '@/services/stores/helperStore';
+import { useUserStore } from '@/services/stores/userStore';
+import { blinkCycle } from '@/ui/mascot/blink';
+import { ThemeColors, Typography } from '@/ui/theme';
+
+export const COMPLETED_BANNER_HEIGHT = 130;
+const BLINK_DELAY_MS = 1500;
+const BLINK_WAIT_MS = 3000;
+const EYE_LINE = 23.117;
+
+const halfDisc = (from: number, to: number) => {
+  const r = (to - from) / 2;
+  return `M${from} ${EYE_LINE} A${r} ${r} 0 0 1 ${to} ${EYE_LINE} Z`;
+};
+
+function BlinkingEyes() {
+  const opacity = useSharedValue(1);
+  useEffect(() => {
+    opacity.value = withDelay(BLINK_DELAY_MS, withRepeat(blinkCycle(BLINK_WAIT_MS), -1, false));
+    return () => cancelAnimation(opacity);
+  }, [opacity]);
+  const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, style]} pointerEvents="none">
+      <Svg width="100%" height={COMPLETED_BANNER_HEIGHT} viewBox="0 0 365 130">
+        <Path d={halfDisc(12, 34.2)} fill="#FFFFFF" />
+        <Path d={halfDisc(20.4, 31.5)} fill="#202020" />
+        <Path d={halfDisc(39.8, 62)} fill="#FFFFFF" />
+        <Path d={halfDisc(48.2, 59.3)} fill="#202020" />
+      </Svg>
+    </Animated.View>
+  );
+}
+
+function BannerArt() {
+  return (
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents="none"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
+      <Svg
+        width="100%"
+        height={COMPLETED_BANNER_HEIGHT}
+        viewBox="0 0 365 130"
+        preserveAspectRatio="none"
+        style={StyleSheet.absoluteFill}
+      >
+        <Rect x={0} y={0} width={365} height={130} rx={20} fill={ThemeColors.AccentBlue} />
+      </Svg>
+      <Svg width="100%" height={COMPLETED_BANNER_HEIGHT} viewBox="0 0 365 130" style={StyleSheet.absoluteFill}>
+        <Polygon points="0,0 53,0 174.455,130 42.866,130" fill="#FFFFFF" opacity={0.2} />
+      </Svg>
+    </View>
+  );
+}
+
+const countCompleted = (s: ReturnType<typeof useCampaignStore.getState>) =>
+  s.allCampaigns.reduce((n, c) => (c.tabStatus === 'completed' ? n + 1 : n), 0);
+
+function CompletedBannerComponent() {
+  const { t } = useTranslation();
+  const shown = useHelperStore((s) => s.banners.Completed);
+  const totalEarnings = useUserStore((s) => s.user.totalEarnings);
+  const count = useCampaignStore(countCompleted);
+  const texts = useMemo(() => completedBannerTexts(totalEarnings, count, (key) => t(key)), [totalEarnings, count, t]);
+
+  if (!shown) return null;
+  return (
+    <View style={styles.box} testID="completed-banner">
+      <BannerArt />
+      <Confetti visible={shown} />
+      <View
+        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      >
+        <BlinkingEyes />
+      </View>
+      <View style={styles.texts}>
+        {texts.kind === 'earned' ? (
+          <>
+            <Text style={styles.label}>{texts.label}</Text>
+            <Text style={styles.figure}>{texts.figure}</Text>
+          </>
+        ) : (
+          <>
+            <Text style={styles.title}>{texts.title}</Text>
+            <Text style={styles.description}>{texts.description}</Text>
+          </>
+        )}
+        {texts.countLine ? <Text style={styles.countLine}>{texts.countLine}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+export const CompletedBanner = memo(CompletedBannerComponent);
+
+const styles = StyleSheet.create({
+  box: {
+    height: COMPLETED_BANNER_HEIGHT,
+    marginHorizontal: 16,
+    marginTop: 8,
+    borderRadius: 20,
+    overflow: 'hidden',
+    backgroundColor: ThemeColors.AccentBlue,
+  },
+  texts: { position: 'absolute', left: 16, right: 16, bottom: 12 },
+  label: { ...Typography.headerSecondaryMedium, color: ThemeColors.TextWhite, fontWeight: '700', marginBottom: 2 },
+  figure: { fontFamily: 'ESBuildTRIAL-Medium', fontSize: 36, lineHeight: 40, fontWeight: '700', color: '#FFFFFF' },
+  title: { ...Typography.headerSecondaryMedium, color: ThemeColors.TextWhite, fontWeight: '700', marginBottom: 4 },
+  description: { ...Typography.textMain, color: ThemeColors.TextWhite, opacity: 0.9 },
+  countLine: { ...Typography.textMain, color: ThemeColors.TextWhite, opacity: 0.8, fontWeight: '700', marginTop: 6 },
+});

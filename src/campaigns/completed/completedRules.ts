@@ -1,0 +1,76 @@
+// What a finished campaign's card, sheet and the tab's banner show: pure rules, no drawing.
+import { readNumber } from '@/services/readers';
+
+// Loose: a sheet may be handed a partial record.
+type CompletedCampaign = { reason?: unknown; boostStatus?: unknown; bonusAmount?: unknown; earnedAmount?: unknown };
+
+const finiteOrZero = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+export const hasDeclineReason = (c: CompletedCampaign): boolean => typeof c.reason === 'string' && c.reason.length > 0;
+
+/** A received boost code counts on every platform. */
+export const isBoostedCampaign = (c: CompletedCampaign): boolean => c.boostStatus === 'received';
+
+export const isBonusShown = (c: CompletedCampaign): boolean => finiteOrZero(c.bonusAmount) > 0;
+
+/** The card's bonus strip: the amount in its plain number form (2.5 stays 2.5). */
+export const formatCardBonus = (bonusAmount: unknown): string => `Bonus added: +$${finiteOrZero(bonusAmount)}`;
+
+/** Two decimals, a point and no grouping: 1234.5 is "1234.50". */
+export const formatFixedDollars = (amount: number, sign: '' | '+' = ''): string => `${sign}$${amount.toFixed(2)}`;
+
+export interface CompletedEarnings {
+  earned: string;
+  /** Null when there is no bonus to show. */
+  bonus: string | null;
+  total: string;
+}
+
+export function completedEarnings(c: CompletedCampaign): CompletedEarnings {
+  const earned = finiteOrZero(c.earnedAmount);
+  const bonus = finiteOrZero(c.bonusAmount);
+  return {
+    earned: formatFixedDollars(earned),
+    bonus: bonus > 0 ? formatFixedDollars(bonus, '+') : null,
+    total: formatFixedDollars(earned + bonus),
+  };
+}
+
+/** The profile's figure as the server sent it; numeric text is read, anything else is 0. */
+export const readTotalEarnings = (value: unknown): number => readNumber(value);
+
+export type CompletedBannerTextKey =
+  | 'home.banners.completed.earnedThisWeek'
+  | 'home.banners.completed.earningsWillShowHere'
+  | 'home.banners.completed.completeACampaign';
+
+export type CompletedBannerTexts =
+  | { kind: 'earned'; label: string; figure: string; countLine: string | null }
+  | { kind: 'invite'; title: string; description: string; countLine: string | null };
+
+/** Fixed English in every language: "1 campaign completed", "4 campaigns completed". */
+export const completedCountLine = (count: number): string | null =>
+  count > 0 ? `${count} campaign${count === 1 ? '' : 's'} completed` : null;
+
+export function completedBannerTexts(
+  totalEarnings: unknown,
+  completedCount: number,
+  t: (key: CompletedBannerTextKey) => string,
+): CompletedBannerTexts {
+  const earnings = readTotalEarnings(totalEarnings);
+  const countLine = completedCountLine(completedCount);
+  if (earnings > 0) {
+    return {
+      kind: 'earned',
+      label: t('home.banners.completed.earnedThisWeek'),
+      figure: `$${Math.round(earnings)}`,
+      countLine,
+    };
+  }
+  return {
+    kind: 'invite',
+    title: t('home.banners.completed.earningsWillShowHere'),
+    description: t('home.banners.completed.completeACampaign'),
+    countLine,
+  };
+}
