@@ -34,6 +34,16 @@ function checkLinkTarget(ctx: RouteContext, body: Json): Reply | null {
   return null;
 }
 
+/** Makes the status check report the platform's link as expired until the creator links it again. */
+export function expireSocialLink(
+  creator: { socialStatuses: Json[] },
+  platform: 'tiktok' | 'instagram' | 'youtube',
+): void {
+  const status = creator.socialStatuses.find((s) => s.platform === platform);
+  if (status) Object.assign(status, { status: 'expired', requiresReauth: true });
+  else creator.socialStatuses.push({ platform, status: 'expired', requiresReauth: true });
+}
+
 export function registerLinkingRoutes(add: AddRoute): void {
   add('GET', '/api/v1/creator/social-connections/status', 'token', (ctx) => ok(clone(ctx.creator.socialStatuses)));
 
