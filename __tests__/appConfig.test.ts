@@ -23,7 +23,7 @@ describe('app.config.js', () => {
     expect(config.android.googleServicesFile).toBe('./config/google-services.placeholder.json');
     expect(config.updates).toEqual({ enabled: false });
     expect(config.runtimeVersion).toEqual({ policy: 'appVersion' });
-    expect(config.plugins).toEqual(['expo-updates']);
+    expect(config.plugins).toEqual(['expo-updates', './plugins/withLinkQueries']);
     expect(config.android.intentFilters[0]).toMatchObject({
       autoVerify: false,
       data: [{ host: '127.0.0.1', port: '8787' }, { pathPrefix: '/instagram' }],
