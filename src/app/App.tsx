@@ -1,4 +1,4 @@
-// Root component: the loading overlay until the texts and fonts are ready, then the start-up gate.
+// Root component: the loading overlay until the texts, fonts and analytics are ready, then the start-up gate.
 import { useEffect, useState } from 'react';
 
 import { AppContent } from '@/app/AppContent';
@@ -12,6 +12,7 @@ import { useAppFonts } from '@/ui/fonts';
 
 export function App() {
   const [textsReady, setTextsReady] = useState(false);
+  const [analyticsReady, setAnalyticsReady] = useState(false);
   const fonts = useAppFonts();
 
   useEffect(() => {
@@ -21,10 +22,12 @@ export function App() {
     };
     // A failed language set-up counts as done: the texts fall back to English.
     i18nReady.then(settle, settle);
+    // Started once the first frame (the loading overlay) is up, not while the bundle loads; the
+    // content waits for it (at once without a project key) so its provider finds the client.
+    void startAnalytics().then(() => {
+      if (alive) setAnalyticsReady(true);
+    });
     try {
-      // Started once the first frame (the loading overlay) is up, not while the bundle loads;
-      // before the texts settle, so the provider around the content finds the client.
-      startAnalytics();
       registerUpdateContext();
     } catch {
       // analytics never holds the app back
@@ -34,7 +37,7 @@ export function App() {
     };
   }, []);
 
-  if (!textsReady || !fonts.ready) {
+  if (!textsReady || !fonts.ready || !analyticsReady) {
     return (
       <SafeAreaRoot>
         <AppLoadingOverlay />

@@ -3,7 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PostHogErrorBoundaryFallbackProps } from 'posthog-react-native';
 import { useTranslation } from 'react-i18next';
 
-import { getStartedAnalyticsClient, isPostHogEnabled } from '@/services/analytics/analytics';
+import {
+  getStartedAnalyticsClient,
+  getStartedAnalyticsLibrary,
+  isPostHogEnabled,
+} from '@/services/analytics/analytics';
 
 // Shown when rendering fails below the provider: the standard error texts and a way back in.
 function RenderFailure({ resetError }: PostHogErrorBoundaryFallbackProps) {
@@ -31,13 +35,11 @@ function RenderFailure({ resetError }: PostHogErrorBoundaryFallbackProps) {
  * through trackScreen); without a project key it renders the children alone.
  */
 export function PostHogAnalyticsProvider({ children }: { children: ReactNode }) {
-  // The root starts the client at mount, before the texts are ready and this provider renders.
+  // The root waits for the analytics start before it renders this provider.
   const client = getStartedAnalyticsClient();
-  if (!isPostHogEnabled || !client) return <>{children}</>;
-  // Required here: the library is evaluated only once the client exists.
-  const { PostHogProvider, PostHogErrorBoundary } =
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('posthog-react-native') as typeof import('posthog-react-native');
+  const library = getStartedAnalyticsLibrary();
+  if (!isPostHogEnabled || !client || !library) return <>{children}</>;
+  const { PostHogProvider, PostHogErrorBoundary } = library;
   return (
     <PostHogProvider client={client} autocapture={false}>
       <PostHogErrorBoundary fallback={RenderFailure}>{children}</PostHogErrorBoundary>

@@ -3,6 +3,8 @@
 import type PostHog from 'posthog-react-native';
 import type { PostHogOptions } from 'posthog-react-native';
 
+import { loadPostHogLibrary, type PostHogLibrary } from '@/services/analytics/posthogLibrary';
+
 import { API_ORIGIN, ENVIRONMENT, POSTHOG_API_KEY, POSTHOG_HOST } from '@/app/settings';
 import {
   type AnalyticsInput,
@@ -75,53 +77,57 @@ export const postHogOptions: PostHogOptions = {
   disableSurveys: true,
 };
 
-function createPostHogClient(): PostHog | null {
-  try {
-    // Required here, not imported: the client library is evaluated only when analytics starts.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const Client = (require('posthog-react-native') as typeof import('posthog-react-native')).default;
-    return new Client(POSTHOG_API_KEY.trim(), postHogOptions);
-  } catch {
-    return null;
-  }
-}
-
 // Calls made before the client has started wait here (in order); a bound keeps a client that
 // never starts from holding memory.
 const MAX_PENDING = 200;
 let pending: ((c: PostHog) => unknown)[] = [];
 let started: PostHog | null = null;
-let startRequested = false;
+let library: PostHogLibrary | null = null;
+let starting: Promise<void> | null = null;
+let startSettled = false;
 
 const forward = (run: (c: PostHog) => unknown): unknown => {
   if (started) return run(started);
-  if (!startRequested && pending.length < MAX_PENDING) pending.push(run);
+  // After a failed start nothing waits any more.
+  if (!startSettled && pending.length < MAX_PENDING) pending.push(run);
   return undefined;
 };
 
-/**
- * Creates the client once, after the first screen is shown (the root calls it at mount), and
- * hands it what was sent before. Without a project key, or when the client fails to start, nothing.
- */
-export function startAnalytics(): PostHog | null {
-  if (!isPostHogEnabled || startRequested) return started;
-  startRequested = true;
-  started = createPostHogClient();
+async function createClient(): Promise<void> {
+  try {
+    library = await loadPostHogLibrary();
+    started = new library.default(POSTHOG_API_KEY.trim(), postHogOptions);
+  } catch {
+    started = null;
+  }
+  startSettled = true;
   const waiting = pending;
   pending = [];
-  if (started) {
-    for (const run of waiting) {
-      try {
-        const result = run(started);
-        if (result && typeof (result as Promise<unknown>).catch === 'function')
-          (result as Promise<unknown>).catch(() => undefined);
-      } catch {
-        // as in `safely`: the app never learns of the client's failures
-      }
+  if (!started) return;
+  for (const run of waiting) {
+    try {
+      const result = run(started);
+      if (result && typeof (result as Promise<unknown>).catch === 'function')
+        (result as Promise<unknown>).catch(() => undefined);
+    } catch {
+      // as in `safely`: the app never learns of the client's failures
     }
   }
-  return started;
 }
+
+/**
+ * Loads the library and creates the client once, after the first screen is shown (the root calls
+ * it at mount), handing it what was sent before. Settles when done; never rejects. Without a
+ * project key, or when the client fails to start, nothing is created.
+ */
+export function startAnalytics(): Promise<void> {
+  if (!isPostHogEnabled) return Promise.resolve();
+  starting ??= createClient();
+  return starting;
+}
+
+/** The library of the started client, for the UI provider; null before the start and without a key. */
+export const getStartedAnalyticsLibrary = (): PostHogLibrary | null => (started ? library : null);
 
 /** The started client for the UI provider, or null before the start and without a key. */
 export const getStartedAnalyticsClient = (): PostHog | null => started;

@@ -35,7 +35,7 @@ it('starts the crash reporter as the root loads, and analytics once the first fr
   const register = jest.spyOn(PostHog.prototype, 'register');
   analytics.registerSuperProperties({ probe: 'early' });
   render(<RootApp />);
-  expect(analytics.getStartedAnalyticsClient()).toBeInstanceOf(PostHog);
+  await waitFor(() => expect(analytics.getStartedAnalyticsClient()).toBeInstanceOf(PostHog));
   expect(register).toHaveBeenCalledWith({ probe: 'early' });
   expect(register).toHaveBeenCalledWith(expect.objectContaining({ app_env: 'production' }));
   await waitFor(() => expect(screen.getByTestId('screen-header-Auth')).toBeTruthy());
