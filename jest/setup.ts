@@ -266,7 +266,3 @@ process.env.EXPO_PUBLIC_API_ORIGIN = `http://127.0.0.1:${Number(process.env.BREL
 
 // Texts are available in English from the first render (the registry starts synchronously in English).
 require('@/i18n/i18n');
-
-// Screens wait on devserver over real HTTP: on a busy machine an answer can take well over the
-// library's 1 s default, and a wait still ends as soon as its condition holds.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
