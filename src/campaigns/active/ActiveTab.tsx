@@ -1,15 +1,17 @@
-// Stand-in of the Active tab until its own list lands: the tab container around a plain list, the platform chips below.
+// The Active top tab: the banner above the list in the tab container, the platform chips below.
 import { StyleSheet, View } from 'react-native';
 
+import { ActiveBanner } from '@/campaigns/active/ActiveBanner';
+import { ActiveList } from '@/campaigns/active/ActiveList';
 import { HomeTabContainer } from '@/campaigns/home/HomeTabContainer';
 import { PlatformFilters } from '@/campaigns/home/PlatformFilters';
-import { StandInCampaignList } from '@/campaigns/home/StandInCampaignList';
 
 export function ActiveTab() {
   return (
     <View style={styles.fill}>
       <HomeTabContainer>
-        <StandInCampaignList tab="active" />
+        <ActiveBanner />
+        <ActiveList />
       </HomeTabContainer>
       <PlatformFilters />
     </View>
