@@ -1,15 +1,17 @@
-// Stand-in of the Accepted tab until its own list lands: the tab container around a plain list, the platform chips below.
+// The Accepted top tab: the banner above the list in the tab container, the platform chips below.
 import { StyleSheet, View } from 'react-native';
 
+import { AcceptedBanner } from '@/campaigns/accepted/AcceptedBanner';
+import { AcceptedList } from '@/campaigns/accepted/AcceptedList';
 import { HomeTabContainer } from '@/campaigns/home/HomeTabContainer';
 import { PlatformFilters } from '@/campaigns/home/PlatformFilters';
-import { StandInCampaignList } from '@/campaigns/home/StandInCampaignList';
 
 export function AcceptedScreen() {
   return (
     <View style={styles.fill}>
       <HomeTabContainer>
-        <StandInCampaignList tab="accepted" />
+        <AcceptedBanner />
+        <AcceptedList />
       </HomeTabContainer>
       <PlatformFilters />
     </View>
