@@ -212,6 +212,30 @@ jest.mock('@/services/platform/previewWebView', () => {
   };
 });
 
+// Fake clip players: `__clipVideos` holds the newest props of each mounted clip, so a test can
+// report progress or the end.
+jest.mock('@/services/platform/clipVideo', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const clips: { props: import('@/services/platform/clipVideo').ClipVideoProps; mounted: boolean }[] = [];
+  function ClipVideo(props: import('@/services/platform/clipVideo').ClipVideoProps) {
+    const entry = React.useRef(null);
+    if (!entry.current) {
+      entry.current = { props, mounted: true };
+      clips.push(entry.current);
+    }
+    entry.current.props = props;
+    React.useEffect(
+      () => () => {
+        entry.current.mounted = false;
+      },
+      [],
+    );
+    return React.createElement(View, { testID: props.testID });
+  }
+  return { ClipVideo, __clipVideos: clips };
+});
+
 // Node's own CSPRNG and SHA-256 behind the app's crypto adapter.
 jest.mock('@/services/platform/secureCrypto', () => {
   const nodeCrypto = require('crypto');

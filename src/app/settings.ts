@@ -67,4 +67,16 @@ export const FACEBOOK_HOST =
 export const EXAMPLE_POST_URL =
   env(process.env.EXPO_PUBLIC_EXAMPLE_POST_URL) ?? 'https://www.tiktok.com/@soundcreator/video/7351234567890123456';
 
+// The boost-code guide's clips, played in this order; a comma-separated list overrides them.
+const manualClipList = (value: string | undefined): string[] =>
+  (value ?? '')
+    .split(',')
+    .map((url) => url.trim())
+    .filter((url) => url !== '');
+const givenManualClips = manualClipList(env(process.env.EXPO_PUBLIC_BOOST_CODE_MANUAL_CLIPS));
+export const BOOST_CODE_MANUAL_CLIPS: readonly string[] =
+  givenManualClips.length > 0
+    ? givenManualClips
+    : [1, 2, 3].map((n) => `${PRODUCT_SITE_ORIGIN.replace(/\/+$/, '')}/media/boost-guide/${n}.mp4`);
+
 export const IS_REFERRAL_PROGRAM_ENABLED = true;

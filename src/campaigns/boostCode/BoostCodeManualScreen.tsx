@@ -1,0 +1,37 @@
+// The boost-code guide: short clips played in a loop, story-style, with one bar per clip.
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { BOOST_CODE_MANUAL_CLIPS } from '@/app/settings';
+import { ManualProgressHeader } from '@/campaigns/boostCode/ManualProgressHeader';
+import { manualTrackWidth } from '@/campaigns/boostCode/manualProgress';
+import { ManualVideoPlayer } from '@/campaigns/boostCode/ManualVideoPlayer';
+
+export function BoostCodeManualScreen() {
+  const { width } = useWindowDimensions();
+  const [currentVideo, setCurrentVideo] = useState(0);
+  const [persantage, setPersantage] = useState(0);
+  const clips = BOOST_CODE_MANUAL_CLIPS;
+  const trachWidth = manualTrackWidth(width, clips.length);
+
+  return (
+    <View style={styles.screen} testID="screen-BoostCodeManual">
+      <ManualVideoPlayer
+        clips={clips}
+        trachWidth={trachWidth}
+        currentVideo={currentVideo}
+        setCurrentVideo={setCurrentVideo}
+        persantage={persantage}
+        setPersantage={setPersantage}
+      />
+      <ManualProgressHeader
+        clipCount={clips.length}
+        trachWidth={trachWidth}
+        currentVideo={currentVideo}
+        persantage={persantage}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#202020', overflow: 'hidden' } });
