@@ -23,7 +23,14 @@ const UNMEASURED: ViewStyle = { width: '48%', aspectRatio: 1 / TILE_HEIGHT_RATIO
 function TikTokVideoTileComponent({ video, selected, width, onPress }: TikTokVideoTileProps) {
   const { t } = useTranslation();
   const tooShort = isVideoTooShortForSubmission(video.duration);
-  const label = video.title || video.description || t('home.modals.submitVideo.tiktokVideoLabel');
+  const name = video.title || video.description || t('home.modals.submitVideo.tiktokVideoLabel');
+  const badge = tooShort
+    ? t('home.modals.submitVideo.tiktokVideoTooShort')
+    : video.duration > 0
+      ? formatDuration(video.duration)
+      : null;
+  // The badge's text is read with the name, as it is shown.
+  const label = badge ? `${name}, ${badge}` : name;
   const size: ViewStyle = width > 0 ? { width, height: width * TILE_HEIGHT_RATIO } : UNMEASURED;
   return (
     <Pressable
@@ -45,6 +52,8 @@ function TikTokVideoTileComponent({ video, selected, width, onPress }: TikTokVid
           source={{ uri: video.thumbnailUrl }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
+          // Decorative: the tile's label names the video.
+          accessibilityLabel=""
           accessible={false}
           accessibilityElementsHidden
           importantForAccessibility="no"
@@ -52,11 +61,11 @@ function TikTokVideoTileComponent({ video, selected, width, onPress }: TikTokVid
       ) : null}
       {tooShort ? (
         <View style={styles.tooShortStrip}>
-          <Text style={styles.smallWhite}>{t('home.modals.submitVideo.tiktokVideoTooShort')}</Text>
+          <Text style={styles.smallWhite}>{badge}</Text>
         </View>
       ) : video.duration > 0 ? (
         <View style={styles.durationBadge}>
-          <Text style={styles.smallWhite}>{formatDuration(video.duration)}</Text>
+          <Text style={styles.smallWhite}>{badge}</Text>
         </View>
       ) : null}
       {selected ? (

@@ -43,7 +43,7 @@ export function buildTikTokPreviewHtml(video: Pick<TikTokVideo, 'id' | 'embedLin
     'iframe{display:block;border:0;width:100%;height:100%;overflow:hidden}</style>',
     '</head>',
     '<body>',
-    `<iframe src="${src}" allow="autoplay; fullscreen; encrypted-media" allowfullscreen scrolling="no" frameborder="0"></iframe>`,
+    `<iframe src="${src}" title="TikTok video" allow="autoplay; fullscreen; encrypted-media" allowfullscreen scrolling="no" frameborder="0"></iframe>`,
     '</body>',
     '</html>',
   ].join('\n');

@@ -94,11 +94,11 @@ describe('TikTokVideoGrid', () => {
     await screen.findByTestId('tiktok-video-grid');
     const tiles = screen.getAllByTestId('tiktok-video-tile');
     expect(tiles.map((t) => t.props.accessibilityLabel)).toEqual([
-      'Video 1',
-      'Video 2',
-      'Video 3',
+      'Video 1, Too short',
+      'Video 2, 0:30',
+      'Video 3, Too short',
       'TikTok video',
-      'Video 5',
+      'Video 5, 1:05',
     ]);
     expect(tiles.map((t) => t.props.accessibilityState.disabled)).toEqual([true, false, true, false, false]);
     expect(screen.getAllByText('Too short')).toHaveLength(2);
@@ -118,7 +118,7 @@ describe('TikTokVideoGrid', () => {
     const page = await screen.findByTestId('tiktok-preview-web-view');
     expect(page.props.source).toEqual({
       html: expect.stringContaining(
-        `<iframe src="${TIKTOK_BASE_URL}/embed/v2/2?music_info=0&amp;description=0&amp;muted=1"`,
+        `<iframe src="${TIKTOK_BASE_URL}/embed/v2/2?music_info=0&amp;description=0&amp;muted=1" title="TikTok video"`,
       ),
       baseUrl: TIKTOK_BASE_URL,
     });
