@@ -122,6 +122,16 @@ describe('TikTokVideoGrid', () => {
       ),
       baseUrl: TIKTOK_BASE_URL,
     });
+    // The page itself stays on TikTok's origin over https; frames inside the embed load freely.
+    const allow = page.props.onShouldStartLoadWithRequest as (r: { url: string; isTopFrame?: boolean }) => boolean;
+    expect(allow({ url: 'https://evil.example/', isTopFrame: true })).toBe(false);
+    expect(allow({ url: `${TIKTOK_BASE_URL}/embed/v2/2`, isTopFrame: true })).toBe(true);
+    expect(allow({ url: 'https://cdn.example/frame', isTopFrame: false })).toBe(true);
+    expect(page.props).toMatchObject({
+      mixedContentMode: 'never',
+      setSupportMultipleWindows: false,
+      scrollEnabled: false,
+    });
     expect(screen.getAllByTestId('tiktok-video-tile')[1].props.accessibilityState.selected).toBe(true);
 
     // Closing clears the selection; a new pick submits from the preview.
