@@ -14,19 +14,31 @@ export interface AcceptedBadge {
   color: string;
 }
 
+// The drawing's badge colours (#EE1425, #FF7F1E, #27AE60, #F5A623) deepened until the white label reads
+// at 4.5:1; purple already does.
+export const ACCEPTED_BADGE_COLORS = {
+  purple: '#845EC2',
+  red: '#E71324',
+  orange: '#B85B16',
+  green: '#1E864A',
+  amber: '#9D6A16',
+} as const;
+
 const statusWord = (c: Partial<Campaign>): string =>
   (typeof c.apiStatus === 'string' && c.apiStatus) || (typeof c.status === 'string' && c.status) || '';
 
 /** First match wins; a fee of 0 is a fee. */
 export function getAcceptedStatusBadge(c: Partial<Campaign>): AcceptedBadge {
   if (statusWord(c) === 'sponsor_review' && c.upsellNetFee !== null && c.upsellNetFee !== undefined) {
-    return { key: 'home.statusBadge.upsellPending', color: '#845EC2' };
+    return { key: 'home.statusBadge.upsellPending', color: ACCEPTED_BADGE_COLORS.purple };
   }
-  if (c.videoStatus === 'declined') return { key: 'home.statusBadge.qcDeclined', color: '#EE1425' };
-  if (isSecondChanceResubmission(c)) return { key: 'home.statusBadge.secondChance', color: '#FF7F1E' };
-  if (c.videoStatus === 'ready_to_upload') return { key: 'home.statusBadge.approvedFilm', color: '#27AE60' };
-  if (c.videoStatus === 'pending') return { key: 'home.statusBadge.inQcReview', color: '#F5A623' };
-  return { key: 'home.statusBadge.awaitingApproval', color: '#845EC2' };
+  if (c.videoStatus === 'declined') return { key: 'home.statusBadge.qcDeclined', color: ACCEPTED_BADGE_COLORS.red };
+  if (isSecondChanceResubmission(c))
+    return { key: 'home.statusBadge.secondChance', color: ACCEPTED_BADGE_COLORS.orange };
+  if (c.videoStatus === 'ready_to_upload')
+    return { key: 'home.statusBadge.approvedFilm', color: ACCEPTED_BADGE_COLORS.green };
+  if (c.videoStatus === 'pending') return { key: 'home.statusBadge.inQcReview', color: ACCEPTED_BADGE_COLORS.amber };
+  return { key: 'home.statusBadge.awaitingApproval', color: ACCEPTED_BADGE_COLORS.purple };
 }
 
 type BannerKey =

@@ -33,6 +33,7 @@ type ModeLook = {
   title: string;
   artist: { color: string; opacity: number };
   faint: string;
+  number: string;
   logo: string;
   figure: { color: string; fontSize: number; lineHeight: number };
   label: { color: string; opacity: number };
@@ -44,9 +45,11 @@ const LIGHT: ModeLook = {
   title: ThemeColors.TextWhite,
   artist: { color: ThemeColors.TextWhite, opacity: 0.6 },
   faint: 'rgba(255,255,255,0.5)',
+  // The number and the figure labels read at 4.5:1 where no cover sits behind them.
+  number: 'rgba(255,255,255,0.85)',
   logo: '#FFFFFF',
   figure: { color: ThemeColors.TextWhite, fontSize: 29, lineHeight: 36 },
-  label: { color: ThemeColors.TextWhite, opacity: 0.8 },
+  label: { color: ThemeColors.TextWhite, opacity: 0.9 },
   cellMinHeight: 64,
 };
 
@@ -59,6 +62,7 @@ const LOOKS: Record<CampaignCardInfoMode, ModeLook> = {
     // Stronger than the drawing's faded greys, which stay under 4.5:1 on white.
     artist: { color: ThemeColors.TextSecondaryOnWhite, opacity: 1 },
     faint: 'rgba(0,0,0,0.55)',
+    number: 'rgba(0,0,0,0.55)',
     logo: '#202020',
     figure: { color: ThemeColors.TextDark, fontSize: 22, lineHeight: 28 },
     label: { color: ThemeColors.TextDark, opacity: 0.7 },
@@ -139,7 +143,7 @@ function CampaignCardInfoComponent({
   const tag = getInstructionTag(campaignType);
   const rows = useMemo(() => gridRows(data ?? []), [data]);
   const number = hasCampaignNumber(campaignId) ? (
-    <Text style={[styles.number, { color: look.faint }]}>#{campaignId}</Text>
+    <Text style={[styles.number, { color: look.number }]}>#{campaignId}</Text>
   ) : null;
   const badge = statusLabel ? (
     <View style={[styles.badge, { backgroundColor: statusColor }]}>

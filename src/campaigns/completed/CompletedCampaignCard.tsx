@@ -1,7 +1,7 @@
 // One finished campaign: its earnings and views, a picture when declined or boosted, the bonus it
 // brought, and its sheets.
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Pressable, type PressableStateCallbackType, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, type PressableStateCallbackType, StyleSheet, Text, View } from 'react-native';
 
 import type { Campaign } from '@/campaigns/campaignRecord';
 import { CampaignCardInfo } from '@/campaigns/card/CampaignCardInfo';
@@ -10,6 +10,7 @@ import { useCampaignCardModel } from '@/campaigns/card/useCampaignCardModel';
 import { CompletedCampaignModal } from '@/campaigns/completed/CompletedCampaignModal';
 import { CompletedCardPicture } from '@/campaigns/completed/CompletedCardPicture';
 import {
+  completedCardColor,
   formatCardBonus,
   hasDeclineReason,
   isBonusShown,
@@ -49,7 +50,7 @@ function CompletedCampaignCardComponent({ item }: { item: Campaign }) {
   );
   const openCompleted = useCallback(() => setCompletedOpen(true), []);
   const openRejected = useCallback(() => setRejectedOpen(true), []);
-  const surface = campaignCardStyles.container(model.backgroundColor);
+  const surface = campaignCardStyles.container(completedCardColor(model.platform));
   const pressedSurface = useCallback(
     ({ pressed }: PressableStateCallbackType) => (pressed ? [surface, styles.pressed] : surface),
     [surface],
@@ -83,7 +84,10 @@ function CompletedCampaignCardComponent({ item }: { item: Campaign }) {
       ) : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${model.title}, ${PLATFORM_NAMES[model.platform] ?? model.platform}`}
+          // The browser names the button by everything it shows, as its visible text must be in its name.
+          accessibilityLabel={
+            Platform.OS === 'web' ? undefined : `${model.title}, ${PLATFORM_NAMES[model.platform] ?? model.platform}`
+          }
           onPress={openCompleted}
           style={pressedSurface}
           testID={testID}

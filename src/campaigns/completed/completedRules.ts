@@ -1,10 +1,23 @@
 // What a finished campaign's card, sheet and the tab's banner show: pure rules, no drawing.
+import { getBackgroundCardColor } from '@/campaigns/card/campaignCardLook';
 import { readNumber } from '@/services/readers';
 
 // Loose: a sheet may be handed a partial record.
 type CompletedCampaign = { reason?: unknown; boostStatus?: unknown; bonusAmount?: unknown; earnedAmount?: unknown };
 
 const finiteOrZero = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+// Without a cover behind its texts the card shows its colour bare: TikTok pink and YouTube orange
+// are deepened until its white texts and the bonus strip read at 4.5:1.
+const COMPLETED_CARD_COLORS: Readonly<Record<string, string>> = {
+  TikTok: '#854269',
+  Youtube: '#854210',
+};
+
+export const completedCardColor = (type: unknown): string =>
+  (typeof type === 'string' && Object.prototype.hasOwnProperty.call(COMPLETED_CARD_COLORS, type)
+    ? COMPLETED_CARD_COLORS[type]
+    : undefined) ?? getBackgroundCardColor(type);
 
 export const hasDeclineReason = (c: CompletedCampaign): boolean => typeof c.reason === 'string' && c.reason.length > 0;
 

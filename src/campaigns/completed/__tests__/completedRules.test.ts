@@ -1,5 +1,6 @@
 import {
   completedBannerTexts,
+  completedCardColor,
   completedEarnings,
   formatCardBonus,
   hasDeclineReason,
@@ -43,6 +44,16 @@ describe('completed earnings formats', () => {
 });
 
 describe('completed card look', () => {
+  it.each([
+    ['TikTok', '#854269'],
+    ['Youtube', '#854210'],
+    ['Instagram', '#094EFF'],
+    ['constructor', '#094EFF'],
+    [undefined, '#094EFF'],
+  ])('a %p card is drawn on %p', (type, color) => {
+    expect(completedCardColor(type)).toBe(color);
+  });
+
   it.each([
     [{ reason: 'No sound', boostStatus: 'received', bonusAmount: 3 }, [true, true, true]],
     [{ reason: '', boostStatus: 'requested', bonusAmount: 0 }, [false, false, false]],
