@@ -47,7 +47,7 @@ function LinkSocialButtonsView() {
             icon={icon('Instagram')}
             title="Instagram"
             onPress={() => setNoteShown(true)}
-            testID="link-button-instagram"
+            testID="link-instagram"
           />
         ) : null}
         {tiktok ? (
@@ -58,7 +58,7 @@ function LinkSocialButtonsView() {
             icon={icon('TikTok')}
             title="TikTok"
             onPress={startTikTok}
-            testID="link-button-tiktok"
+            testID="link-tiktok"
           />
         ) : null}
         {youtube ? (
@@ -70,7 +70,7 @@ function LinkSocialButtonsView() {
               icon={icon('Youtube')}
               title="Youtube"
               onPress={() => setChannelShown(true)}
-              testID="link-button-youtube"
+              testID="link-youtube"
             />
             <Text style={betaCaption.text}>{t('linkSocial.youtubeBeta')}</Text>
           </View>

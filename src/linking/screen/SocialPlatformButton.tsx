@@ -23,7 +23,8 @@ function SocialPlatformButtonView({ type, userName = '', onPress, badgeText }: S
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[first, badgeText, second].filter(Boolean).join(', ')}
+      // The name reads the lines as they are seen, so it contains the visible text.
+      accessibilityLabel={[first, badgeText, second].filter(Boolean).join(' ')}
       onPress={press}
       style={styles.row}
       testID={`linked-card-${type}`}
@@ -31,14 +32,16 @@ function SocialPlatformButtonView({ type, userName = '', onPress, badgeText }: S
       <PlatformIcon platform={ICON_OF[type] ?? 'Youtube'} size={20} color={ThemeColors.TextWhite} />
       <View style={styles.labels}>
         {first ? (
-          <View style={styles.firstLine}>
-            <Text style={styles.label}>{type}</Text>
+          // The badge sits in the same line of text, so the line reads "Youtube Beta" as one.
+          <Text style={styles.label}>
+            {type}
             {badgeText ? (
-              <View style={styles.badge}>
-                <Text style={styles.badgeText}>{badgeText}</Text>
-              </View>
+              <>
+                {'  '}
+                <Text style={styles.badgeText}> {badgeText} </Text>
+              </>
             ) : null}
-          </View>
+          </Text>
         ) : null}
         {second ? <Text style={[styles.label, styles.userName]}>{second}</Text> : null}
       </View>
@@ -61,13 +64,13 @@ const styles = StyleSheet.create({
     backgroundColor: ThemeColors.AccentLightBlue,
   },
   labels: { flex: 1, gap: 2 },
-  firstLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   label: { ...Typography.textMain, color: ThemeColors.TextWhite },
   // Dimmed only as far as the text keeps its AA contrast on the row.
   userName: { opacity: 0.95 },
   // A darker tag than the row keeps its small white text readable.
-  badge: { borderRadius: 6, paddingHorizontal: 6, paddingVertical: 1, backgroundColor: ThemeColors.AccentBlue },
   badgeText: {
+    borderRadius: 6,
+    backgroundColor: ThemeColors.AccentBlue,
     fontFamily: 'Poppins-SemiBold',
     fontSize: 10,
     lineHeight: 12,

@@ -73,12 +73,12 @@ describe('by what is linked', () => {
     linkedOnly('tiktok');
     await open();
     await waitFor(() => expect(title()).toBe('1 down, 2 to go!'));
-    expect(screen.queryByTestId('link-button-tiktok')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Tiktok, @mayamoves' })).toBeTruthy();
+    expect(screen.queryByTestId('link-tiktok')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Tiktok @mayamoves' })).toBeTruthy();
     expect(screen.getByText('Link all three and unlock\nmore campaigns')).toBeTruthy();
 
     const user = userEvent.setup();
-    await user.press(screen.getByRole('button', { name: 'Tiktok, @mayamoves' }));
+    await user.press(screen.getByRole('button', { name: 'Tiktok @mayamoves' }));
     const account = sheet('linked-account-sheet');
     expect(account.getByText('Connecting to a different account')).toBeTruthy();
     expect(account.getByText(/Switching to a different TikTok account will replace your current profile/)).toBeTruthy();
@@ -92,12 +92,12 @@ describe('by what is linked', () => {
   test('all linked: cards only, the relink footer below them; YouTube relinks through its channel sheet', async () => {
     await open();
     await waitFor(() => expect(title()).toBe('All accounts linked!\nYou are ready to earn'));
-    expect(screen.queryByTestId('link-button-instagram')).toBeNull();
+    expect(screen.queryByTestId('link-instagram')).toBeNull();
     expect(screen.queryByTestId('link-footer-top')).toBeNull();
     expect(screen.getByText('Want to switch accounts?\nRelinking will replace\nyour current profile.')).toBeTruthy();
     expect(screen.queryByText('Go to my campaigns')).toBeNull();
     const user = userEvent.setup();
-    await user.press(screen.getByRole('button', { name: 'Youtube, Beta, @Maya Moves' }));
+    await user.press(screen.getByRole('button', { name: 'Youtube Beta @Maya Moves' }));
     expect(sheet('linked-account-sheet').getByText('This account is already connected')).toBeTruthy();
     await user.press(sheet('linked-account-sheet').getByRole('button', { name: 'Link a different account' }));
 
