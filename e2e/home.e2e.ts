@@ -104,7 +104,7 @@ test('the seeded creator sees the Inbox, filters it, refreshes it and walks the 
   await openTopTab(page, 'Active');
   await tab(page, 'Active').getByText('Run It Back').first().waitFor({ timeout: 20_000 });
   await shootTab(page, 'Active');
-  await tab(page, 'Active').getByRole('button', { name: 'Run It Back, Instagram' }).click();
+  await tab(page, 'Active').getByTestId('active-card-5115').click();
   await checkSheet(page, 'active-status-sheet');
   await page.getByText('Video approved').first().waitFor();
   await byId(page, 'active-status-sheet-close').click();

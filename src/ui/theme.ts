@@ -85,6 +85,9 @@ export type TextFieldColors = {
   errorLine: string;
 };
 
+// The error red darkened to 4.5:1 on sand, for the label of a failed sand field.
+export const TEXT_FIELD_ERROR_ON_SAND = '#C4101E';
+
 export function getTextFieldColors(mode: TextFieldMode, error: boolean, secure = false): TextFieldColors {
   if (mode === 'main') {
     return {
@@ -96,7 +99,7 @@ export function getTextFieldColors(mode: TextFieldMode, error: boolean, secure =
     };
   }
   return {
-    label: error ? ThemeColors.TextErrorPrimary : ThemeColors.TextSecondaryOnWhite,
+    label: error ? TEXT_FIELD_ERROR_ON_SAND : ThemeColors.TextSecondaryOnWhite,
     fill: ThemeColors.BGSand,
     border: undefined,
     input: ThemeColors.TextDark,

@@ -1,7 +1,7 @@
 // One running campaign: a plain card that opens its status, or, while TikTok asks for a boost
 // code, a card with Open and Boost.
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Pressable, type PressableStateCallbackType, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, type PressableStateCallbackType, StyleSheet, View } from 'react-native';
 
 import { BoostActionRow } from '@/campaigns/active/BoostActionRow';
 import { BoostedPicture } from '@/campaigns/active/BoostedPicture';
@@ -72,7 +72,10 @@ function ActiveCampaignCardComponent({ item }: { item: Campaign }) {
       ) : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${model.title}, ${PLATFORM_NAMES[model.platform] ?? model.platform}`}
+          // The browser names the card by all of its visible text, which a shorter label would hide.
+          accessibilityLabel={
+            Platform.OS === 'web' ? undefined : `${model.title}, ${PLATFORM_NAMES[model.platform] ?? model.platform}`
+          }
           onPress={openStatus}
           style={pressedSurface}
           testID={testID}

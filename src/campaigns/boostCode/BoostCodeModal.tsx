@@ -26,7 +26,7 @@ function OpenVideoStep({ videoUrl }: { videoUrl: string | undefined }) {
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={label}
+      accessibilityLabel={`1. ${label}`}
       onPress={() => openHttpUrl(address)}
       testID="boost-code-open-video"
     >

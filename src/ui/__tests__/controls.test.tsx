@@ -2,7 +2,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { Button } from '@/ui/Button';
 import { TextField, toTextInputString } from '@/ui/TextField';
-import { ThemeColors } from '@/ui/theme';
+import { TEXT_FIELD_ERROR_ON_SAND, ThemeColors } from '@/ui/theme';
 
 describe('Button', () => {
   it('ignores presses while loading and draws the disabled look', async () => {
@@ -28,7 +28,7 @@ describe('TextField', () => {
 
     rerender(<TextField placeholder="Your email" mode="sand" error="Required" value="" />);
     expect(screen.getByText('Required')).toHaveStyle({ color: ThemeColors.TextSecondaryOnWhite });
-    expect(screen.getByText('Your email')).toHaveStyle({ color: ThemeColors.TextErrorPrimary });
+    expect(screen.getByText('Your email')).toHaveStyle({ color: TEXT_FIELD_ERROR_ON_SAND });
   });
 
   it('calls its action also while empty', async () => {

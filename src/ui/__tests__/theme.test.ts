@@ -10,6 +10,7 @@ import {
   getIconButtonForeground,
   getTextFieldColors,
   getToggleColors,
+  TEXT_FIELD_ERROR_ON_SAND,
   type IconButtonStyle,
   ThemeColors as C,
   Typography,
@@ -65,7 +66,7 @@ describe('text field colours by mode and state', () => {
   it.each([
     ['sand', false, false, { label: C.TextSecondaryOnWhite, fill: C.BGSand, border: undefined, input: C.TextDark, errorLine: C.TextSecondaryOnWhite }],
     // Sand keeps its box in error; only the label turns red.
-    ['sand', true, false, { label: C.TextErrorPrimary, fill: C.BGSand, border: undefined, input: C.TextDark, errorLine: C.TextSecondaryOnWhite }],
+    ['sand', true, false, { label: TEXT_FIELD_ERROR_ON_SAND, fill: C.BGSand, border: undefined, input: C.TextDark, errorLine: C.TextSecondaryOnWhite }],
     ['main', false, false, { label: C.TextWhite, fill: C.BGSand10, border: C.TextWhite30, input: C.TextWhite, errorLine: C.TextWhite }],
     ['main', true, false, { label: C.TextSecondaryOnBright, fill: C.TextErrorPrimary10, border: C.TextErrorPrimary30, input: C.TextWhite, errorLine: C.TextWhite }],
     ['main', true, true, { label: C.TextSecondaryOnBright, fill: C.TextErrorPrimary40, border: C.TextErrorPrimary30, input: C.TextWhite, errorLine: C.TextWhite }],
