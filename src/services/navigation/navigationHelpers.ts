@@ -44,13 +44,17 @@ export function navigateWhenRouteReady<T extends RootRouteName>(
   setTimeout(() => navigateWhenRouteReady(name, params, retry + 1, onGiveUp), NAVIGATION_RETRY_DELAY_MS);
 }
 
-/** Bottom tab ("Home", "Profile") or top tab inside "HomeTab"; the nested names are not stack routes. */
+/**
+ * Bottom tab ("Home", "Profile") or top tab inside "HomeTab"; the nested names are not stack routes.
+ * A "HomeTab" already in the stack is gone back to, not pushed again: a second home frame would
+ * mount a second copy of every sheet it hosts.
+ */
 export function navigateToHomeTab(screen: HomeTabName | TopTabName): void {
   if (!navigationRef.isReady()) return;
   const params =
     screen === 'Home' || screen === 'Profile' ? { screen } : { screen: 'Home' as const, params: { screen } };
   try {
-    navigationRef.dispatch(CommonActions.navigate('HomeTab', params));
+    navigationRef.dispatch(CommonActions.navigate('HomeTab', params, { pop: true }));
   } catch {
     // not reachable from the current group
   }

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useDevServer } from '@test/devserver';
-import { renderWithRoutes, SCREEN_TEST_TIMEOUT_MS } from '@test/renderWithRoutes';
+import { renderWithRoutes, rootRoutes, SCREEN_TEST_TIMEOUT_MS } from '@test/renderWithRoutes';
 import { signInAs } from '@test/signInAs';
+import { NotificationsScreen } from '@/app/notifications/NotificationsScreen';
 import { useCampaignStore } from '@/campaigns/campaignStore';
 import { HomeTabs } from '@/campaigns/HomeTabs';
 import { getCurrentRouteName } from '@/services/navigation/navigationRef';
-import { navigateToHomeTab } from '@/services/navigation/navigationHelpers';
+import { navigate, navigateToHomeTab } from '@/services/navigation/navigationHelpers';
 
 jest.setTimeout(SCREEN_TEST_TIMEOUT_MS);
 
@@ -16,7 +17,7 @@ const store = () => useCampaignStore.getState();
 beforeEach(async () => {
   store().clearAllCampaigns();
   await signInAs(server);
-  renderWithRoutes({ HomeTab: HomeTabs }, { withAppShell: true });
+  renderWithRoutes({ HomeTab: HomeTabs, Notifications: NotificationsScreen }, { withAppShell: true });
   await screen.findByTestId('home-tab-Inbox');
 });
 
@@ -62,6 +63,20 @@ describe('NotificationCampaignModal', () => {
     expect(await screen.findByTestId('boost-code-sheet')).toBeOnTheScreen();
     expect(screen.queryByTestId('active-status-sheet')).toBeNull();
     expect(store().notificationCampaignModal?.item.id).toBe(113);
+  });
+
+  // Seeded list entries "campaign/101" (an offer) and "campaign/110" (a second chance). The list
+  // lies over the home frame; a second frame pushed above it would show a second, covered copy.
+  it.each([
+    ['New campaign for you', 'Inbox', 'inbox-campaign-sheet'],
+    ['Your video needs changes', 'Accepted', SUBMIT_FLOW],
+  ])('"%s" tapped in the notifications list shows one sheet over the one home frame', async (title, tab, sheet) => {
+    act(() => navigate('Notifications'));
+    fireEvent.press((await screen.findAllByText(title))[0]);
+    await waitFor(() => expect(getCurrentRouteName()).toBe(tab));
+    await screen.findByTestId(sheet);
+    expect(rootRoutes().map((route) => route.name)).toEqual(['HomeTab']);
+    expect(screen.queryAllByTestId(SHEET, { includeHiddenElements: true })).toHaveLength(1);
   });
 
   it('"Browse more campaigns" of the rejected sheet closes it and shows the Inbox tab', async () => {

@@ -90,6 +90,8 @@ test('nested tab names are reached only through navigateToHomeTab', async () => 
     navigateToHomeTab('Accepted');
   });
   expect(getCurrentRouteName()).toBe('Accepted');
+  // The home frame under the list is gone back to, not pushed a second time.
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['HomeTab']);
   await act(async () => {
     navigateToHomeTab('Profile');
   });
