@@ -35,10 +35,13 @@ beforeEach(async () => {
   jest.mocked(captureException).mockClear();
 });
 
+let show: (visible: boolean) => void = () => undefined;
+
 function renderSheet(item: Campaign) {
   const setVisible = jest.fn();
   function Host() {
     const [visible, setShown] = useState(true);
+    show = (v) => act(() => setShown(v));
     return (
       <BoostCodeModal
         visible={visible}
@@ -133,6 +136,15 @@ describe('boost-code form', () => {
     expect(useCampaignStore.getState().allCampaigns.find((c) => c.id === item().id)?.boostStatus).toBe(
       item().boostStatus,
     );
+  });
+
+  it('opens again with an empty field after a failure', async () => {
+    renderSheet(inReview);
+    typeAndSend('BOOST-12345');
+    await waitFor(() => expect(banner().alertDescription).toBe('No boost code was requested for this campaign'));
+    show(false);
+    show(true);
+    expect(screen.getByTestId('boost-code-field').props.defaultValue).toBe('');
   });
 
   it('"What is boost code" closes the sheet and opens the guide', async () => {
