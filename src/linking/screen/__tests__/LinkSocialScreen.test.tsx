@@ -89,6 +89,18 @@ describe('by what is linked', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('HomeTab'));
   });
 
+  test('only YouTube left: "Almost there!", one link button with its Beta caption, two cards', async () => {
+    linkedOnly('tiktok', 'instagram');
+    await open();
+    await waitFor(() => expect(title()).toBe('Almost there!\nLink one more'));
+    expect(screen.getByTestId('link-youtube')).toBeTruthy();
+    expect(screen.queryByTestId('link-tiktok')).toBeNull();
+    expect(screen.queryByTestId('link-instagram')).toBeNull();
+    expect(screen.getByText('Beta')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Instagram @maya.moves' })).toBeTruthy();
+    expect(screen.getByText('Go to my campaigns')).toBeTruthy();
+  });
+
   test('all linked: cards only, the relink footer below them; YouTube relinks through its channel sheet', async () => {
     await open();
     await waitFor(() => expect(title()).toBe('All accounts linked!\nYou are ready to earn'));
