@@ -85,7 +85,11 @@ test('the seeded creator walks the four top tabs and opens one sheet in each', a
   await checkTab(page, 'Active');
   const activeCard = active.getByTestId('active-card-5115');
   if ((await activeCard.count()) > 0) await activeCard.click();
-  else await active.getByRole('button', { name: /Run It Back/ }).first().click();
+  else
+    await active
+      .getByRole('button', { name: /Run It Back/ })
+      .first()
+      .click();
   const activeSheet = page.locator('[data-testid$="-sheet"]').first();
   await activeSheet.waitFor();
   const activeSheetId = (await activeSheet.getAttribute('data-testid'))!;
