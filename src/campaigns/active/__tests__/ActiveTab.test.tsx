@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useDevServer } from '@test/devserver';
 import { placeholderScreen, renderWithRoutes, SCREEN_TEST_TIMEOUT_MS } from '@test/renderWithRoutes';
 import { signInAs } from '@test/signInAs';
+import { FIXTURE_CREATOR_ID } from '../../../../devserver/fixtures';
 import { useCampaignStore } from '@/campaigns/campaignStore';
 import { HomeTabs } from '@/campaigns/HomeTabs';
 import { getCurrentRouteName } from '@/services/navigation/navigationRef';
@@ -111,6 +112,30 @@ describe('Active list and banner', () => {
     helperStore.setState((s) => ({ banners: { ...s.banners, Active: false } }));
     await renderActive();
     expect(screen.queryByTestId('active-banner')).toBeNull();
+  });
+
+  it('pages at the end once per running load, with the spinner under the cards', async () => {
+    // 55 running campaigns: page 1 holds 50.
+    const creator = server().state.creators.get(FIXTURE_CREATOR_ID)!;
+    const model = creator.activities.find((a) => a.id === 115)!;
+    for (let i = 0; i < 52; i += 1)
+      creator.activities.push({ ...model, id: 900 + i, campaignId: 5900 + i, createdAt: '2020-01-01T00:00:00Z' });
+    renderWithRoutes({ HomeTab: HomeTabs }, { withAppShell: true });
+    await screen.findByTestId('top-tab-Active', {}, LONG);
+    fireEvent.press(screen.getByTestId('top-tab-Active'));
+    await screen.findByTestId('active-card-5115', {}, LONG);
+    const pageTwo = () => server().requests.filter((r) => ACTIVE_PAGE.test(r.path) && r.query.page === '2');
+    server().override({ method: 'GET', path: ACTIVE_PAGE, delayMs: 400 });
+    const list = screen.getByTestId('active-list');
+    fireEvent(list, 'onEndReached');
+    await screen.findByTestId('active-list-footer');
+    fireEvent(list, 'onEndReached');
+    await waitFor(() => expect(screen.queryByTestId('active-list-footer')).toBeNull(), LONG);
+    expect(pageTwo()).toHaveLength(1);
+    expect(useCampaignStore.getState().allCampaigns.filter((c) => c.tabStatus === 'active')).toHaveLength(55);
+    // Everything is in: the end asks for nothing more.
+    fireEvent(list, 'onEndReached');
+    expect(server().requests.filter((r) => ACTIVE_PAGE.test(r.path) && r.query.page === '3')).toHaveLength(0);
   });
 
   it('an empty answer shows the empty state, never while the page loads', async () => {
