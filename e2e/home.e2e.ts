@@ -87,12 +87,12 @@ test('the seeded creator sees the Inbox, filters it, refreshes it and walks the 
   await openTopTab(page, 'Accepted');
   await tab(page, 'Accepted').getByText('Lemon Skies').first().waitFor({ timeout: 20_000 });
   await shootTab(page, 'Accepted');
-  await tab(page, 'Accepted').getByRole('button', { name: 'Extra time, Lemon Skies' }).click();
+  await tab(page, 'Accepted').getByTestId('accepted-card-5107').getByTestId('accepted-action-extraTime').click();
   await checkSheet(page, 'extra-time-sheet');
   await byId(page, 'extra-time-sheet-close').click();
   await sheetClosed(page, 'extra-time-sheet');
 
-  await tab(page, 'Accepted').getByRole('button', { name: 'Midnight Ferris, Instagram' }).click();
+  await tab(page, 'Accepted').getByTestId('accepted-card-5111').getByTestId('accepted-action-reason').click();
   await checkSheet(page, 'rejected-sheet');
   // Its way on leads back to the Inbox tab.
   await page.getByRole('button', { name: 'Browse more campaigns' }).click();
