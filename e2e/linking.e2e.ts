@@ -5,7 +5,8 @@ import { after, afterEach, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byId, signIn, walkPermissionScreens } from './flows';
+import { FIXTURE_CREATOR_ID } from '../devserver/fixtures';
+import { byId, sheetClosed, sheetOpen, signIn, walkPermissionScreens } from './flows';
 import { checkA11y, startPreview, type Preview } from './harness';
 
 let preview: Preview;
@@ -23,7 +24,16 @@ after(async () => {
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
 
+// The seeded creator starts with every platform linked: TikTok and Instagram are unlinked first,
+// so the screen offers their link buttons.
+function unlinkTikTokAndInstagram() {
+  const { profile } = preview.server.state.creators.get(FIXTURE_CREATOR_ID)!;
+  profile.connectedPlatforms = profile.connectedPlatforms.filter((c) => c.type === 'youtube');
+  profile.platforms = profile.platforms.filter((p) => p === 'youtube');
+}
+
 async function openLinkSocial(page: Page) {
+  unlinkTikTokAndInstagram();
   await signIn(page, 'creator@brelvo.test');
   await walkPermissionScreens(page);
   await byId(page, 'screen-HomeTab').waitFor({ timeout: 20_000 });
@@ -34,6 +44,12 @@ async function openLinkSocial(page: Page) {
 
 async function linkThroughProviderPage(page: Page, button: string, name: string, connected: string) {
   await visible(page, button).click();
+  // Instagram first explains which account type it needs; its sheet leads on to the sign-in page.
+  if (name === 'instagram') {
+    await sheetOpen(page, 'instagram-note-sheet');
+    await checkA11y(page, 'instagram-note-sheet');
+    await byId(page, 'instagram-note-link').click();
+  }
   await visible(page, 'screen-WebView').waitFor({ timeout: 20_000 });
   const frame = page.frameLocator('iframe[title="Sign-in page"]');
   await frame.getByTestId('provider-authorize').waitFor({ timeout: 20_000 });
@@ -41,9 +57,12 @@ async function linkThroughProviderPage(page: Page, button: string, name: string,
   await preview.screenshot(page, `linking-${name}-sign-in-page`);
   await frame.getByTestId('provider-authorize').click();
   await visible(page, 'screen-LinkSocial').waitFor({ timeout: 20_000 });
+  await sheetOpen(page, 'link-success-sheet');
   await page.getByText(connected).first().waitFor({ timeout: 20_000 });
   await checkA11y(page, `${name}-linked`);
   await preview.screenshot(page, `linking-${name}-linked`);
+  await byId(page, 'link-success-sheet-close').click();
+  await sheetClosed(page, 'link-success-sheet');
 }
 
 test('the seeded creator links a TikTok and an Instagram account', async () => {
