@@ -1,64 +1,19 @@
 // The Active list: one card per running campaign of the filtered view, paged at its end.
 import { memo } from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
-import { useShallow } from 'zustand/react/shallow';
+import type { ListRenderItem } from 'react-native';
 
 import { ActiveCampaignCard } from '@/campaigns/active/ActiveCampaignCard';
 import type { Campaign } from '@/campaigns/campaignRecord';
-import { useCampaignStore } from '@/campaigns/campaignStore';
 import { ActiveEmptyState } from '@/campaigns/emptyStates/CampaignsEmptyState';
-import { campaignListStyles } from '@/campaigns/emptyStates/emptyStateStyles';
-import { useHomeRefreshControl, useHomeRefreshState } from '@/campaigns/home/homeRefresh';
-import { ThemeColors } from '@/ui/theme';
-
-const STATUS = 'active';
-
-const keyOf = (item: Campaign) => String(item.campaignId);
-
-const loadMore = () => {
-  const store = useCampaignStore.getState();
-  if (store.canLoadMore(STATUS) && !store.isLoadingMore(STATUS)) void store.loadMoreByStatus(STATUS);
-};
+import { CampaignTabList, useTabCampaigns } from '@/campaigns/home/CampaignTabList';
 
 const renderItem: ListRenderItem<Campaign> = ({ item }) => <ActiveCampaignCard item={item} />;
 
 function ActiveListComponent() {
-  // Shallow: the same records in the same order keep the list as it is.
-  const campaigns = useCampaignStore(useShallow((s) => s.allCampaigns.filter((c) => c.tabStatus === STATUS)));
-  const loading = useCampaignStore((s) => s.isLoadingMore(STATUS));
-  const refreshControl = useHomeRefreshControl();
-  const { refreshing } = useHomeRefreshState();
-  const count = campaigns.length;
-
-  const footer =
-    loading && count > 0 ? (
-      <View style={styles.footer}>
-        <ActivityIndicator color={ThemeColors.AccentBlue} testID="active-list-footer" />
-      </View>
-    ) : null;
-  const empty = refreshing || loading ? null : <ActiveEmptyState />;
-
+  const campaigns = useTabCampaigns('active');
   return (
-    <FlatList
-      key="ActiveList"
-      testID="active-list"
-      data={campaigns}
-      extraData={count}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      onEndReached={loadMore}
-      onEndReachedThreshold={0.5}
-      ListFooterComponent={footer}
-      ListEmptyComponent={empty}
-      refreshControl={refreshControl}
-      style={campaignListStyles.container}
-      contentContainerStyle={campaignListStyles.contentContainerStyle}
-    />
+    <CampaignTabList status="active" campaigns={campaigns} renderItem={renderItem} emptyState={<ActiveEmptyState />} />
   );
 }
 
 export const ActiveList = memo(ActiveListComponent);
-
-const styles = StyleSheet.create({
-  footer: { margin: 16 },
-});

@@ -1,64 +1,25 @@
 // The Completed list: one card per finished campaign of the filtered view, paged at its end.
 import { memo } from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
-import { useShallow } from 'zustand/react/shallow';
+import type { ListRenderItem } from 'react-native';
 
 import type { Campaign } from '@/campaigns/campaignRecord';
-import { useCampaignStore } from '@/campaigns/campaignStore';
 import { CompletedCampaignCard } from '@/campaigns/completed/CompletedCampaignCard';
 import { CompletedEmptyState } from '@/campaigns/completed/CompletedEmptyState';
-import { campaignListStyles } from '@/campaigns/emptyStates/emptyStateStyles';
-import { useHomeRefreshControl, useHomeRefreshState } from '@/campaigns/home/homeRefresh';
-import { ThemeColors } from '@/ui/theme';
-
-const STATUS = 'completed';
-
-const keyOf = (item: Campaign) => String(item.campaignId);
-
-const loadMore = () => {
-  const store = useCampaignStore.getState();
-  if (store.canLoadMore(STATUS) && !store.isLoadingMore(STATUS)) void store.loadMoreByStatus(STATUS);
-};
+import { CampaignTabList, useTabCampaigns } from '@/campaigns/home/CampaignTabList';
 
 const renderItem: ListRenderItem<Campaign> = ({ item }) => <CompletedCampaignCard item={item} />;
 
 function CompletedListComponent() {
-  // Shallow: the same records in the same order keep the list as it is.
-  const campaigns = useCampaignStore(useShallow((s) => s.allCampaigns.filter((c) => c.tabStatus === STATUS)));
-  const loading = useCampaignStore((s) => s.isLoadingMore(STATUS));
-  const refreshControl = useHomeRefreshControl();
-  const { refreshing } = useHomeRefreshState();
-  const count = campaigns.length;
-
-  const footer =
-    loading && count > 0 ? (
-      <View style={styles.footer}>
-        <ActivityIndicator color={ThemeColors.AccentBlue} testID="completed-list-footer" />
-      </View>
-    ) : null;
-  const empty = refreshing || loading ? null : <CompletedEmptyState />;
-
+  const campaigns = useTabCampaigns('completed');
   return (
-    <FlatList
-      key="CompletedList"
-      testID="completed-list"
-      data={campaigns}
-      keyExtractor={keyOf}
+    <CampaignTabList
+      status="completed"
+      campaigns={campaigns}
       renderItem={renderItem}
-      onEndReached={loadMore}
-      onEndReachedThreshold={0.5}
-      ListFooterComponent={footer}
-      ListEmptyComponent={empty}
-      refreshControl={refreshControl}
-      style={campaignListStyles.container}
-      contentContainerStyle={campaignListStyles.contentContainerStyle}
       removeClippedSubviews
+      emptyState={<CompletedEmptyState />}
     />
   );
 }
 
 export const CompletedList = memo(CompletedListComponent);
-
-const styles = StyleSheet.create({
-  footer: { margin: 16 },
-});

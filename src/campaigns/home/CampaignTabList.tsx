@@ -1,0 +1,76 @@
+// The paged list of one home tab: a card per campaign, the next page at its end, a footer spinner
+// while that page loads, the tab's empty state once nothing loads, and the container's refresh.
+import { memo, type ReactElement, useCallback } from 'react';
+import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
+
+import type { Campaign } from '@/campaigns/campaignRecord';
+import { useCampaignStore } from '@/campaigns/campaignStore';
+import { campaignListStyles } from '@/campaigns/emptyStates/emptyStateStyles';
+import { useHomeRefreshControl, useHomeRefreshState } from '@/campaigns/home/homeRefresh';
+import { ThemeColors } from '@/ui/theme';
+
+export type CampaignTabStatus = 'inbox' | 'accepted' | 'active' | 'completed';
+
+/** The filtered view's campaigns of one tab; the same records in the same order keep the list as it is. */
+export const useTabCampaigns = (status: CampaignTabStatus): Campaign[] =>
+  useCampaignStore(useShallow((s) => s.allCampaigns.filter((c) => c.tabStatus === status)));
+
+export interface CampaignTabListProps {
+  status: CampaignTabStatus;
+  campaigns: readonly Campaign[];
+  renderItem: ListRenderItem<Campaign>;
+  emptyState: ReactElement;
+  removeClippedSubviews?: boolean;
+}
+
+const keyOf = (item: Campaign) => String(item.campaignId);
+
+function CampaignTabListComponent({
+  status,
+  campaigns,
+  renderItem,
+  emptyState,
+  removeClippedSubviews,
+}: CampaignTabListProps) {
+  const loading = useCampaignStore((s) => s.isLoadingMore(status));
+  const refreshControl = useHomeRefreshControl();
+  const { refreshing } = useHomeRefreshState();
+  const count = campaigns.length;
+
+  const loadMore = useCallback(() => {
+    const store = useCampaignStore.getState();
+    if (store.canLoadMore(status) && !store.isLoadingMore(status)) void store.loadMoreByStatus(status);
+  }, [status]);
+
+  const footer =
+    loading && count > 0 ? (
+      <View style={styles.footer}>
+        <ActivityIndicator color={ThemeColors.AccentBlue} testID={`${status}-list-footer`} />
+      </View>
+    ) : null;
+
+  return (
+    <FlatList
+      testID={`${status}-list`}
+      data={campaigns}
+      extraData={count}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      onEndReached={loadMore}
+      onEndReachedThreshold={0.5}
+      ListFooterComponent={footer}
+      ListEmptyComponent={refreshing || loading ? null : emptyState}
+      refreshControl={refreshControl}
+      style={campaignListStyles.container}
+      contentContainerStyle={campaignListStyles.contentContainerStyle}
+      removeClippedSubviews={removeClippedSubviews}
+    />
+  );
+}
+
+export const CampaignTabList = memo(CampaignTabListComponent);
+
+const styles = StyleSheet.create({
+  footer: { margin: 16 },
+});
