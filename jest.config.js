@@ -2,6 +2,8 @@ module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+  // Stores and screens talk to devserver over real HTTP: a busy machine stretches every answer.
+  testTimeout: 30000,
   globalSetup: '<rootDir>/jest/globalSetup.js',
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/jest/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-web/', '/dist-android/'],
