@@ -124,6 +124,8 @@ describe('HomeTabContainer', () => {
     act(() => useCampaignStore.getState().clearAllCampaigns());
     await waitFor(() => expect(count('inbox')).toBe(2));
     await waitFor(() => expect(inboxRows()).toBeGreaterThan(0));
+    // The reload after the reset has ended (counters and announcements too), so the pull starts its own.
+    await waitFor(() => expect(refresh().refreshing).toBe(false));
 
     // The reset drops the running load's answer: the load goes round once more.
     server().override({ method: 'GET', path: PATHS.inbox, delayMs: 300, times: 1 });
