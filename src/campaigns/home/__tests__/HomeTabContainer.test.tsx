@@ -56,7 +56,8 @@ beforeEach(async () => {
 
 describe('HomeTabContainer', () => {
   it('merges a pull with the running focus load: each request once, the spinner until it ends', async () => {
-    server().override({ method: 'GET', path: PATHS.counters, delayMs: 400, times: 1 });
+    // The counters answer late enough that the focus load is still running when the pulls come, however busy the machine.
+    server().override({ method: 'GET', path: PATHS.counters, delayMs: 3000, times: 1 });
     await renderHome();
     await waitFor(() => expect(counts(...INBOX_LOAD)).toEqual([1, 1, 1, 1]));
     expect(refresh().refreshing).toBe(true);
