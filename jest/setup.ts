@@ -288,5 +288,8 @@ jest.mock('@sentry/react-native', () => {
 // The port block is chosen once per jest run (jest/globalSetup.js).
 process.env.EXPO_PUBLIC_API_ORIGIN = `http://127.0.0.1:${Number(process.env.BRELVO_TEST_PORT_BASE ?? 18700) + Number(process.env.JEST_WORKER_ID ?? 1)}`;
 
+// Reports on, as in a release build: without a DSN the SDK (mocked above) is never reached.
+process.env.EXPO_PUBLIC_SENTRY_DSN ??= 'https://0123456789abcdef0123456789abcdef@crash.example.test/1';
+
 // Texts are available in English from the first render (the registry starts synchronously in English).
 require('@/i18n/i18n');

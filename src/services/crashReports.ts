@@ -1,10 +1,10 @@
-// The app's only door to the crash-report service.
-// Named imports only, so the bundler can leave the SDK's unused parts (feedback, replay) out.
-import { captureException, init, setContext, TouchEventBoundary, withScope } from '@sentry/react-native';
+// The app's only door to the crash-report service. Without a DSN the SDK is never loaded and
+// every call here is a no-op; with one it starts before the first screen.
 import type { Breadcrumb, ErrorEvent, TransactionEvent } from '@sentry/react-native';
-import { createElement, type ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 
 import { API_ORIGIN, SENTRY_DSN } from '@/app/settings';
+import { loadCrashSdk, type CrashSdk } from '@/services/crashSdk';
 
 export interface CrashContext {
   userId: string | number;
@@ -105,13 +105,61 @@ const UNUSED_INTEGRATION = /replay|feedback/i;
 export const withoutUnusedIntegrations = <I extends { name: string }>(defaults: I[]): I[] =>
   defaults.filter((integration) => !UNUSED_INTEGRATION.test(integration.name));
 
+type SdkCall = (sdk: CrashSdk) => void;
+
+let sdk: CrashSdk | null = null;
+// Calls made while the browser fetches the SDK, replayed once it is there (the first ones only).
+let waiting: SdkCall[] | null = null;
+const MAX_WAITING = 50;
+const readyListeners = new Set<() => void>();
+let initOptions: Parameters<CrashSdk['init']>[0] | null = null;
+
+const settle = (loaded: CrashSdk | null) => {
+  sdk = loaded;
+  const calls = waiting ?? [];
+  waiting = null;
+  if (loaded) {
+    if (initOptions) loaded.init(initOptions);
+    for (const call of calls) {
+      try {
+        call(loaded);
+      } catch {
+        // one failed replay leaves the others
+      }
+    }
+  }
+  for (const listener of readyListeners) listener();
+};
+
+const loadSdk = () => {
+  if (sdk || waiting || !SENTRY_DSN) return;
+  try {
+    const loaded = loadCrashSdk();
+    if (loaded instanceof Promise) {
+      waiting = [];
+      loaded.then(settle, () => settle(null));
+    } else {
+      settle(loaded);
+    }
+  } catch {
+    // The app runs without crash reports rather than not at all.
+  }
+};
+
+/** Runs `call` with the SDK: at once, once the browser has fetched it, or never without a DSN. */
+const withSdk = (call: SdkCall) => {
+  loadSdk();
+  if (sdk) call(sdk);
+  else if (waiting && waiting.length < MAX_WAITING) waiting.push(call);
+};
+
 let initialised = false;
 
-/** Starts the crash reporter; without a DSN it stays switched off. */
+/** Starts the crash reporter; without a DSN it stays switched off and the SDK is not loaded. */
 export function initCrashReports(): void {
   if (initialised) return;
   initialised = true;
-  init({
+  initOptions = {
     dsn: SENTRY_DSN || undefined,
     enabled: SENTRY_DSN !== '',
     tracesSampleRate: 1,
@@ -121,34 +169,61 @@ export function initCrashReports(): void {
     beforeBreadcrumb,
     beforeSend,
     beforeSendTransaction,
-  });
+  };
+  if (sdk) sdk.init(initOptions);
+  else loadSdk();
 }
 
-/** The root with touch breadcrumbs; unlike the SDK's own wrapper it mounts no feedback widget. */
+/**
+ * The root with touch breadcrumbs; unlike the SDK's own wrapper it mounts no feedback widget.
+ * While the browser still fetches the SDK the root waits for it, so the tree is never remounted.
+ */
 export function wrapRoot<P extends Record<string, unknown>>(Component: ComponentType<P>): ComponentType<P> {
-  const Root = (props: P) => createElement(TouchEventBoundary, null, createElement(Component, props));
+  const Root = (props: P) => {
+    const [loaded, setLoaded] = useState(() => sdk);
+    const [fetching, setFetching] = useState(() => waiting !== null);
+    useEffect(() => {
+      if (!fetching) return undefined;
+      const ready = () => {
+        setLoaded(sdk);
+        setFetching(false);
+      };
+      readyListeners.add(ready);
+      if (waiting === null) ready();
+      return () => {
+        readyListeners.delete(ready);
+      };
+    }, [fetching]);
+    if (fetching) return null;
+    const app = createElement(Component, props);
+    return loaded ? createElement(loaded.TouchEventBoundary, null, app) : app;
+  };
   Root.displayName = 'CrashReportRoot';
   return Root;
 }
 
 export function setCrashContext(ctx: CrashContext): void {
-  try {
-    setContext(CRASH_CONTEXT_NAME, { userId: ctx.userId, screen: ctx.screen });
-  } catch {
-    // Crash reporting must never break the caller.
-  }
+  withSdk((s) => {
+    try {
+      s.setContext(CRASH_CONTEXT_NAME, { userId: ctx.userId, screen: ctx.screen });
+    } catch {
+      // Crash reporting must never break the caller.
+    }
+  });
 }
 
 /** One report of `error` with its own tag, extras and context, leaving the global scope untouched. */
 export function captureScoped(error: unknown, options: CaptureOptions = {}): void {
-  try {
-    withScope((scope) => {
-      if (options.tag) scope.setTag(options.tag.name, scrubUrlsInText(String(options.tag.value ?? '')));
-      for (const [key, value] of Object.entries(options.extras ?? {})) scope.setExtra(key, scrubValue(value));
-      if (options.context) scope.setContext(options.context.name, options.context.data);
-      captureException(error);
-    });
-  } catch {
-    // Crash reporting must never break the caller.
-  }
+  withSdk((s) => {
+    try {
+      s.withScope((scope) => {
+        if (options.tag) scope.setTag(options.tag.name, scrubUrlsInText(String(options.tag.value ?? '')));
+        for (const [key, value] of Object.entries(options.extras ?? {})) scope.setExtra(key, scrubValue(value));
+        if (options.context) scope.setContext(options.context.name, options.context.data);
+        s.captureException(error);
+      });
+    } catch {
+      // Crash reporting must never break the caller.
+    }
+  });
 }

@@ -1,5 +1,4 @@
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
-import { PostHogMaskView } from 'posthog-react-native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Platform,
@@ -14,6 +13,7 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { ReplayMask } from '@/services/analytics/ReplayMask';
 import { getCodeCellColors, Typography } from '@/ui/theme';
 
 export type CodeInputProps = {
@@ -145,7 +145,7 @@ function CodeInputComponent({
         <TextInput ref={inputRef} {...inputProps} />
       )}
       {/* The digits are drawn as text, so they are masked in session replay like any text input. */}
-      <PostHogMaskView style={styles.row} aria-hidden={INPUT_IS_CONTROL}>
+      <ReplayMask style={styles.row} aria-hidden={INPUT_IS_CONTROL}>
         {Array.from({ length: codeLength }, (_, i) => (
           <CodeInputCell
             key={i}
@@ -155,7 +155,7 @@ function CodeInputComponent({
             isChangePersonal={changePersonal}
           />
         ))}
-      </PostHogMaskView>
+      </ReplayMask>
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import { z } from '@/services/schema';
 
 // Empty passes on purpose: every form rejects an empty address itself, with its own message.
 const optionalEmail = z.pipe(z.string().check(z.trim()), z.union([z.literal(''), z.email()]));

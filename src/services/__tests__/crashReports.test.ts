@@ -26,7 +26,8 @@ describe('crash reports', () => {
       expect.objectContaining({
         tracesSampleRate: 1,
         sendDefaultPii: false,
-        enabled: false, // no DSN in tests
+        dsn: process.env.EXPO_PUBLIC_SENTRY_DSN,
+        enabled: true,
         tracePropagationTargets: tracePropagationTargets(),
         integrations: withoutUnusedIntegrations,
         beforeBreadcrumb,
@@ -155,5 +156,77 @@ describe('crash reports', () => {
     const span = beforeSendTransaction(transaction).spans?.[0];
     expect(span?.description).toBe('PUT https://bucket.example.com/up/abc.jpg');
     expect(span?.data?.url).toBe('https://bucket.example.com/up/abc.jpg');
+  });
+});
+
+describe('loading the SDK', () => {
+  const mounted: Array<() => void> = [];
+  afterEach(() => mounted.splice(0).forEach((unmount) => unmount()));
+
+  // A fresh module registry with its own DSN and SDK loader; the renderer comes from the same one.
+  const loadDoor = (dsn: string, loader: jest.Mock) => {
+    jest.resetModules();
+    jest.doMock('@/app/settings', () => ({ ...jest.requireActual('@/app/settings'), SENTRY_DSN: dsn }));
+    jest.doMock('@/services/crashSdk', () => ({ loadCrashSdk: loader }));
+    const door: typeof import('@/services/crashReports') = require('@/services/crashReports');
+    const rntl: typeof import('@testing-library/react-native') = require('@testing-library/react-native/pure');
+    const { Text }: typeof import('react-native') = require('react-native');
+    const sdk = require('@sentry/react-native') as typeof Sentry & { __scope: typeof scope };
+    const React: typeof import('react') = require('react');
+    const Root = door.wrapRoot(() => React.createElement(Text, null, 'app'));
+    const renderRoot = () => mounted.push(rntl.render(React.createElement(Root)).unmount);
+    return { door, rntl, sdk, renderRoot };
+  };
+  const fetched = () => {
+    let resolve!: (sdk: unknown) => void;
+    let reject!: (error: unknown) => void;
+    const promise = new Promise((res, rej) => {
+      resolve = res;
+      reject = rej;
+    });
+    return { promise, resolve, reject };
+  };
+
+  it('never loads the SDK without a DSN, and every call is a no-op', () => {
+    const loader = jest.fn();
+    const { door, rntl, renderRoot } = loadDoor('', loader);
+    door.initCrashReports();
+    door.captureScoped(new Error('x'));
+    door.setCrashContext({ userId: 1, screen: 'Auth' });
+    renderRoot();
+    expect(rntl.screen.getByText('app')).toBeTruthy();
+    expect(loader).not.toHaveBeenCalled();
+  });
+
+  it('in the browser, starts once the SDK arrives and then sends what came before, the root waiting for it', async () => {
+    const load = fetched();
+    const { door, rntl, sdk, renderRoot } = loadDoor('https://k@crash.example.test/2', jest.fn(() => load.promise));
+    door.initCrashReports();
+    const early = new Error('early');
+    door.captureScoped(early, { tag: { name: 'push', value: 'unavailable' } });
+    door.setCrashContext({ userId: 3, screen: 'Auth' });
+    renderRoot();
+    expect(rntl.screen.queryByText('app')).toBeNull();
+    expect(sdk.init).not.toHaveBeenCalled();
+
+    await rntl.act(async () => load.resolve(sdk));
+    expect(rntl.screen.getByText('app')).toBeTruthy();
+    const initAt = (sdk.init as jest.Mock).mock.invocationCallOrder[0];
+    expect(initAt).toBeLessThan((sdk.captureException as jest.Mock).mock.invocationCallOrder[0]);
+    expect(sdk.captureException).toHaveBeenCalledWith(early);
+    expect(sdk.__scope.setTag).toHaveBeenCalledWith('push', 'unavailable');
+    expect(sdk.setContext).toHaveBeenCalledWith('brelvo', { userId: 3, screen: 'Auth' });
+  });
+
+  it('in the browser, a failed fetch leaves the app running without reports', async () => {
+    const load = fetched();
+    const { door, rntl, sdk, renderRoot } = loadDoor('https://k@crash.example.test/2', jest.fn(() => load.promise));
+    door.initCrashReports();
+    door.captureScoped(new Error('lost'));
+    renderRoot();
+    await rntl.act(async () => load.reject(new Error('chunk failed')));
+    expect(rntl.screen.getByText('app')).toBeTruthy();
+    expect(() => door.captureScoped(new Error('later'))).not.toThrow();
+    expect(sdk.captureException).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 // Audience statistics of the linked accounts, kept per platform creator id in userStore.
-import { z } from 'zod/mini';
+import { z } from '@/services/schema';
 
 import { api } from '@/services/api/client';
 import type { AnalyticsBlocks, AnalyticsStatus } from '@/services/types';

@@ -1,5 +1,5 @@
 // The sign-in: access token, code lifetime, account links, deletion reasons and logout.
-import { z } from 'zod/mini';
+import { z } from '@/services/schema';
 import { create } from 'zustand';
 import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
 

@@ -1,6 +1,6 @@
 // App-wide UI state that outlives a screen: the alert banner, top tabs, link buttons,
 // platform filter, permission prompts, unread flag, profile sub-tab and link-flow progress.
-import { z } from 'zod/mini';
+import { z, type ZodMiniBoolean, type ZodMiniType } from '@/services/schema';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
@@ -143,7 +143,7 @@ const MEMORY_ONLY = [
 export type PersistedHelperState = Omit<HelperStoreData, (typeof MEMORY_ONLY)[number]>;
 
 const flagRecord = <K extends string>(keys: readonly K[]) =>
-  z.object(Object.fromEntries(keys.map((k) => [k, z.boolean()])) as Record<K, z.ZodMiniBoolean>);
+  z.object(Object.fromEntries(keys.map((k) => [k, z.boolean()])) as Record<K, ZodMiniBoolean>);
 
 const storedSchemas = {
   alertInfo: z.object({ alertTitle: z.string(), alertDescription: z.string(), isAllertError: z.boolean() }),
@@ -158,7 +158,7 @@ const storedSchemas = {
   locationPermissionAnalyticsState: z.nullable(z.enum(['enabled', 'disabled'])),
   hasUnreadNotifications: z.boolean(),
   profileActiveTab: z.int(),
-} satisfies Record<keyof PersistedHelperState, z.ZodMiniType>;
+} satisfies Record<keyof PersistedHelperState, ZodMiniType>;
 
 const gated = createGatedStorage<PersistedHelperState>();
 let alertTimer: ReturnType<typeof setTimeout> | null = null;

@@ -1,7 +1,7 @@
 // Shared persistence plumbing of the persisted stores: the key-value storage they write to
 // and the validation of what they read back.
 import { createJSONStorage, type PersistStorage, type StateStorage } from 'zustand/middleware';
-import type { ZodMiniType } from 'zod/mini';
+import type { ZodMiniType } from '@/services/schema';
 
 import { keyValueStore } from '@/services/platform/keyValueStore';
 import { isRecord } from '@/services/readers';

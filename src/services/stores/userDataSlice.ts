@@ -1,6 +1,6 @@
 // The creator's money and referral data in userStore: dashboard, bonuses, payment history,
 // PayPal address and payout, referral code, referral earnings, and the Home tab's announcements.
-import { z } from 'zod/mini';
+import { z } from '@/services/schema';
 
 import { i18n } from '@/i18n/i18n';
 import {

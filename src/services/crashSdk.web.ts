@@ -1,0 +1,3 @@
+import type { loadCrashSdk as NativeLoader } from '@/services/crashSdk';
+
+export const loadCrashSdk: typeof NativeLoader = () => import('@sentry/react-native');
