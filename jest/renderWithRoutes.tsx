@@ -26,11 +26,7 @@ export interface RenderWithRoutesOptions<R extends RootRouteName> {
   withAppShell?: boolean;
 }
 
-/**
- * For `jest.setTimeout` in screen suites: a screen test renders and waits on real requests, takes
- * up to a few seconds alone and several times that on a busy machine.
- */
-export const SCREEN_TEST_TIMEOUT_MS = 30_000;
+export { SCREEN_TEST_TIMEOUT_MS } from './timeouts';
 
 const QUIET: NativeStackNavigationOptions = { headerShown: false, animation: 'none' };
 

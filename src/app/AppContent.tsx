@@ -7,6 +7,7 @@ import { linkingInit } from '@/app/linkingInit';
 import { navigateWhenRouteReady } from '@/services/navigation/navigationHelpers';
 import { Navigator } from '@/app/navigation/Navigator';
 import { SafeAreaRoot } from '@/app/SafeAreaRoot';
+import { SheetHost } from '@/app/SheetHost';
 import { StartupRetryPanel } from '@/app/StartupRetryPanel';
 import { checkStoreUpdate, type StoreUpdateInfo } from '@/app/storeUpdate';
 import { StoreUpdateModal } from '@/app/StoreUpdateModal';
@@ -25,7 +26,6 @@ import { useAuthStore } from '@/services/stores/authStore';
 import { useHelperStore } from '@/services/stores/helperStore';
 import { useUserStore } from '@/services/stores/userStore';
 import type { SocialLinkPlatform } from '@/services/types';
-import { AppProviders } from '@/ui/AppProviders';
 
 export function AppContent() {
   const token = useAuthStore((s) => s.token);
@@ -90,12 +90,17 @@ export function AppContent() {
     navigateWhenRouteReady('LinkSocial', { reconnectPlatform: platform, reconnectSource: 'status_poll' });
   }, []);
 
+  const screens = (
+    <>
+      {navigatorShown ? <Navigator initialMainRoute={gate.initialMainRoute} /> : null}
+      <AlertBanner />
+    </>
+  );
+
   return (
     <SafeAreaRoot>
-      <AppProviders>
-        {navigatorShown ? <Navigator initialMainRoute={gate.initialMainRoute} /> : null}
-        <AlertBanner />
-      </AppProviders>
+      {/* Signing in or out remounts the navigator either way (the overlay covers the first-route choice). */}
+      {signedIn ? <SheetHost>{screens}</SheetHost> : screens}
       {overlayShown ? <AppLoadingOverlay /> : null}
       {overlayShown && gate.showRetryControl ? <StartupRetryPanel onRetry={gate.retryNow} /> : null}
       {storeUpdate ? (

@@ -1,49 +1,57 @@
-// The schema builders the app uses, imported by name: a namespace import keeps every builder and
-// the JSON-schema code in the bundle, this keeps only what is listed.
+// The schema builders of stored state and forms, by name so the bundle keeps only those used.
+// Numbers must be finite, integers safe, addresses in the e-mail form the backend accepts.
 import {
   array,
   boolean,
-  email,
-  enum as enumOf,
-  int,
+  check,
+  gtValue,
   length,
   literal,
   looseObject,
   nullable,
   nullish,
-  number,
   object,
   optional,
+  picklist,
   pipe,
-  positive,
   record,
-  refine,
+  safeParse,
+  safeParseAsync,
   string,
   trim,
   union,
-} from 'zod/mini';
+  finite,
+  number as anyNumber,
+  regex,
+  safeInteger,
+} from 'valibot';
 
-export type { ZodMiniBoolean, ZodMiniType } from 'zod/mini';
-
-export const z = {
+export type { GenericSchema } from 'valibot';
+export {
   array,
   boolean,
-  email,
-  enum: enumOf,
-  int,
+  check,
+  gtValue,
   length,
   literal,
   looseObject,
   nullable,
   nullish,
-  number,
   object,
   optional,
+  picklist,
   pipe,
-  positive,
   record,
-  refine,
+  safeParse,
+  safeParseAsync,
   string,
   trim,
   union,
 };
+
+export const number = () => pipe(anyNumber(), finite());
+export const integer = () => pipe(anyNumber(), safeInteger());
+
+const EMAIL =
+  /^(?:[A-Za-z0-9_'+\-]+\.)*[A-Za-z0-9_'+\-]*[A-Za-z0-9_+-]@(?:[A-Za-z0-9][A-Za-z0-9\-]*\.)+[A-Za-z]{2,}$/;
+export const email = () => pipe(string(), regex(EMAIL));

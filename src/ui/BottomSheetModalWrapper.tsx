@@ -4,6 +4,7 @@ import {
   type BottomSheetBackgroundProps,
   BottomSheetModal,
   BottomSheetScrollView,
+  BottomSheetTextInput,
 } from '@gorhom/bottom-sheet';
 import { type ReactNode, type RefObject, useCallback, useEffect, useRef } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
@@ -12,6 +13,7 @@ import { useTranslation } from 'react-i18next';
 
 import { CloseIcon } from '@/ui/icons/CloseIcon';
 import { IconButton } from '@/ui/IconButton';
+import { SheetInputContext } from '@/ui/sheetInput';
 import { ThemeColors } from '@/ui/theme';
 
 export type BottomSheetModalWrapperProps = {
@@ -156,7 +158,9 @@ export function BottomSheetModalWrapper({
         contentContainerStyle={[styles.content, { paddingBottom: bottomGap + 24 }]}
         testID={testID}
       >
-        <View ref={contentRef}>{children}</View>
+        <View ref={contentRef}>
+          <SheetInputContext.Provider value={BottomSheetTextInput}>{children}</SheetInputContext.Provider>
+        </View>
       </BottomSheetScrollView>
     </BottomSheetModal>
   );

@@ -1,5 +1,4 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
   Platform,
   Pressable,
@@ -14,6 +13,7 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { ReplayMask } from '@/services/analytics/ReplayMask';
+import { SheetInputContext } from '@/ui/sheetInput';
 import { getCodeCellColors, Typography } from '@/ui/theme';
 
 export type CodeInputProps = {
@@ -82,6 +82,7 @@ function CodeInputComponent({
   accessibilityLabel,
   testID,
 }: CodeInputProps) {
+  const SheetInput = useContext(SheetInputContext);
   const inputRef = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
   const autoFocused = useRef(false);
@@ -135,8 +136,10 @@ function CodeInputComponent({
       style={({ pressed }) => [styles.root, pressed && styles.pressed, style]}
       testID={testID}
     >
-      {bottomsheet ? (
-        <BottomSheetTextInput
+      {bottomsheet && SheetInput ? (
+        // One component for the app's life (the sheet's), not one made per render.
+        // eslint-disable-next-line react-hooks/static-components
+        <SheetInput
           // The sheet's input is the platform one with keyboard handling; its ref type comes from the gesture library.
           ref={setSheetInputRef}
           {...inputProps}

@@ -1,5 +1,4 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
-import { memo, type ReactNode, useState } from 'react';
+import { memo, type ReactNode, useContext, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -16,6 +15,7 @@ import { EyeClosedIcon } from '@/ui/icons/EyeClosedIcon';
 import { EyeOpenIcon } from '@/ui/icons/EyeOpenIcon';
 import { LinkIcon } from '@/ui/icons/LinkIcon';
 import { SendIcon } from '@/ui/icons/SendIcon';
+import { SheetInputContext } from '@/ui/sheetInput';
 import { getTextFieldColors, type TextFieldMode, ThemeColors, Typography } from '@/ui/theme';
 
 export type { TextFieldMode };
@@ -76,6 +76,7 @@ function TextFieldComponent({
   actionAccessibilityLabel,
   testID,
 }: TextFieldProps) {
+  const SheetInput = useContext(SheetInputContext);
   const [shown, setShown] = useState(!secure);
   const [focused, setFocused] = useState(false);
 
@@ -123,9 +124,11 @@ function TextFieldComponent({
           style,
         ]}
       >
-        {bottomsheet ? (
-          // The sheet's input is uncontrolled: `value` is only its starting text.
-          <BottomSheetTextInput {...inputProps} defaultValue={text} />
+        {bottomsheet && SheetInput ? (
+          // The sheet's input is uncontrolled: `value` is only its starting text. It is one
+          // component for the app's life (the sheet's), not one made per render.
+          // eslint-disable-next-line react-hooks/static-components
+          <SheetInput {...inputProps} defaultValue={text} />
         ) : (
           <TextInput
             {...inputProps}

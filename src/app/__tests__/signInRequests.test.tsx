@@ -3,7 +3,7 @@ import { setTimeout as realSetTimeout } from 'timers';
 
 import { FIXTURE_CREATOR_EMAIL } from '../../../devserver/fixtures';
 import { useDevServer } from '../../../jest/devserver';
-import { SCREEN_TEST_TIMEOUT_MS } from '@test/renderWithRoutes';
+import { SCREEN_TEST_TIMEOUT_MS } from '@test/timeouts';
 import { AppContent } from '@/app/AppContent';
 import { AUTH_TEST_IDS } from '@/auth/AuthScreen';
 import { VERIFY_TEST_IDS } from '@/auth/VerifyEmailScreen';
@@ -15,6 +15,13 @@ import { authStore } from '@/services/stores/authStore';
 import { helperStore } from '@/services/stores/helperStore';
 import { whenStoresHydrated } from '@/services/stores/storeHydration';
 import { userStore } from '@/services/stores/userStore';
+
+// Set when the sheet and gesture libraries (behind the app's providers) are first evaluated.
+let mockSheetLibrariesLoaded = false;
+jest.mock('@/ui/AppProviders', () => {
+  mockSheetLibrariesLoaded = true;
+  return jest.requireActual('@/ui/AppProviders');
+});
 
 const server = useDevServer({ fixedCode: '123456' });
 jest.setTimeout(SCREEN_TEST_TIMEOUT_MS);
@@ -39,16 +46,19 @@ afterEach(async () => {
   await setLanguage('en');
 });
 
-test('signing in as the seeded creator sends each start-up request once', async () => {
+test('signing in as the seeded creator sends each start-up request once, and only then loads the sheets', async () => {
   // A German interface against the profile's "en": the language sync has something to send.
   await setLanguage('de');
   render(<AppContent />);
   const user = userEvent.setup();
   await user.type(await screen.findByTestId(AUTH_TEST_IDS.emailInput), FIXTURE_CREATOR_EMAIL);
   await user.press(screen.getByTestId(AUTH_TEST_IDS.continueButton));
-  await user.type(await screen.findByTestId(`${VERIFY_TEST_IDS.codeInput}-input`), '123456');
+  const codeInput = await screen.findByTestId(`${VERIFY_TEST_IDS.codeInput}-input`);
+  expect(mockSheetLibrariesLoaded).toBe(false);
+  await user.type(codeInput, '123456');
 
   await waitFor(() => expect(getCurrentRouteName()).toBe('Inbox'));
+  expect(mockSheetLibrariesLoaded).toBe(true);
   await waitFor(() => expect(userStore.getState().isLoadingGetUser).toBe(false));
   // Room for a late second load (the sign-in's own, after the device record) to show up.
   await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 300)));

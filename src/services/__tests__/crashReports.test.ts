@@ -160,7 +160,7 @@ describe('crash reports', () => {
 });
 
 describe('loading the SDK', () => {
-  const mounted: Array<() => void> = [];
+  const mounted: (() => void)[] = [];
   afterEach(() => mounted.splice(0).forEach((unmount) => unmount()));
 
   // A fresh module registry with its own DSN and SDK loader; the renderer comes from the same one.

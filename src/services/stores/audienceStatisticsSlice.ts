@@ -1,5 +1,5 @@
 // Audience statistics of the linked accounts, kept per platform creator id in userStore.
-import { z } from '@/services/schema';
+import * as v from '@/services/schema';
 
 import { api } from '@/services/api/client';
 import type { AnalyticsBlocks, AnalyticsStatus } from '@/services/types';
@@ -35,27 +35,27 @@ export interface AudienceStatisticsSlice {
   fetchAnalyticsBlocks(creatorId: string | number): Promise<void>;
 }
 
-const itemSchema = z.object({
-  name: z.nullable(z.string()),
-  key: z.string(),
-  imageUrl: z.nullable(z.string()),
-  status: z.nullable(z.enum(['valid', 'expired'])),
-  expiresAt: z.nullable(z.string()),
+const itemSchema = v.object({
+  name: v.nullable(v.string()),
+  key: v.string(),
+  imageUrl: v.nullable(v.string()),
+  status: v.nullable(v.picklist(['valid', 'expired'])),
+  expiresAt: v.nullable(v.string()),
 });
-const blockSchema = z.object({
-  name: z.nullable(z.string()),
-  type: z.nullable(z.string()),
-  section: z.nullable(z.enum(['followers', 'viewers'])),
-  items: z.array(itemSchema),
+const blockSchema = v.object({
+  name: v.nullable(v.string()),
+  type: v.nullable(v.string()),
+  section: v.nullable(v.picklist(['followers', 'viewers'])),
+  items: v.array(itemSchema),
 });
 
 /** What a stored copy of these fields must look like to be restored (the loading flags never are). */
 export const audienceStatisticsStoredSchemas = {
-  analyticsStatusByCreatorId: z.record(
-    z.string(),
-    z.looseObject({ status: z.enum(['ALL_GOOD', 'SOME_PROBLEMS', 'NO_ANALYTICS']), text: z.string() }),
+  analyticsStatusByCreatorId: v.record(
+    v.string(),
+    v.looseObject({ status: v.picklist(['ALL_GOOD', 'SOME_PROBLEMS', 'NO_ANALYTICS']), text: v.string() }),
   ),
-  analyticsBlocksByCreatorId: z.record(z.string(), z.object({ id: z.number(), blocks: z.array(blockSchema) })),
+  analyticsBlocksByCreatorId: v.record(v.string(), v.object({ id: v.number(), blocks: v.array(blockSchema) })),
 };
 
 // Overlapping refreshes: the flag stays up until the last one ends.

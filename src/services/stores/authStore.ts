@@ -1,5 +1,5 @@
 // The sign-in: access token, code lifetime, account links, deletion reasons and logout.
-import { z } from '@/services/schema';
+import * as v from '@/services/schema';
 import { create } from 'zustand';
 import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
 
@@ -160,11 +160,11 @@ const authStorage: PersistStorage<RestoredAuthState> = {
 };
 
 const storedSchemas = {
-  token: z.string(),
-  timerExpiresIn: z.number().check(z.positive()),
-  socialConnectProvider: z.nullable(z.enum(['tiktok', 'instagram', 'google'])),
-  reasonsSound: z.array(
-    z.object({ id: z.number(), name: z.string(), added: z.boolean(), description: z.optional(z.string()) }),
+  token: v.string(),
+  timerExpiresIn: v.pipe(v.number(), v.gtValue(0)),
+  socialConnectProvider: v.nullable(v.picklist(['tiktok', 'instagram', 'google'])),
+  reasonsSound: v.array(
+    v.object({ id: v.number(), name: v.string(), added: v.boolean(), description: v.optional(v.string()) }),
   ),
 };
 

@@ -1,6 +1,6 @@
 // App-wide UI state that outlives a screen: the alert banner, top tabs, link buttons,
 // platform filter, permission prompts, unread flag, profile sub-tab and link-flow progress.
-import { z, type ZodMiniBoolean, type ZodMiniType } from '@/services/schema';
+import * as v from '@/services/schema';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
@@ -143,22 +143,22 @@ const MEMORY_ONLY = [
 export type PersistedHelperState = Omit<HelperStoreData, (typeof MEMORY_ONLY)[number]>;
 
 const flagRecord = <K extends string>(keys: readonly K[]) =>
-  z.object(Object.fromEntries(keys.map((k) => [k, z.boolean()])) as Record<K, ZodMiniBoolean>);
+  v.object(Object.fromEntries(keys.map((k) => [k, v.boolean()])) as Record<K, ReturnType<typeof v.boolean>>);
 
 const storedSchemas = {
-  alertInfo: z.object({ alertTitle: z.string(), alertDescription: z.string(), isAllertError: z.boolean() }),
-  topRoutes: z.array(z.enum(TOP_ROUTE_NAMES as [TopRouteName, ...TopRouteName[]])),
+  alertInfo: v.object({ alertTitle: v.string(), alertDescription: v.string(), isAllertError: v.boolean() }),
+  topRoutes: v.array(v.picklist(TOP_ROUTE_NAMES as [TopRouteName, ...TopRouteName[]])),
   banners: flagRecord(TOP_ROUTE_NAMES),
-  activeFilter: z.enum(PLATFORM_FILTERS as [PlatformFilter, ...PlatformFilter[]]),
-  permissions: z.array(
-    z.object({ name: z.enum(['notification', 'location']), status: z.union([z.number(), z.string()]) }),
+  activeFilter: v.picklist(PLATFORM_FILTERS as [PlatformFilter, ...PlatformFilter[]]),
+  permissions: v.array(
+    v.object({ name: v.picklist(['notification', 'location']), status: v.union([v.number(), v.string()]) }),
   ),
-  notificationDeferredAt: z.nullable(z.number()),
-  locationUpdatedAt: z.optional(z.string()),
-  locationPermissionAnalyticsState: z.nullable(z.enum(['enabled', 'disabled'])),
-  hasUnreadNotifications: z.boolean(),
-  profileActiveTab: z.int(),
-} satisfies Record<keyof PersistedHelperState, ZodMiniType>;
+  notificationDeferredAt: v.nullable(v.number()),
+  locationUpdatedAt: v.optional(v.string()),
+  locationPermissionAnalyticsState: v.nullable(v.picklist(['enabled', 'disabled'])),
+  hasUnreadNotifications: v.boolean(),
+  profileActiveTab: v.integer(),
+} satisfies Record<keyof PersistedHelperState, v.GenericSchema>;
 
 const gated = createGatedStorage<PersistedHelperState>();
 let alertTimer: ReturnType<typeof setTimeout> | null = null;

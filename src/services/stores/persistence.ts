@@ -1,7 +1,7 @@
 // Shared persistence plumbing of the persisted stores: the key-value storage they write to
 // and the validation of what they read back.
 import { createJSONStorage, type PersistStorage, type StateStorage } from 'zustand/middleware';
-import type { ZodMiniType } from '@/services/schema';
+import { safeParse, type GenericSchema } from '@/services/schema';
 
 import { keyValueStore } from '@/services/platform/keyValueStore';
 import { isRecord } from '@/services/readers';
@@ -56,7 +56,7 @@ const kindOf = (value: unknown) => (Array.isArray(value) ? 'array' : value === n
  */
 export function pickStoredFields<T extends object>(
   stored: unknown,
-  schemas: Partial<Record<keyof T & string, ZodMiniType>>,
+  schemas: Partial<Record<keyof T & string, GenericSchema>>,
   defaults?: T,
 ): Partial<T> {
   if (!isRecord(stored)) return {};
@@ -64,10 +64,10 @@ export function pickStoredFields<T extends object>(
   const defaultRecord = (defaults ?? {}) as Record<string, unknown>;
   for (const [key, value] of Object.entries(stored)) {
     if (value === undefined) continue;
-    const schema = (schemas as Record<string, ZodMiniType | undefined>)[key];
+    const schema = (schemas as Record<string, GenericSchema | undefined>)[key];
     if (schema) {
-      const parsed = schema.safeParse(value);
-      if (parsed.success) result[key] = parsed.data;
+      const parsed = safeParse(schema, value);
+      if (parsed.success) result[key] = parsed.output;
       continue;
     }
     if (!(key in defaultRecord)) continue;

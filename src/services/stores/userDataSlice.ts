@@ -1,6 +1,6 @@
 // The creator's money and referral data in userStore: dashboard, bonuses, payment history,
 // PayPal address and payout, referral code, referral earnings, and the Home tab's announcements.
-import { z } from '@/services/schema';
+import * as v from '@/services/schema';
 
 import { i18n } from '@/i18n/i18n';
 import {
@@ -94,22 +94,22 @@ export const defaultUserData = (): UserDataSliceData => ({
   announcements: [],
 });
 
-const paginationSchema = z.object({ currentPage: z.number(), itemsPerPage: z.number(), totalItems: z.number() });
+const paginationSchema = v.object({ currentPage: v.number(), itemsPerPage: v.number(), totalItems: v.number() });
 
 /** What a stored copy of these fields must look like to be restored (field by field). */
 export const userDataStoredSchemas = {
-  dashboard: z.looseObject({ balance: z.number() }),
-  bonuses: z.looseObject({}),
-  transactions: z.array(z.looseObject({})),
+  dashboard: v.looseObject({ balance: v.number() }),
+  bonuses: v.looseObject({}),
+  transactions: v.array(v.looseObject({})),
   paginationOfTransaction: paginationSchema,
-  repeatPaypalEmail: z.string(),
-  referrals: z.array(
-    z.looseObject({ formattedDate: z.string(), listKey: z.string(), earning: z.union([z.number(), z.string()]) }),
+  repeatPaypalEmail: v.string(),
+  referrals: v.array(
+    v.looseObject({ formattedDate: v.string(), listKey: v.string(), earning: v.union([v.number(), v.string()]) }),
   ),
   paginationOfReferral: paginationSchema,
-  earning: z.optional(z.number()),
-  acceptedReferralsCount: z.number(),
-  announcements: z.array(z.looseObject({})),
+  earning: v.optional(v.number()),
+  acceptedReferralsCount: v.number(),
+  announcements: v.array(v.looseObject({})),
 };
 
 const present = (value: unknown): boolean => value !== null && value !== undefined;

@@ -1,6 +1,6 @@
 // The signed-in creator's own data: profile and edit copy, catalogues, themes, and the
 // money, referral and audience-statistics slices composed into the same store.
-import { z } from '@/services/schema';
+import * as v from '@/services/schema';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
@@ -153,24 +153,25 @@ const NOT_PERSISTED = [
   'loadingAnalyticsBlocksByCreatorId',
 ];
 
-const rosterSchema = z.looseObject({ id: z.number(), name: z.string() });
-const profileSchema = z.looseObject({
-  id: z.optional(z.number()),
-  uuid: z.optional(z.string()),
-  email: z.optional(z.string()),
-  rosters: z.optional(z.array(rosterSchema)),
-  platforms: z.optional(z.array(z.string())),
+const rosterSchema = v.looseObject({ id: v.number(), name: v.string() });
+const profileSchema = v.looseObject({
+  id: v.optional(v.number()),
+  uuid: v.optional(v.string()),
+  email: v.optional(v.string()),
+  rosters: v.optional(v.array(rosterSchema)),
+  platforms: v.optional(v.array(v.string())),
 });
 const storedSchemas = {
-  user: z.object({ uuid: z.optional(z.string()), email: z.optional(z.string()) }),
+  user: v.object({ uuid: v.optional(v.string()), email: v.optional(v.string()) }),
   editUser: profileSchema,
-  genders: z.array(z.object({ id: z.number(), name: z.string() })),
-  rosters: z.array(z.object({ id: z.number(), name: z.string(), added: z.optional(z.boolean()) })),
-  profileThemes: z
-    .array(z.object({ id: z.number(), uri: z.string(), added: z.boolean(), name: z.string() }))
-    .check(z.length(PROFILE_THEMES.length)),
-  showPersonalErrors: z.boolean(),
-  registrationReferralCode: z.string(),
+  genders: v.array(v.object({ id: v.number(), name: v.string() })),
+  rosters: v.array(v.object({ id: v.number(), name: v.string(), added: v.optional(v.boolean()) })),
+  profileThemes: v.pipe(
+    v.array(v.object({ id: v.number(), uri: v.string(), added: v.boolean(), name: v.string() })),
+    v.length(PROFILE_THEMES.length),
+  ),
+  showPersonalErrors: v.boolean(),
+  registrationReferralCode: v.string(),
   ...userDataStoredSchemas,
   ...audienceStatisticsStoredSchemas,
 };

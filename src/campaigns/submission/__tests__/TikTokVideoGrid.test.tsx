@@ -1,3 +1,4 @@
+import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { useDevServer } from '@test/devserver';
@@ -9,6 +10,7 @@ import { SubmitVideoForm } from '@/campaigns/submission/SubmitVideoForm';
 import * as analytics from '@/services/analytics/analytics';
 import * as apiErrors from '@/services/api/apiErrors';
 import { AppProviders } from '@/ui/AppProviders';
+import { SheetInputContext } from '@/ui/sheetInput';
 
 jest.setTimeout(SCREEN_TEST_TIMEOUT_MS);
 
@@ -53,12 +55,15 @@ beforeEach(async () => {
 const renderForm = (platform = 'TikTok') =>
   render(
     <AppProviders>
-      <SubmitVideoForm
-        sound="https://www.tiktok.com/music/x-1"
-        platform={platform}
-        id={campaignId}
-        onClose={jest.fn()}
-      />
+      {/* The form as its sheet shows it: with the sheet's own text input. */}
+      <SheetInputContext.Provider value={BottomSheetTextInput}>
+        <SubmitVideoForm
+          sound="https://www.tiktok.com/music/x-1"
+          platform={platform}
+          id={campaignId}
+          onClose={jest.fn()}
+        />
+      </SheetInputContext.Provider>
     </AppProviders>,
   );
 

@@ -1,2 +1,0 @@
-// Stands in for a module the app never uses (see metro.config.js).
-module.exports = {};
