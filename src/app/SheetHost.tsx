@@ -1,10 +1,11 @@
 // The gesture root and sheet presenter around the signed-in routes. The sign-in screens show no
 // sheet, so a creator who is not signed in never loads the sheet and gesture libraries: on Android
-// the module is evaluated on the first signed-in render; the browser fetches it (SheetHost.web.tsx).
-import type { ReactNode } from 'react';
+// they are evaluated on the first signed-in render; the browser fetches them (SheetHost.web.tsx).
+import { createElement, type ReactNode } from 'react';
+
+import { sheetProviders } from '@/app/navigation/signedInModules';
 
 export function SheetHost({ children }: { children: ReactNode }) {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { AppProviders } = require('@/ui/AppProviders') as typeof import('@/ui/AppProviders');
-  return <AppProviders>{children}</AppProviders>;
+  // The module's one component, required on first use (not a component made per render).
+  return createElement(sheetProviders(), null, children);
 }

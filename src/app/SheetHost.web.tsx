@@ -1,6 +1,9 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 
-const Providers = lazy(() => import('@/ui/AppProviders').then((m) => ({ default: m.AppProviders })));
+// The same chunk as the signed-in screens: one fetch brings both.
+const Providers = lazy(() =>
+  import('@/app/navigation/signedInModules').then((m) => ({ default: m.sheetProviders() })),
+);
 
 export function SheetHost({ children }: { children: ReactNode }) {
   return (

@@ -1,28 +1,12 @@
 // The screen of each route, loaded on its first visit: on Android a require when the route is first
 // shown (the module is in the bundle but not evaluated before). The browser has its own table.
-import type { ComponentType } from 'react';
+import { signedInScreens, type ScreenGetter } from '@/app/navigation/signedInModules';
 
-export type ScreenGetter = () => ComponentType<any>;
+export type { ScreenGetter };
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const screens = {
-  HomeTab: () => require('@/campaigns/HomeTabs').HomeTabs,
-  Notifications: () => require('@/app/notifications/NotificationsScreen').NotificationsScreen,
-  LinkSocial: () => require('@/linking/LinkSocialScreen').LinkSocialScreen,
-  Menu: () => require('@/settings/MenuScreen').MenuScreen,
-  PaymentsInfo: () => require('@/profile/PaymentsInfoScreen').PaymentsInfoScreen,
-  FAQ: () => require('@/settings/FaqScreen').FaqScreen,
-  Language: () => require('@/settings/LanguageScreen').LanguageScreen,
-  ProfileAppearance: () => require('@/profile/ProfileAppearanceScreen').ProfileAppearanceScreen,
-  PersonalInfo: () => require('@/onboarding/personalInfo/PersonalInfoScreen').PersonalInfoScreen,
-  Questionnaire: () => require('@/settings/QuestionnaireScreen').QuestionnaireScreen,
-  Profile: () => require('@/profile/ProfileScreen').ProfileScreen,
-  Referral: () => require('@/profile/ReferralScreen').ReferralScreen,
-  NotificationPermission: () => require('@/onboarding/NotificationPermissionScreen').NotificationPermissionScreen,
-  LocationPermission: () => require('@/onboarding/LocationPermissionScreen').LocationPermissionScreen,
-  WebView: () => require('@/linking/OAuthWebViewScreen').OAuthWebViewScreen,
-  BoostCodeManual: () => require('@/campaigns/BoostCodeManualScreen').BoostCodeManualScreen,
-  AudienceStatistics: () => require('@/profile/AudienceStatisticsScreen').AudienceStatisticsScreen,
+  ...signedInScreens,
   Auth: () => require('@/auth/AuthScreen').AuthScreen,
   VerifyEmail: () => require('@/auth/VerifyEmailScreen').VerifyEmailScreen,
 } satisfies Record<string, ScreenGetter>;

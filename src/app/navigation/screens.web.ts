@@ -1,37 +1,34 @@
-// The screen of each route in the browser preview: the sign-in screen is part of the first bundle,
-// every other one is its own chunk, fetched on the route's first visit.
+// The screen of each route in the browser preview. The two sign-in screens are part of the first
+// bundle (each evaluated on its first visit); every signed-in screen comes with one chunk, fetched
+// on the first signed-in route. Separate chunks per screen would share their common libraries
+// through a chunk the first page loads up front.
 import type { screens as NativeScreens } from '@/app/navigation/screens';
+import type { signedInScreens } from '@/app/navigation/signedInModules';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 
+const signedIn = (name: keyof typeof signedInScreens) =>
+  lazyScreen(() => import('@/app/navigation/signedInModules').then((m) => m.signedInScreens[name]()));
+
 export const screens: typeof NativeScreens = {
-  HomeTab: lazyScreen(() => import('@/campaigns/HomeTabs').then((m) => m.HomeTabs)),
-  Notifications: lazyScreen(() => import('@/app/notifications/NotificationsScreen').then((m) => m.NotificationsScreen)),
-  LinkSocial: lazyScreen(() => import('@/linking/LinkSocialScreen').then((m) => m.LinkSocialScreen)),
-  Menu: lazyScreen(() => import('@/settings/MenuScreen').then((m) => m.MenuScreen)),
-  PaymentsInfo: lazyScreen(() => import('@/profile/PaymentsInfoScreen').then((m) => m.PaymentsInfoScreen)),
-  FAQ: lazyScreen(() => import('@/settings/FaqScreen').then((m) => m.FaqScreen)),
-  Language: lazyScreen(() => import('@/settings/LanguageScreen').then((m) => m.LanguageScreen)),
-  ProfileAppearance: lazyScreen(() =>
-    import('@/profile/ProfileAppearanceScreen').then((m) => m.ProfileAppearanceScreen),
-  ),
-  PersonalInfo: lazyScreen(() =>
-    import('@/onboarding/personalInfo/PersonalInfoScreen').then((m) => m.PersonalInfoScreen),
-  ),
-  Questionnaire: lazyScreen(() => import('@/settings/QuestionnaireScreen').then((m) => m.QuestionnaireScreen)),
-  Profile: lazyScreen(() => import('@/profile/ProfileScreen').then((m) => m.ProfileScreen)),
-  Referral: lazyScreen(() => import('@/profile/ReferralScreen').then((m) => m.ReferralScreen)),
-  NotificationPermission: lazyScreen(() =>
-    import('@/onboarding/NotificationPermissionScreen').then((m) => m.NotificationPermissionScreen),
-  ),
-  LocationPermission: lazyScreen(() =>
-    import('@/onboarding/LocationPermissionScreen').then((m) => m.LocationPermissionScreen),
-  ),
-  WebView: lazyScreen(() => import('@/linking/OAuthWebViewScreen').then((m) => m.OAuthWebViewScreen)),
-  BoostCodeManual: lazyScreen(() => import('@/campaigns/BoostCodeManualScreen').then((m) => m.BoostCodeManualScreen)),
-  AudienceStatistics: lazyScreen(() =>
-    import('@/profile/AudienceStatisticsScreen').then((m) => m.AudienceStatisticsScreen),
-  ),
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  HomeTab: signedIn('HomeTab'),
+  Notifications: signedIn('Notifications'),
+  LinkSocial: signedIn('LinkSocial'),
+  Menu: signedIn('Menu'),
+  PaymentsInfo: signedIn('PaymentsInfo'),
+  FAQ: signedIn('FAQ'),
+  Language: signedIn('Language'),
+  ProfileAppearance: signedIn('ProfileAppearance'),
+  PersonalInfo: signedIn('PersonalInfo'),
+  Questionnaire: signedIn('Questionnaire'),
+  Profile: signedIn('Profile'),
+  Referral: signedIn('Referral'),
+  NotificationPermission: signedIn('NotificationPermission'),
+  LocationPermission: signedIn('LocationPermission'),
+  WebView: signedIn('WebView'),
+  BoostCodeManual: signedIn('BoostCodeManual'),
+  AudienceStatistics: signedIn('AudienceStatistics'),
+  /* eslint-disable @typescript-eslint/no-require-imports */
   Auth: () => require('@/auth/AuthScreen').AuthScreen,
-  VerifyEmail: lazyScreen(() => import('@/auth/VerifyEmailScreen').then((m) => m.VerifyEmailScreen)),
+  VerifyEmail: () => require('@/auth/VerifyEmailScreen').VerifyEmailScreen,
+  /* eslint-enable @typescript-eslint/no-require-imports */
 };

@@ -1,0 +1,34 @@
+// Everything only a signed-in creator sees: each screen, and the sheet host around them, is
+// evaluated on first use. Android requires them from its one bundle; the browser fetches this
+// module as one chunk (screens.web.ts, SheetHost.web.tsx), so what these screens share comes with
+// it instead of with the sign-in screen.
+import type { ComponentType } from 'react';
+
+import type { AppProviders } from '@/ui/AppProviders';
+
+export type ScreenGetter = () => ComponentType<any>;
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+export const signedInScreens = {
+  HomeTab: () => require('@/campaigns/HomeTabs').HomeTabs,
+  Notifications: () => require('@/app/notifications/NotificationsScreen').NotificationsScreen,
+  LinkSocial: () => require('@/linking/LinkSocialScreen').LinkSocialScreen,
+  Menu: () => require('@/settings/MenuScreen').MenuScreen,
+  PaymentsInfo: () => require('@/profile/PaymentsInfoScreen').PaymentsInfoScreen,
+  FAQ: () => require('@/settings/FaqScreen').FaqScreen,
+  Language: () => require('@/settings/LanguageScreen').LanguageScreen,
+  ProfileAppearance: () => require('@/profile/ProfileAppearanceScreen').ProfileAppearanceScreen,
+  PersonalInfo: () => require('@/onboarding/personalInfo/PersonalInfoScreen').PersonalInfoScreen,
+  Questionnaire: () => require('@/settings/QuestionnaireScreen').QuestionnaireScreen,
+  Profile: () => require('@/profile/ProfileScreen').ProfileScreen,
+  Referral: () => require('@/profile/ReferralScreen').ReferralScreen,
+  NotificationPermission: () => require('@/onboarding/NotificationPermissionScreen').NotificationPermissionScreen,
+  LocationPermission: () => require('@/onboarding/LocationPermissionScreen').LocationPermissionScreen,
+  WebView: () => require('@/linking/OAuthWebViewScreen').OAuthWebViewScreen,
+  BoostCodeManual: () => require('@/campaigns/BoostCodeManualScreen').BoostCodeManualScreen,
+  AudienceStatistics: () => require('@/profile/AudienceStatisticsScreen').AudienceStatisticsScreen,
+} satisfies Record<string, ScreenGetter>;
+
+/** The gesture root and sheet presenter (the sheet and gesture libraries with them). */
+export const sheetProviders = (): typeof AppProviders => require('@/ui/AppProviders').AppProviders;
+/* eslint-enable @typescript-eslint/no-require-imports */
