@@ -1,4 +1,3 @@
-import 'react-native-reanimated';
 import '@/app/textEncoding';
 
 import { registerRootComponent } from 'expo';

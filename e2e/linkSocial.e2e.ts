@@ -52,10 +52,13 @@ test('an expired TikTok link raises the reconnect prompt, and reconnecting throu
   await signIn(page, 'creator@brelvo.test');
   await walkPermissionScreens(page);
   await byId(page, 'screen-HomeTab').waitFor({ timeout: 20_000 });
+  await page.locator('[data-testid="top-tab-Inbox"][aria-selected="true"]').waitFor();
+  await tabBarSettled(page);
 
-  // The backend now reports the TikTok link as expired; the next route change checks at once.
-  expireSocialLink(preview.server.state.creators.get(FIXTURE_CREATOR_ID)!, 'tiktok');
+  // A route change checks at once and again shortly after. The link expires right after the tab
+  // switch (not before it, where the arrival's own later check could raise the prompt first).
   await byId(page, 'top-tab-Accepted').click();
+  expireSocialLink(preview.server.state.creators.get(FIXTURE_CREATOR_ID)!, 'tiktok');
   await modalShown(page, 'social-reconnect-modal');
   await page.getByText('Please reconnect your TikTok account to continue using Brelvo.').waitFor();
   // The tab switch reloads the counters under the prompt: check once the bar is still.

@@ -1,11 +1,11 @@
 // The one global message strip; helperStore shows it and hides it 3000 ms later.
-import { memo, useEffect } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { memo, useEffect, useState } from 'react';
+import { Animated, Dimensions, Easing, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useHelperStore } from '@/services/stores/helperStore';
+import { timing } from '@/ui/animation';
 import { ThemeColors, Typography } from '@/ui/theme';
 
 export const ALERT_SLIDE_MS = 350;
@@ -27,15 +27,16 @@ function AlertBannerView() {
   const visible = useHelperStore((s) => s.alertVisible);
   const info = useHelperStore((s) => s.alertInfo);
   const insets = useSafeAreaInsets();
-  const offset = useSharedValue(HIDDEN_OFFSET);
+  const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
 
   useEffect(() => {
-    offset.value = visible
-      ? withTiming(0, { duration: ALERT_SLIDE_MS, easing: Easing.out(Easing.cubic) })
-      : withTiming(HIDDEN_OFFSET, { duration: ALERT_SLIDE_MS, easing: Easing.in(Easing.cubic) });
+    const slide = visible
+      ? timing(offset, 0, ALERT_SLIDE_MS, Easing.out(Easing.cubic))
+      : timing(offset, HIDDEN_OFFSET, ALERT_SLIDE_MS, Easing.in(Easing.cubic));
+    slide.start();
+    return () => slide.stop();
   }, [visible, offset]);
 
-  const slide = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
   const isError = Boolean(info?.isAllertError);
 
   return (
@@ -49,7 +50,7 @@ function AlertBannerView() {
       style={[
         styles.frame,
         { marginTop: insets.top, backgroundColor: isError ? ThemeColors.AccentRed : ThemeColors.BGSand },
-        slide,
+        { transform: [{ translateY: offset }] },
       ]}
     >
       {isError ? (

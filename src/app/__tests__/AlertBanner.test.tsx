@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import * as Reanimated from 'react-native-reanimated';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { AlertBanner } from '@/app/AlertBanner';
 import { helperStore } from '@/services/stores/helperStore';
@@ -8,11 +7,16 @@ import { ThemeColors } from '@/ui/theme';
 
 const banner = () => screen.getByTestId('alert-banner', { includeHiddenElements: true });
 const shown = () => banner().props.accessibilityElementsHidden === false;
-const slide = jest.spyOn(Reanimated, 'withTiming');
+const timing = jest.spyOn(Animated, 'timing');
+// The last slide's target and duration.
+const lastSlide = () => {
+  const [, config] = timing.mock.calls[timing.mock.calls.length - 1];
+  return { toValue: config.toValue, duration: config.duration };
+};
 
 beforeEach(() => {
   jest.useFakeTimers();
-  slide.mockClear();
+  timing.mockClear();
 });
 afterEach(() => {
   act(() => helperStore.getState().clearStore());
@@ -22,11 +26,11 @@ afterEach(() => {
 test('an error alert slides in over 350 ms, red with its drawing, and slides away after 3000 ms', () => {
   render(<AlertBanner />);
   expect(shown()).toBe(false);
-  expect(slide).toHaveBeenLastCalledWith(-200, expect.objectContaining({ duration: 350 }));
+  expect(lastSlide()).toEqual({ toValue: -200, duration: 350 });
 
   act(() => helperStore.getState().setAlertVisible('Oops', 'Try again', true));
   expect(shown()).toBe(true);
-  expect(slide).toHaveBeenLastCalledWith(0, expect.objectContaining({ duration: 350 }));
+  expect(lastSlide()).toEqual({ toValue: 0, duration: 350 });
   expect(screen.getByText('Oops')).toBeTruthy();
   expect(screen.getByText('Try again')).toBeTruthy();
   expect(StyleSheet.flatten(banner().props.style).backgroundColor).toBe(ThemeColors.AccentRed);
@@ -40,7 +44,7 @@ test('an error alert slides in over 350 ms, red with its drawing, and slides awa
   expect(shown()).toBe(true);
   act(() => jest.advanceTimersByTime(1));
   expect(shown()).toBe(false);
-  expect(slide).toHaveBeenLastCalledWith(-200, expect.objectContaining({ duration: 350 }));
+  expect(lastSlide()).toEqual({ toValue: -200, duration: 350 });
 });
 
 test('a plain alert is sand without the drawing', () => {

@@ -1,0 +1,12 @@
+// The mascots' double blink, as data: every animation library the app uses plays these steps.
+export type BlinkEase = 'hold' | 'close' | 'open';
+
+/** One cycle after an open-eyed wait: close 70, open 90, wait 120, close 70, open 90 (ms). */
+export const blinkSteps = (waitMs: number): readonly { to: number; duration: number; ease: BlinkEase }[] => [
+  { to: 1, duration: waitMs, ease: 'hold' },
+  { to: 0, duration: 70, ease: 'close' },
+  { to: 1, duration: 90, ease: 'open' },
+  { to: 1, duration: 120, ease: 'hold' },
+  { to: 0, duration: 70, ease: 'close' },
+  { to: 1, duration: 90, ease: 'open' },
+];
