@@ -1,20 +1,10 @@
 // The mascot of the Profile band: rising hearts, blinking eyes, a pulsing heart — only while focused.
 import { useIsFocused } from '@react-navigation/native';
-import { memo, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import { memo, useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Ellipse, G, Path, Rect } from 'react-native-svg';
 
-import { blinkCycle, hold } from '@/ui/mascot/blink';
+import { blinkCycleOf, holdAt, loopAfter, loopWithoutResetAfter, timing } from '@/ui/animation';
 
 const BOX = 140;
 const VIEW_BOX = '155 25 135 120';
@@ -31,6 +21,11 @@ const HEART = 'M0 7 C-11 -2 -11 -11 -4.5 -11 C-1.8 -11 0 -8.8 0 -7.5 C0 -8.8 1.8
 const HEART_AT = { x: 78, y: 62 };
 
 const REST_Y = 110;
+// A heart rises from its rest (top REST_Y) to a top of −10, as a translateY from 0.
+const RISE = -10 - REST_Y;
+const SINE = Easing.inOut(Easing.sin);
+// The easing the fades had as reanimated's default.
+const FADE = Easing.inOut(Easing.quad);
 
 export const FLOATING_HEARTS = Array.from({ length: 10 }, (_, i) => ({
   left: 30 + ((11 * i) % 80),
@@ -44,49 +39,38 @@ interface FloatingHeartProps {
 }
 
 function FloatingHeartView({ left, delay, active }: FloatingHeartProps) {
-  const y = useSharedValue(REST_Y);
-  const opacity = useSharedValue(0);
-  const sway = useSharedValue(0);
+  const [rise] = useState(() => new Animated.Value(0));
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [sway] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (!active) return undefined;
-    const sine = { duration: 700, easing: Easing.inOut(Easing.sin) };
-    y.value = withDelay(
-      delay,
-      withRepeat(
-        withSequence(
-          withTiming(REST_Y, { duration: 0 }),
-          withTiming(-10, { duration: 3000, easing: Easing.out(Easing.ease) }),
-        ),
-        -1,
-      ),
-    );
-    opacity.value = withDelay(
-      delay,
-      withRepeat(
-        withSequence(withTiming(0.7, { duration: 300 }), hold(0.7, 2000), withTiming(0, { duration: 700 })),
-        -1,
-      ),
-    );
-    sway.value = withDelay(delay, withRepeat(withSequence(withTiming(8, sine), withTiming(-8, sine)), -1));
+    // One 3000 ms pass: up from the rest while fading in, staying and fading out, kept in step.
+    const pass = Animated.parallel([
+      Animated.sequence([timing(rise, 0, 0), timing(rise, RISE, 3000, Easing.out(Easing.ease))]),
+      Animated.sequence([timing(opacity, 0.7, 300, FADE), holdAt(opacity, 0.7, 2000), timing(opacity, 0, 700, FADE)]),
+    ]);
+    const stops = [
+      loopAfter(delay, pass),
+      // From the rest to 8 first, then on between −8 and 8.
+      loopWithoutResetAfter(delay, Animated.sequence([timing(sway, 8, 700, SINE), timing(sway, -8, 700, SINE)])),
+    ];
     return () => {
-      cancelAnimation(y);
-      cancelAnimation(opacity);
-      cancelAnimation(sway);
-      y.value = REST_Y;
-      opacity.value = 0;
-      sway.value = 0;
+      stops.forEach((stop) => stop());
+      rise.setValue(0);
+      opacity.setValue(0);
+      sway.setValue(0);
     };
-  }, [active, delay, y, opacity, sway]);
-
-  const style = useAnimatedStyle(() => ({
-    top: y.value,
-    opacity: opacity.value,
-    transform: [{ translateX: sway.value }],
-  }));
+  }, [active, delay, rise, opacity, sway]);
 
   return (
-    <Animated.View style={[styles.floatingHeart, { left: `${left}%` }, style]} pointerEvents="none">
+    <Animated.View
+      style={[
+        styles.floatingHeart,
+        { left: `${left}%`, opacity, transform: [{ translateX: sway }, { translateY: rise }] },
+      ]}
+      pointerEvents="none"
+    >
       <Svg width={10} height={10} viewBox="-11 -12 22 20">
         <Path d={HEART} fill="#FFE14F" />
       </Svg>
@@ -98,30 +82,28 @@ export const FloatingHeart = memo(FloatingHeartView);
 
 function AnimatedProfileMascotView() {
   const focused = useIsFocused();
-  const pupils = useSharedValue(1);
-  const pulse = useSharedValue(1);
+  const [pupils] = useState(() => new Animated.Value(1));
+  const [pulse] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
     if (!focused) return undefined;
-    pupils.value = withDelay(1500, withRepeat(blinkCycle(3000), -1));
-    pulse.value = withRepeat(
-      withSequence(
-        withTiming(1.2, { duration: 300, easing: Easing.out(Easing.ease) }),
-        withTiming(1, { duration: 300, easing: Easing.in(Easing.ease) }),
-        hold(1, 800),
+    const stops = [
+      loopAfter(1500, blinkCycleOf(pupils, 3000)),
+      loopAfter(
+        0,
+        Animated.sequence([
+          timing(pulse, 1.2, 300, Easing.out(Easing.ease)),
+          timing(pulse, 1, 300, Easing.in(Easing.ease)),
+          holdAt(pulse, 1, 800),
+        ]),
       ),
-      -1,
-    );
+    ];
     return () => {
-      cancelAnimation(pupils);
-      cancelAnimation(pulse);
-      pupils.value = 1;
-      pulse.value = 1;
+      stops.forEach((stop) => stop());
+      pupils.setValue(1);
+      pulse.setValue(1);
     };
   }, [focused, pupils, pulse]);
-
-  const pupilStyle = useAnimatedStyle(() => ({ opacity: pupils.value }));
-  const heartStyle = useAnimatedStyle(() => ({ transform: [{ scale: pulse.value }] }));
 
   return (
     <View
@@ -146,7 +128,7 @@ function AnimatedProfileMascotView() {
           ))}
         </G>
       </Svg>
-      <Animated.View style={[StyleSheet.absoluteFill, pupilStyle]}>
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: pupils }]}>
         <Svg width={BOX} height={BOX} viewBox={VIEW_BOX}>
           <G transform={BODY}>
             {EYES.map((e) => (
@@ -155,7 +137,7 @@ function AnimatedProfileMascotView() {
           </G>
         </Svg>
       </Animated.View>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.heartOrigin, heartStyle]}>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.heartOrigin, { transform: [{ scale: pulse }] }]}>
         <Svg width={BOX} height={BOX} viewBox={VIEW_BOX}>
           <G transform={`${BODY} translate(${HEART_AT.x} ${HEART_AT.y})`}>
             <Path d={HEART} fill="#FF7F1E" />
@@ -170,7 +152,7 @@ export const AnimatedProfileMascot = memo(AnimatedProfileMascotView);
 
 const styles = StyleSheet.create({
   box: { width: BOX, height: BOX, overflow: 'visible' },
-  floatingHeart: { position: 'absolute', width: 10, height: 10 },
+  floatingHeart: { position: 'absolute', top: REST_Y, width: 10, height: 10 },
   // Pulse about the heart itself (its place in box points), not the middle of the box.
   heartOrigin: { transformOrigin: '75% 81%' },
 });

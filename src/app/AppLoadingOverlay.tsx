@@ -1,19 +1,9 @@
 // White start-up layer with the bouncing, looking-around, blinking mascot.
-import { memo, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import { memo, useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { G, Path, Rect } from 'react-native-svg';
 
-import { blinkCycle, hold } from '@/ui/mascot/blink';
+import { blinkCycleOf, holdAt, loopAfter, loopWithoutResetAfter, timing } from '@/ui/animation';
 
 const MASCOT_SIZE = 140;
 const VIEW_BOX = '0 0 101 101';
@@ -41,43 +31,35 @@ const LOOK_STEPS: readonly [number, number, number, number][] = [
   [500, 0, 0, 0],
 ];
 
-const look = (axis: 2 | 3) =>
-  withRepeat(
-    withSequence(
-      ...LOOK_STEPS.flatMap((step, i) => {
-        const previous = LOOK_STEPS[(i + LOOK_STEPS.length - 1) % LOOK_STEPS.length][axis];
-        const move = withTiming(step[axis], { duration: step[1], easing: Easing.inOut(Easing.ease) });
-        return step[0] > 0 ? [hold(previous, step[0]), move] : [move];
-      }),
-    ),
-    -1,
+const LOOK_EASE = Easing.inOut(Easing.ease);
+const SINE = Easing.inOut(Easing.sin);
+
+// One look-around pass of one axis of the pupils' offset; it ends at 0, where it starts.
+const look = (value: Animated.Value, axis: 2 | 3) =>
+  Animated.sequence(
+    LOOK_STEPS.flatMap((step, i) => {
+      const previous = LOOK_STEPS[(i + LOOK_STEPS.length - 1) % LOOK_STEPS.length][axis];
+      const move = timing(value, step[axis], step[1], LOOK_EASE);
+      return step[0] > 0 ? [holdAt(value, previous, step[0]), move] : [move];
+    }),
   );
 
 function AppLoadingOverlayView() {
-  const bounce = useSharedValue(0);
-  const lookX = useSharedValue(0);
-  const lookY = useSharedValue(0);
-  const eyeOpacity = useSharedValue(1);
+  const [bounce] = useState(() => new Animated.Value(0));
+  const [lookX] = useState(() => new Animated.Value(0));
+  const [lookY] = useState(() => new Animated.Value(0));
+  const [eyeOpacity] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
-    const sine = { duration: 600, easing: Easing.inOut(Easing.sin) };
-    bounce.value = withRepeat(withSequence(withTiming(-5, sine), withTiming(5, sine)), -1);
-    lookX.value = look(2);
-    lookY.value = look(3);
-    eyeOpacity.value = withDelay(2000, withRepeat(blinkCycle(3500), -1));
-    return () => {
-      cancelAnimation(bounce);
-      cancelAnimation(lookX);
-      cancelAnimation(lookY);
-      cancelAnimation(eyeOpacity);
-    };
+    const stops = [
+      // From the rest to −5 first, then on between 5 and −5: no jump back to 0 between passes.
+      loopWithoutResetAfter(0, Animated.sequence([timing(bounce, -5, 600, SINE), timing(bounce, 5, 600, SINE)])),
+      // Both axes of one path, kept together pass by pass.
+      loopAfter(0, Animated.parallel([look(lookX, 2), look(lookY, 3)])),
+      loopAfter(2000, blinkCycleOf(eyeOpacity, 3500)),
+    ];
+    return () => stops.forEach((stop) => stop());
   }, [bounce, lookX, lookY, eyeOpacity]);
-
-  const boxStyle = useAnimatedStyle(() => ({ transform: [{ translateY: bounce.value }] }));
-  const pupilStyle = useAnimatedStyle(() => ({
-    opacity: eyeOpacity.value,
-    transform: [{ translateX: lookX.value }, { translateY: lookY.value }],
-  }));
 
   return (
     <View
@@ -86,7 +68,7 @@ function AppLoadingOverlayView() {
       accessibilityRole="progressbar"
       accessibilityState={{ busy: true }}
     >
-      <Animated.View style={[styles.box, boxStyle]}>
+      <Animated.View style={[styles.box, { transform: [{ translateY: bounce }] }]}>
         <Svg width={MASCOT_SIZE} height={MASCOT_SIZE} viewBox={VIEW_BOX}>
           <G transform={BODY_TRANSFORM}>
             <Rect x={0} y={21.2256} width={82.0103} height={82.0103} rx={20.5026} fill="#FECE00" />
@@ -95,7 +77,13 @@ function AppLoadingOverlayView() {
             <Path key={e.cx} d={halfDisc(e.cx, e.cy, EYE_R)} transform={tilt(e.cx, e.cy)} fill="#FFFFFF" />
           ))}
         </Svg>
-        <Animated.View style={[StyleSheet.absoluteFill, pupilStyle]} pointerEvents="none">
+        <Animated.View
+          style={[
+            StyleSheet.absoluteFill,
+            { opacity: eyeOpacity, transform: [{ translateX: lookX }, { translateY: lookY }] },
+          ]}
+          pointerEvents="none"
+        >
           <Svg width={MASCOT_SIZE} height={MASCOT_SIZE} viewBox={VIEW_BOX}>
             {EYES.map((e) => (
               <Path key={e.cx} d={halfDisc(e.px, e.py, PUPIL_R)} transform={tilt(e.px, e.py)} fill="#202020" />

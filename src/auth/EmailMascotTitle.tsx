@@ -1,16 +1,9 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import { MascotFace } from '@/ui/mascot/MascotFace';
+import { timing } from '@/ui/animation';
+import { BlinkingMascotFace } from '@/ui/mascot/BlinkingMascotFace';
 import { useMascotBlink } from '@/ui/mascot/useMascotBlink';
 import { ThemeColors, Typography } from '@/ui/theme';
 
@@ -33,36 +26,29 @@ const DROP_STEPS: readonly { y: number; rotate: number; duration: number; ease: 
 
 const easingOf = (ease: Ease) => (ease === 'in' ? Easing.in(Easing.quad) : Easing.out(Easing.quad));
 
-function dropSequence(key: 'y' | 'rotate') {
-  const [first, ...rest] = DROP_STEPS.map((step) =>
-    withTiming(step[key], { duration: step.duration, easing: easingOf(step.ease) }),
-  );
-  return withSequence(first, ...rest);
-}
+const dropSequence = (value: Animated.Value, key: 'y' | 'rotate') =>
+  Animated.sequence(DROP_STEPS.map((step) => timing(value, step[key], step.duration, easingOf(step.ease))));
+
+// The tilt is kept in degrees; the transform wants a unit.
+const DEGREES = { inputRange: [0, 1], outputRange: ['0deg', '1deg'] };
 
 export function EmailMascotTitle() {
   const { t } = useTranslation();
-  const dropY = useSharedValue(DROP_START_Y);
-  const dropRotate = useSharedValue(DROP_START_ROTATE);
+  const [dropY] = useState(() => new Animated.Value(DROP_START_Y));
+  const [dropRotate] = useState(() => new Animated.Value(DROP_START_ROTATE));
+  const [rotate] = useState(() => dropRotate.interpolate(DEGREES));
   const eyeOpacity = useMascotBlink(BLINK_START_MS);
 
   useEffect(() => {
-    dropY.value = dropSequence('y');
-    dropRotate.value = dropSequence('rotate');
-    return () => {
-      cancelAnimation(dropY);
-      cancelAnimation(dropRotate);
-    };
+    const drop = Animated.parallel([dropSequence(dropY, 'y'), dropSequence(dropRotate, 'rotate')]);
+    drop.start();
+    return () => drop.stop();
   }, [dropY, dropRotate]);
-
-  const holderStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: dropY.value }, { rotate: `${dropRotate.value}deg` }],
-  }));
 
   return (
     <View style={styles.column}>
-      <Animated.View style={[styles.holder, holderStyle]} testID="auth-mascot">
-        <MascotFace size={MASCOT_SIZE} eyeOpacity={eyeOpacity} />
+      <Animated.View style={[styles.holder, { transform: [{ translateY: dropY }, { rotate }] }]} testID="auth-mascot">
+        <BlinkingMascotFace size={MASCOT_SIZE} eyeOpacity={eyeOpacity} />
       </Animated.View>
       <Text accessibilityRole="header" style={styles.title}>
         {t('auth.email.title')}

@@ -12,7 +12,9 @@ export const timing = (
   toValue: number,
   duration: number,
   easing: (t: number) => number = Easing.linear,
-): Animated.CompositeAnimation => Animated.timing(value, { toValue, duration, easing, useNativeDriver });
+): Animated.CompositeAnimation =>
+  // Decorative loops never hold back work queued until interactions end (a sheet's present waits on it).
+  Animated.timing(value, { toValue, duration, easing, useNativeDriver, isInteraction: false });
 
 /** A wait that leaves `value` at `toValue`, so a loop restarts from where it ends. */
 export const holdAt = (value: Animated.Value, toValue: number, duration: number) => timing(value, toValue, duration);
@@ -26,6 +28,18 @@ export const blinkCycleOf = (opacity: Animated.Value, waitMs: number): Animated.
 /** Starts `animation` after `delayMs` and repeats it forever; returns its stop. */
 export function loopAfter(delayMs: number, animation: Animated.CompositeAnimation): () => void {
   const loop = Animated.sequence([Animated.delay(delayMs), Animated.loop(animation)]);
+  loop.start();
+  return () => loop.stop();
+}
+
+/**
+ * As loopAfter, but each pass goes on from where the last one ended. Animated.loop would first put
+ * the values back to their first values: for a swing that leaves its rest for one side and then goes
+ * between both sides (withRepeat's path), that is a jump at every pass. Give it a sequence, not an
+ * Animated.parallel: a parallel that is not reset no longer stops its finished-once tracks.
+ */
+export function loopWithoutResetAfter(delayMs: number, animation: Animated.CompositeAnimation): () => void {
+  const loop = Animated.sequence([Animated.delay(delayMs), Animated.loop(animation, { resetBeforeIteration: false })]);
   loop.start();
   return () => loop.stop();
 }

@@ -1,5 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 export const PERMISSION_MASCOT_SIZE = 174;
@@ -14,8 +13,8 @@ const EYES = [
   { white: { cx: 72.21, cy: 92.65 }, pupil: { cx: 76.17, cy: 93.72 } },
 ];
 
-export function PermissionMascot({ eyeOpacity }: { eyeOpacity: SharedValue<number> }) {
-  const eyeStyle = useAnimatedStyle(() => ({ opacity: eyeOpacity.value }));
+/** The tall permission-prompt mascot; `eyeOpacity` (from `useMascotBlink`) drives its eye layer. */
+export function PermissionMascot({ eyeOpacity }: { eyeOpacity: Animated.Value }) {
   const size = PERMISSION_MASCOT_SIZE;
   return (
     <View style={styles.box} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
@@ -36,7 +35,7 @@ export function PermissionMascot({ eyeOpacity }: { eyeOpacity: SharedValue<numbe
           transform={`rotate(${TILT} 21.2258 55)`}
         />
       </Svg>
-      <Animated.View style={[StyleSheet.absoluteFill, eyeStyle]}>
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: eyeOpacity }]}>
         <Svg width={size} height={size} viewBox={VIEW_BOX} preserveAspectRatio="xMidYMid meet">
           {EYES.map(({ white }) => (
             <Path

@@ -1,41 +1,13 @@
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
-import Svg, { Path, Rect } from 'react-native-svg';
 
-import { ThemeColors } from '@/ui/theme';
+import { MascotBody, MascotEyes } from '@/ui/mascot/MascotArt';
 
-// Drawing box of the artwork; every size scales it as a whole.
-const ARTBOARD = 101;
-const VIEW_BOX = `0 0 ${ARTBOARD} ${ARTBOARD}`;
-
-// Body: a rounded square turned -15° about its top-left corner, which puts its centre near (50.22, 50.22).
-const BODY = { x: 0, y: 21.2256, side: 82.0103, radius: 20.5026, tilt: -15 } as const;
-
-const EYE_RADIUS = 12.8141;
-const PUPIL_RADIUS = 6.4071;
-
-/**
- * Upper half-disc whose straight side lies on a base line tilted like the body (rising to the
- * right), centred on (cx, cy); the curved side faces up.
- */
-export function tiltedHalfDiscPath(cx: number, cy: number, r: number, tiltDeg: number = BODY.tilt): string {
-  const a = (tiltDeg * Math.PI) / 180;
-  const dx = r * Math.cos(a);
-  const dy = r * Math.sin(a);
-  const f = (n: number) => Number(n.toFixed(4));
-  return `M${f(cx - dx)} ${f(cy - dy)} A${r} ${r} 0 0 1 ${f(cx + dx)} ${f(cy + dy)} Z`;
-}
-
-const EYES = [
-  { d: tiltedHalfDiscPath(35.8542, 46.1087, EYE_RADIUS), fill: ThemeColors.TextWhite },
-  { d: tiltedHalfDiscPath(39.8159, 45.048, PUPIL_RADIUS), fill: ThemeColors.TextDark },
-  { d: tiltedHalfDiscPath(67.5404, 37.6185, EYE_RADIUS), fill: ThemeColors.TextWhite },
-  { d: tiltedHalfDiscPath(71.5022, 36.5578, PUPIL_RADIUS), fill: ThemeColors.TextDark },
-] as const;
+export { tiltedHalfDiscPath } from '@/ui/mascot/MascotArt';
 
 export type MascotFaceProps = {
-  /** Side of the square, in points (121 on the sign-in title, 130 and 144 on campaign cards). */
+  /** Side of the square, in points (121 on the social-link header, 130 and 144 on campaign cards). */
   size?: number;
   /** Opacity of the eye layer: 0 shows the plain body (eyes closed). Pass a shared value to animate it on the UI thread. */
   eyeOpacity?: SharedValue<number> | number;
@@ -57,24 +29,9 @@ function MascotFaceComponent({ size = 121, eyeOpacity = 1, style, testID }: Masc
       importantForAccessibility="no-hide-descendants"
       aria-hidden
     >
-      <Svg width={size} height={size} viewBox={VIEW_BOX}>
-        <Rect
-          x={BODY.x}
-          y={BODY.y}
-          width={BODY.side}
-          height={BODY.side}
-          rx={BODY.radius}
-          ry={BODY.radius}
-          fill={ThemeColors.AccentYellow}
-          transform={`rotate(${BODY.tilt} ${BODY.x} ${BODY.y})`}
-        />
-      </Svg>
+      <MascotBody size={size} />
       <Animated.View style={[StyleSheet.absoluteFill, eyeLayerStyle]} testID={testID ? `${testID}-eyes` : undefined}>
-        <Svg width={size} height={size} viewBox={VIEW_BOX}>
-          {EYES.map((eye) => (
-            <Path key={eye.d} d={eye.d} fill={eye.fill} />
-          ))}
-        </Svg>
+        <MascotEyes size={size} />
       </Animated.View>
     </View>
   );

@@ -1,19 +1,20 @@
-import { useEffect } from 'react';
-import { cancelAnimation, type SharedValue, useSharedValue, withDelay, withRepeat } from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated } from 'react-native';
 
-import { blinkCycle } from '@/ui/mascot/blink';
+import { blinkCycleOf, loopAfter } from '@/ui/animation';
 
 const BLINK_WAIT_MS = 3000;
 
 /**
- * Eye opacity for `MascotFace`: after `startDelayMs`, an endless double blink
- * (wait 3000, close 70, open 90, wait 120, close 70, open 90), played on the UI thread.
+ * Eye opacity for `BlinkingMascotFace` and `PermissionMascot`: after `startDelayMs`, an endless
+ * double blink (wait 3000, close 70, open 90, wait 120, close 70, open 90).
  */
-export function useMascotBlink(startDelayMs = 1200): SharedValue<number> {
-  const eyeOpacity = useSharedValue(1);
+export function useMascotBlink(startDelayMs = 1200): Animated.Value {
+  const [eyeOpacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
-    eyeOpacity.value = withDelay(startDelayMs, withRepeat(blinkCycle(BLINK_WAIT_MS), -1, false));
-    return () => cancelAnimation(eyeOpacity);
+    // A stop can land mid-blink: start again from open eyes.
+    eyeOpacity.setValue(1);
+    return loopAfter(startDelayMs, blinkCycleOf(eyeOpacity, BLINK_WAIT_MS));
   }, [eyeOpacity, startDelayMs]);
   return eyeOpacity;
 }
