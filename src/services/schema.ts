@@ -1,32 +1,7 @@
-// The schema builders of stored state and forms, by name so the bundle keeps only those used.
+// The schema builders of stored state and forms, in one place (valibot: small, typed, tolerant).
 // Numbers must be finite, integers safe, addresses in the e-mail form the backend accepts.
-import {
-  array,
-  boolean,
-  check,
-  gtValue,
-  length,
-  literal,
-  looseObject,
-  nullable,
-  nullish,
-  object,
-  optional,
-  picklist,
-  pipe,
-  record,
-  safeParse,
-  safeParseAsync,
-  string,
-  trim,
-  union,
-  finite,
-  number as anyNumber,
-  regex,
-  safeInteger,
-} from 'valibot';
+import { finite, number as anyNumber, pipe, regex, safeInteger, string } from 'valibot';
 
-export type { GenericSchema } from 'valibot';
 export {
   array,
   boolean,
@@ -47,7 +22,8 @@ export {
   string,
   trim,
   union,
-};
+} from 'valibot';
+export type { GenericSchema } from 'valibot';
 
 export const number = () => pipe(anyNumber(), finite());
 export const integer = () => pipe(anyNumber(), safeInteger());

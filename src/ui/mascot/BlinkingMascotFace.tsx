@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { MascotBody, MascotEyes } from '@/ui/mascot/MascotArt';
+import { MascotEyes, MascotFrame } from '@/ui/mascot/MascotArt';
 
 export type BlinkingMascotFaceProps = {
   /** Side of the square, in points. */
@@ -14,22 +14,14 @@ export type BlinkingMascotFaceProps = {
 
 function BlinkingMascotFaceComponent({ size = 121, eyeOpacity = 1, style, testID }: BlinkingMascotFaceProps) {
   return (
-    <View
-      style={[{ width: size, height: size }, style]}
-      pointerEvents="none"
-      testID={testID}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
-    >
-      <MascotBody size={size} />
+    <MascotFrame size={size} style={style} testID={testID}>
       <Animated.View
         style={[StyleSheet.absoluteFill, { opacity: eyeOpacity }]}
         testID={testID ? `${testID}-eyes` : undefined}
       >
         <MascotEyes size={size} />
       </Animated.View>
-    </View>
+    </MascotFrame>
   );
 }
 

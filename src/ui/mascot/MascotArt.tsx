@@ -1,4 +1,6 @@
 // The mascot's drawing alone, with no animation library, so the first screen can draw it too.
+import type { ReactNode } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { ThemeColors } from '@/ui/theme';
@@ -60,5 +62,30 @@ export function MascotEyes({ size }: ArtProps) {
         <Path key={eye.d} d={eye.d} fill={eye.fill} />
       ))}
     </Svg>
+  );
+}
+
+type FrameProps = {
+  size: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** The eye layer, animated by the caller's own animation module. */
+  children: ReactNode;
+};
+
+/** The face's box, hidden from the screen reader (it is decoration): the body, then the eye layer. */
+export function MascotFrame({ size, style, testID, children }: FrameProps) {
+  return (
+    <View
+      style={[{ width: size, height: size }, style]}
+      pointerEvents="none"
+      testID={testID}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
+      <MascotBody size={size} />
+      {children}
+    </View>
   );
 }

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
-import { MascotBody, MascotEyes } from '@/ui/mascot/MascotArt';
+import { MascotEyes, MascotFrame } from '@/ui/mascot/MascotArt';
 
 export { tiltedHalfDiscPath } from '@/ui/mascot/MascotArt';
 
@@ -21,19 +21,11 @@ function MascotFaceComponent({ size = 121, eyeOpacity = 1, style, testID }: Masc
   }));
 
   return (
-    <View
-      style={[{ width: size, height: size }, style]}
-      pointerEvents="none"
-      testID={testID}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
-    >
-      <MascotBody size={size} />
+    <MascotFrame size={size} style={style} testID={testID}>
       <Animated.View style={[StyleSheet.absoluteFill, eyeLayerStyle]} testID={testID ? `${testID}-eyes` : undefined}>
         <MascotEyes size={size} />
       </Animated.View>
-    </View>
+    </MascotFrame>
   );
 }
 
