@@ -6,12 +6,15 @@ import { blinkSteps } from '@/ui/mascot/blinkSteps';
 /** A wait written as a hold at `value`, so that it repeats inside withRepeat. */
 export const hold = (value: number, duration: number) => withTiming(value, { duration });
 
-const EASINGS = { hold: undefined, close: Easing.out(Easing.ease), open: Easing.in(Easing.ease) } as const;
+const EASINGS = { close: Easing.out(Easing.ease), open: Easing.in(Easing.ease) } as const;
 
 /** One cycle: wait `waitMs` with the eyes open, then blink twice. */
 export const blinkCycle = (waitMs: number) => {
+  // A hold keeps the library's default easing: an easing given as undefined would replace it.
   const [first, ...rest] = blinkSteps(waitMs).map((step) =>
-    withTiming(step.to, { duration: step.duration, easing: EASINGS[step.ease] }),
+    step.ease === 'hold'
+      ? hold(step.to, step.duration)
+      : withTiming(step.to, { duration: step.duration, easing: EASINGS[step.ease] }),
   );
   return withSequence(first, ...rest);
 };
