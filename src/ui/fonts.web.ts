@@ -3,7 +3,8 @@ import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { SpaceGrotesk_400Regular } from '@expo-google-fonts/space-grotesk/400Regular';
 import { SpaceGrotesk_500Medium } from '@expo-google-fonts/space-grotesk/500Medium';
-import { useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
 
 /*
  * The families the type roles and the campaign cards name. The display face the design was
@@ -20,11 +21,26 @@ export const FONT_ASSETS = {
 
 export type AppFontFamily = keyof typeof FONT_ASSETS;
 
+// Requested as this module is evaluated, while the rest of the first bundle still runs, rather
+// than once the root has mounted.
+const fontsLoading: Promise<void> = loadAsync(FONT_ASSETS);
+
 /**
  * Loads the app's fonts in the browser (the Android app has them built in, see fonts.ts). `ready` turns true once they are registered, or once loading failed:
  * text then falls back to the system face instead of holding the app on its loading screen.
  */
 export function useAppFonts(): { ready: boolean; error: Error | null } {
-  const [loaded, error] = useFonts(FONT_ASSETS);
-  return { ready: loaded || error != null, error: error ?? null };
+  const [state, setState] = useState<{ ready: boolean; error: Error | null }>({ ready: false, error: null });
+  useEffect(() => {
+    let alive = true;
+    fontsLoading.then(
+      () => alive && setState({ ready: true, error: null }),
+      (error: unknown) =>
+        alive && setState({ ready: true, error: error instanceof Error ? error : new Error(String(error)) }),
+    );
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return state;
 }
