@@ -8,7 +8,6 @@ import Animated, {
   Easing,
   useAnimatedStyle,
   useSharedValue,
-  withDelay,
   withRepeat,
   withSequence,
   withTiming,
@@ -26,18 +25,14 @@ import {
 import { ACTIVE_BANNER_HEARTS, activeBannerTextKeys, countActive } from '@/campaigns/active/activeRules';
 import { useCampaignStore } from '@/campaigns/campaignStore';
 import { useHelperStore } from '@/services/stores/helperStore';
-import { blinkCycle, hold } from '@/ui/mascot/blink';
+import { hold, useBlinkingOpacity } from '@/ui/mascot/blink';
 import { ThemeColors, Typography } from '@/ui/theme';
 
 const BLINK_DELAY_MS = 1500;
 const BLINK_WAIT_MS = 3000;
 
 function BlinkingPupils() {
-  const opacity = useSharedValue(1);
-  useEffect(() => {
-    opacity.value = withDelay(BLINK_DELAY_MS, withRepeat(blinkCycle(BLINK_WAIT_MS), -1, false));
-    return () => cancelAnimation(opacity);
-  }, [opacity]);
+  const opacity = useBlinkingOpacity(BLINK_DELAY_MS, BLINK_WAIT_MS);
   const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return (
     <Animated.View style={[StyleSheet.absoluteFill, style]}>

@@ -6,7 +6,6 @@ import Animated, {
   useAnimatedStyle,
   useSharedValue,
   withDelay,
-  withRepeat,
   withSpring,
 } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
@@ -18,7 +17,7 @@ import {
   readStatusPhrases,
 } from '@/campaigns/card/mascotPhrases';
 import { usePickedPhrase } from '@/campaigns/card/usePickedPhrase';
-import { blinkCycle } from '@/ui/mascot/blink';
+import { useBlinkingOpacity } from '@/ui/mascot/blink';
 import { MascotFace } from '@/ui/mascot/MascotFace';
 import { ThemeColors } from '@/ui/theme';
 
@@ -35,16 +34,14 @@ type PeekMascotViewProps = { size: number; phrase: string | null };
 function PeekMascotView({ size, phrase }: PeekMascotViewProps) {
   const peekY = useSharedValue(size);
   const bubbleScale = useSharedValue(0);
-  const eyeOpacity = useSharedValue(1);
+  const eyeOpacity = useBlinkingOpacity(BLINK_DELAY_MS, BLINK_WAIT_MS);
 
   useEffect(() => {
     peekY.value = withDelay(RISE_DELAY_MS, withSpring(0, { damping: 12, stiffness: 100 }));
     bubbleScale.value = withDelay(BUBBLE_DELAY_MS, withSpring(1, { damping: 10, stiffness: 120 }));
-    eyeOpacity.value = withDelay(BLINK_DELAY_MS, withRepeat(blinkCycle(BLINK_WAIT_MS), -1, false));
     return () => {
       cancelAnimation(peekY);
       cancelAnimation(bubbleScale);
-      cancelAnimation(eyeOpacity);
     };
     // Started once per view: the size never changes for one mascot.
     // eslint-disable-next-line react-hooks/exhaustive-deps

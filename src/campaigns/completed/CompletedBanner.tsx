@@ -1,14 +1,8 @@
 // The Completed tab's banner: the creator's earnings over a blue panel with confetti and blinking eyes.
-import { memo, useEffect, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import Svg, { Path, Polygon, Rect } from 'react-native-svg';
 
 import { useCampaignStore } from '@/campaigns/campaignStore';
@@ -16,7 +10,7 @@ import { completedBannerTexts } from '@/campaigns/completed/completedRules';
 import { Confetti } from '@/campaigns/completed/Confetti';
 import { useHelperStore } from '@/services/stores/helperStore';
 import { useUserStore } from '@/services/stores/userStore';
-import { blinkCycle } from '@/ui/mascot/blink';
+import { useBlinkingOpacity } from '@/ui/mascot/blink';
 import { ThemeColors, Typography } from '@/ui/theme';
 
 export const COMPLETED_BANNER_HEIGHT = 130;
@@ -30,11 +24,7 @@ const halfDisc = (from: number, to: number) => {
 };
 
 function BlinkingEyes() {
-  const opacity = useSharedValue(1);
-  useEffect(() => {
-    opacity.value = withDelay(BLINK_DELAY_MS, withRepeat(blinkCycle(BLINK_WAIT_MS), -1, false));
-    return () => cancelAnimation(opacity);
-  }, [opacity]);
+  const opacity = useBlinkingOpacity(BLINK_DELAY_MS, BLINK_WAIT_MS);
   const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return (
     <Animated.View style={[StyleSheet.absoluteFill, style]} pointerEvents="none">

@@ -1,10 +1,9 @@
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { cancelAnimation, useSharedValue, withDelay, withRepeat } from 'react-native-reanimated';
 
 import { useHelperStore } from '@/services/stores/helperStore';
-import { blinkCycle } from '@/ui/mascot/blink';
+import { useBlinkingOpacity } from '@/ui/mascot/blink';
 import { MascotFace } from '@/ui/mascot/MascotFace';
 import { ThemeColors, Typography } from '@/ui/theme';
 
@@ -25,12 +24,7 @@ function LinkSocialHeaderView() {
     useHelperStore((s) => s.socialLinkButton.Instagram),
     useHelperStore((s) => s.socialLinkButton.Youtube),
   ].filter((notLinked) => !notLinked).length;
-  const eyes = useSharedValue(1);
-
-  useEffect(() => {
-    eyes.value = withDelay(BLINK_START_MS, withRepeat(blinkCycle(BLINK_WAIT_MS), -1, false));
-    return () => cancelAnimation(eyes);
-  }, [eyes]);
+  const eyes = useBlinkingOpacity(BLINK_START_MS, BLINK_WAIT_MS);
 
   return (
     <View style={styles.header}>

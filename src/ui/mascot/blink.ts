@@ -1,5 +1,15 @@
 // Mascot animation steps of the signed-in screens (UI-thread timings on the animation worklets).
-import { Easing, withSequence, withTiming } from 'react-native-reanimated';
+import { useEffect } from 'react';
+import {
+  cancelAnimation,
+  Easing,
+  type SharedValue,
+  useSharedValue,
+  withDelay,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { blinkSteps } from '@/ui/mascot/blinkSteps';
 
@@ -18,3 +28,13 @@ export const blinkCycle = (waitMs: number) => {
   );
   return withSequence(first, ...rest);
 };
+
+/** Eye opacity that blinks forever after `startDelayMs`, stopped on unmount (UI thread). */
+export function useBlinkingOpacity(startDelayMs: number, waitMs: number): SharedValue<number> {
+  const opacity = useSharedValue(1);
+  useEffect(() => {
+    opacity.value = withDelay(startDelayMs, withRepeat(blinkCycle(waitMs), -1, false));
+    return () => cancelAnimation(opacity);
+  }, [opacity, startDelayMs, waitMs]);
+  return opacity;
+}
