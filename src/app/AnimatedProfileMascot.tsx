@@ -4,7 +4,7 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Ellipse, G, Path, Rect } from 'react-native-svg';
 
-import { blinkCycleOf, holdAt, loopAfter, loopWithoutResetAfter, timing } from '@/ui/animation';
+import { blinkCycleOf, holdAt, loopAfter, timing } from '@/ui/animation';
 
 const BOX = 140;
 const VIEW_BOX = '155 25 135 120';
@@ -53,7 +53,9 @@ function FloatingHeartView({ left, delay, active }: FloatingHeartProps) {
     const stops = [
       loopAfter(delay, pass),
       // From the rest to 8 first, then on between −8 and 8.
-      loopWithoutResetAfter(delay, Animated.sequence([timing(sway, 8, 700, SINE), timing(sway, -8, 700, SINE)])),
+      loopAfter(delay, Animated.sequence([timing(sway, 8, 700, SINE), timing(sway, -8, 700, SINE)]), {
+        resetBeforeIteration: false,
+      }),
     ];
     return () => {
       stops.forEach((stop) => stop());

@@ -3,7 +3,7 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { G, Path, Rect } from 'react-native-svg';
 
-import { blinkCycleOf, holdAt, loopAfter, loopWithoutResetAfter, timing } from '@/ui/animation';
+import { blinkCycleOf, holdAt, loopAfter, timing } from '@/ui/animation';
 
 const MASCOT_SIZE = 140;
 const VIEW_BOX = '0 0 101 101';
@@ -53,7 +53,9 @@ function AppLoadingOverlayView() {
   useEffect(() => {
     const stops = [
       // From the rest to −5 first, then on between 5 and −5: no jump back to 0 between passes.
-      loopWithoutResetAfter(0, Animated.sequence([timing(bounce, -5, 600, SINE), timing(bounce, 5, 600, SINE)])),
+      loopAfter(0, Animated.sequence([timing(bounce, -5, 600, SINE), timing(bounce, 5, 600, SINE)]), {
+        resetBeforeIteration: false,
+      }),
       // Both axes of one path, kept together pass by pass.
       loopAfter(0, Animated.parallel([look(lookX, 2), look(lookY, 3)])),
       loopAfter(2000, blinkCycleOf(eyeOpacity, 3500)),

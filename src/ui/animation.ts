@@ -25,21 +25,20 @@ const EASINGS = { hold: Easing.linear, close: Easing.out(Easing.ease), open: Eas
 export const blinkCycleOf = (opacity: Animated.Value, waitMs: number): Animated.CompositeAnimation =>
   Animated.sequence(blinkSteps(waitMs).map((step) => timing(opacity, step.to, step.duration, EASINGS[step.ease])));
 
-/** Starts `animation` after `delayMs` and repeats it forever; returns its stop. */
-export function loopAfter(delayMs: number, animation: Animated.CompositeAnimation): () => void {
-  const loop = Animated.sequence([Animated.delay(delayMs), Animated.loop(animation)]);
-  loop.start();
-  return () => loop.stop();
-}
-
 /**
- * As loopAfter, but each pass goes on from where the last one ended. Animated.loop would first put
- * the values back to their first values: for a swing that leaves its rest for one side and then goes
- * between both sides (withRepeat's path), that is a jump at every pass. Give it a sequence, not an
- * Animated.parallel: a parallel that is not reset no longer stops its finished-once tracks.
+ * Starts `animation` after `delayMs` and repeats it forever; returns its stop.
+ * `resetBeforeIteration: false` goes on each pass from where the last one ended: Animated.loop
+ * otherwise puts the values back to their first values, which for a swing that leaves its rest
+ * for one side and then goes between both sides is a jump at every pass. Give that form a
+ * sequence, not an Animated.parallel: a parallel that is not reset no longer stops its
+ * finished-once tracks.
  */
-export function loopWithoutResetAfter(delayMs: number, animation: Animated.CompositeAnimation): () => void {
-  const loop = Animated.sequence([Animated.delay(delayMs), Animated.loop(animation, { resetBeforeIteration: false })]);
+export function loopAfter(
+  delayMs: number,
+  animation: Animated.CompositeAnimation,
+  { resetBeforeIteration = true }: { resetBeforeIteration?: boolean } = {},
+): () => void {
+  const loop = Animated.sequence([Animated.delay(delayMs), Animated.loop(animation, { resetBeforeIteration })]);
   loop.start();
   return () => loop.stop();
 }
