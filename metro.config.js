@@ -1,8 +1,20 @@
-// Metro: Expo's defaults and production tree shaking.
+// Metro: Expo's defaults, production tree shaking and inline requires.
 const { getDefaultConfig } = require('expo/metro-config');
 
 // Production exports drop unused exports (only `expo export`; development builds are unaffected).
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
-module.exports = getDefaultConfig(__dirname);
+const config = getDefaultConfig(__dirname);
+
+// A module is evaluated where one of its bindings is first used, not where it is imported, so
+// start-up evaluates only what the first screen touches. Modules marked as side-effectful in
+// their package.json keep their place; the app's own modules that must register at start are
+// imported for their effect in src/app/root.tsx.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, experimentalImportSupport: true, inlineRequires: true } };
+};
+
+module.exports = config;
