@@ -3,7 +3,7 @@ import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { SpaceGrotesk_400Regular } from '@expo-google-fonts/space-grotesk/400Regular';
 import { SpaceGrotesk_500Medium } from '@expo-google-fonts/space-grotesk/500Medium';
-import { loadAsync } from 'expo-font';
+import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
 /*
@@ -21,9 +21,45 @@ export const FONT_ASSETS = {
 
 export type AppFontFamily = keyof typeof FONT_ASSETS;
 
+// A face that neither loads nor fails (a stalled request) stops holding the app back after this.
+export const FONT_LOAD_TIMEOUT_MS = 12_000;
+
+const withTimeout = (loading: Promise<unknown>): Promise<void> =>
+  new Promise<void>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('Fonts took too long to load')), FONT_LOAD_TIMEOUT_MS);
+    loading.then(
+      () => {
+        clearTimeout(timer);
+        resolve();
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
+
+/**
+ * Registers each family with the browser's font set and loads it. The browser's own loader is
+ * enough here: no style sheet to inject and no text measuring while the first screen is drawn.
+ */
+export function loadAppFonts(): Promise<void> {
+  try {
+    const faces = Object.entries(FONT_ASSETS).map(([family, asset]) => {
+      const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(asset).uri)})`);
+      document.fonts.add(face);
+      return face.load();
+    });
+    return withTimeout(Promise.all(faces));
+  } catch (error) {
+    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+  }
+}
+
 // Requested as this module is evaluated, while the rest of the first bundle still runs, rather
 // than once the root has mounted.
-const fontsLoading: Promise<void> = loadAsync(FONT_ASSETS);
+const fontsLoading: Promise<void> = loadAppFonts();
+fontsLoading.catch(() => undefined);
 
 /**
  * Loads the app's fonts in the browser (the Android app has them built in, see fonts.ts). `ready` turns true once they are registered, or once loading failed:
