@@ -1,5 +1,5 @@
 // The start-up gate and the host of everything that lies above every screen.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AlertBanner } from '@/app/AlertBanner';
 import { AppLoadingOverlay } from '@/app/AppLoadingOverlay';
@@ -25,6 +25,7 @@ import {
 import { useAuthStore } from '@/services/stores/authStore';
 import { useHelperStore } from '@/services/stores/helperStore';
 import { useUserStore } from '@/services/stores/userStore';
+import { whenIdle } from '@/services/whenIdle';
 import type { SocialLinkPlatform } from '@/services/types';
 
 export function AppContent() {
@@ -58,25 +59,35 @@ export function AppContent() {
     return () => stops.forEach((stop) => stop());
   }, []);
 
-  // 6. The store-update check, once per launch.
+  // 6. The store-update check, once per launch, once the first screen is up and the thread idle:
+  // the listing request never competes with drawing that screen.
+  const firstScreenShown = navigatorShown && !overlayShown;
+  const storeCheckStarted = useRef(false);
+  const mounted = useRef(true);
   useEffect(() => {
-    let alive = true;
-    checkStoreUpdate()
-      .then((info) => {
-        if (!alive || !info.available) return;
-        trackStoreUpdatePopupAppeared({
-          platform: info.platform,
-          installed_version: info.installedVersion,
-          latest_version: info.latestVersion,
-          store_url: info.storeUrl,
-        });
-        setStoreUpdate(info);
-      })
-      .catch(() => undefined);
+    mounted.current = true;
     return () => {
-      alive = false;
+      mounted.current = false;
     };
   }, []);
+  useEffect(() => {
+    if (!firstScreenShown || storeCheckStarted.current) return undefined;
+    return whenIdle(() => {
+      storeCheckStarted.current = true;
+      checkStoreUpdate()
+        .then((info) => {
+          if (!mounted.current || !info.available) return;
+          trackStoreUpdatePopupAppeared({
+            platform: info.platform,
+            installed_version: info.installedVersion,
+            latest_version: info.latestVersion,
+            store_url: info.storeUrl,
+          });
+          setStoreUpdate(info);
+        })
+        .catch(() => undefined);
+    });
+  }, [firstScreenShown]);
 
   // A notification opened at cold start waits until the signed-in routes exist.
   const mainRoutesMounted = signedIn && navigatorShown;

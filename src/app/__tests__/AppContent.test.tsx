@@ -170,6 +170,21 @@ test('a newer store version puts up the blocking update dialog, whose button ope
   expect(server().requests.filter((r) => r.path === '/store/apps/details')).toHaveLength(1);
 });
 
+test('a signed-in start asks for the store listing only once its first screen is up', async () => {
+  const listingRequests = () => server().requests.filter((r) => r.path === '/store/apps/details').length;
+  server().override({ method: 'GET', path: PROFILE, delayMs: 600, times: 1 });
+  const token = server().mintToken();
+  setApiAuthToken(token);
+  authStore.setState({ token });
+  render(<AppContent />);
+  await waitFor(() => expect(profileRequests()).toBe(1));
+  await sleep(400);
+  expect(overlay()).not.toBeNull();
+  expect(listingRequests()).toBe(0);
+  await waitFor(() => expect(getCurrentRouteName()).toBe('Inbox'));
+  await waitFor(() => expect(listingRequests()).toBe(1));
+});
+
 test('every navigation change sets the crash-report context for the deepest route; the initial state sends none', async () => {
   const Sentry = jest.requireMock('@sentry/react-native') as { setContext: jest.Mock };
   Sentry.setContext.mockClear();
