@@ -1,4 +1,4 @@
-// White start-up layer with the bouncing, looking-around, blinking mascot.
+// White start-up layer; the bouncing, looking-around, blinking mascot joins it when loading takes a while.
 import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { G, Path, Rect } from 'react-native-svg';
@@ -44,7 +44,7 @@ const look = (value: Animated.Value, axis: 2 | 3) =>
     }),
   );
 
-function AppLoadingOverlayView() {
+function LoadingMascot() {
   const [bounce] = useState(() => new Animated.Value(0));
   const [lookX] = useState(() => new Animated.Value(0));
   const [lookY] = useState(() => new Animated.Value(0));
@@ -64,35 +64,51 @@ function AppLoadingOverlayView() {
   }, [bounce, lookX, lookY, eyeOpacity]);
 
   return (
+    <Animated.View testID="app-loading-mascot" style={[styles.box, { transform: [{ translateY: bounce }] }]}>
+      <Svg width={MASCOT_SIZE} height={MASCOT_SIZE} viewBox={VIEW_BOX}>
+        <G transform={BODY_TRANSFORM}>
+          <Rect x={0} y={21.2256} width={82.0103} height={82.0103} rx={20.5026} fill="#FECE00" />
+        </G>
+        {EYES.map((e) => (
+          <Path key={e.cx} d={halfDisc(e.cx, e.cy, EYE_R)} transform={tilt(e.cx, e.cy)} fill="#FFFFFF" />
+        ))}
+      </Svg>
+      <Animated.View
+        style={[
+          StyleSheet.absoluteFill,
+          { opacity: eyeOpacity, transform: [{ translateX: lookX }, { translateY: lookY }] },
+        ]}
+        pointerEvents="none"
+      >
+        <Svg width={MASCOT_SIZE} height={MASCOT_SIZE} viewBox={VIEW_BOX}>
+          {EYES.map((e) => (
+            <Path key={e.cx} d={halfDisc(e.px, e.py, PUPIL_R)} transform={tilt(e.px, e.py)} fill="#202020" />
+          ))}
+        </Svg>
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+// A start that is over sooner shows only the white layer: no mascot flashing up and away again,
+// and nothing drawn that the first screen then replaces.
+export const MASCOT_DELAY_MS = 400;
+
+function AppLoadingOverlayView() {
+  const [mascotShown, setMascotShown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setMascotShown(true), MASCOT_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  return (
     <View
       style={styles.overlay}
       testID="app-loading-overlay"
       accessibilityRole="progressbar"
       accessibilityState={{ busy: true }}
     >
-      <Animated.View style={[styles.box, { transform: [{ translateY: bounce }] }]}>
-        <Svg width={MASCOT_SIZE} height={MASCOT_SIZE} viewBox={VIEW_BOX}>
-          <G transform={BODY_TRANSFORM}>
-            <Rect x={0} y={21.2256} width={82.0103} height={82.0103} rx={20.5026} fill="#FECE00" />
-          </G>
-          {EYES.map((e) => (
-            <Path key={e.cx} d={halfDisc(e.cx, e.cy, EYE_R)} transform={tilt(e.cx, e.cy)} fill="#FFFFFF" />
-          ))}
-        </Svg>
-        <Animated.View
-          style={[
-            StyleSheet.absoluteFill,
-            { opacity: eyeOpacity, transform: [{ translateX: lookX }, { translateY: lookY }] },
-          ]}
-          pointerEvents="none"
-        >
-          <Svg width={MASCOT_SIZE} height={MASCOT_SIZE} viewBox={VIEW_BOX}>
-            {EYES.map((e) => (
-              <Path key={e.cx} d={halfDisc(e.px, e.py, PUPIL_R)} transform={tilt(e.px, e.py)} fill="#202020" />
-            ))}
-          </Svg>
-        </Animated.View>
-      </Animated.View>
+      {mascotShown ? <LoadingMascot /> : null}
     </View>
   );
 }
