@@ -17,4 +17,7 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, experimentalImportSupport: true, inlineRequires: true } };
 };
 
+// The transform cache does not key on that choice, so a cache from builds without it must not serve.
+config.cacheVersion = `${config.cacheVersion}+inline-requires`;
+
 module.exports = config;
