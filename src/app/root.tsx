@@ -12,6 +12,8 @@ import '@/ui/fonts';
 import { App } from '@/app/App';
 import { config as googleSignInConfig } from '@/auth/googleSignInConfig';
 import { initCrashReports, wrapRoot } from '@/services/crashReports';
+import { loadCrashSdk } from '@/services/crashSdk';
+import { setCrashSdkLoader } from '@/services/crashSdkLoader';
 import { googleSignIn } from '@/services/platform/googleSignIn';
 
 try {
@@ -20,6 +22,7 @@ try {
   // Google sign-in is only used to sign out at logout; the app starts without it.
 }
 
+setCrashSdkLoader(loadCrashSdk);
 initCrashReports();
 
 const RootApp = wrapRoot(App);

@@ -4,7 +4,8 @@ import type { Breadcrumb, ErrorEvent, TransactionEvent } from '@sentry/react-nat
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 
 import { API_ORIGIN, SENTRY_DSN } from '@/app/settings';
-import { loadCrashSdk, type CrashSdk } from '@/services/crashSdk';
+import type { CrashSdk } from '@/services/crashSdk';
+import { getCrashSdkLoader } from '@/services/crashSdkLoader';
 
 export interface CrashContext {
   userId: string | number;
@@ -132,7 +133,8 @@ const settle = (loaded: CrashSdk | null) => {
 };
 
 const loadSdk = () => {
-  if (sdk || waiting || !SENTRY_DSN) return;
+  const loadCrashSdk = getCrashSdkLoader();
+  if (sdk || waiting || !SENTRY_DSN || !loadCrashSdk) return;
   try {
     const loaded = loadCrashSdk();
     if (loaded instanceof Promise) {

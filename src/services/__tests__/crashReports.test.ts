@@ -167,7 +167,7 @@ describe('loading the SDK', () => {
   const loadDoor = (dsn: string, loader: jest.Mock) => {
     jest.resetModules();
     jest.doMock('@/app/settings', () => ({ ...jest.requireActual('@/app/settings'), SENTRY_DSN: dsn }));
-    jest.doMock('@/services/crashSdk', () => ({ loadCrashSdk: loader }));
+    require('@/services/crashSdkLoader').setCrashSdkLoader(loader);
     const door: typeof import('@/services/crashReports') = require('@/services/crashReports');
     const rntl: typeof import('@testing-library/react-native') = require('@testing-library/react-native/pure');
     const { Text }: typeof import('react-native') = require('react-native');

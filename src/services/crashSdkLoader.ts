@@ -1,0 +1,16 @@
+// How the crash reporter loads its SDK, set by the root module (and the test set-up) rather than
+// imported by crashReports.ts: a module that can fetch a chunk counts as one with side effects, and
+// so would every module importing the crash reporter, which would all be evaluated at start
+// instead of on first use.
+import type { CrashSdk } from '@/services/crashSdk';
+
+export type CrashSdkLoader = () => CrashSdk | Promise<CrashSdk>;
+
+let loader: CrashSdkLoader | null = null;
+
+/** Set once, before `initCrashReports`, with `loadCrashSdk` of crashSdk.ts. */
+export function setCrashSdkLoader(load: CrashSdkLoader): void {
+  loader = load;
+}
+
+export const getCrashSdkLoader = (): CrashSdkLoader | null => loader;
