@@ -80,3 +80,26 @@ export function getSentryUserIdForContext(): string | number {
     return NOT_AUTH_USER_ID;
   }
 }
+
+/** What carries the token on its requests: each API client registers itself as it is created. */
+export interface AuthTokenHolder {
+  setAuthToken(token: string): void;
+}
+
+const tokenHolders: AuthTokenHolder[] = [];
+let headerToken: string | null = null;
+
+/**
+ * Sets (or, for an empty or blank token, removes) the default bearer header of every API client.
+ * A client created later starts with the last token set here, so restoring the session at start
+ * does not create the clients (nor evaluate the HTTP library) before the first request.
+ */
+export function setApiAuthToken(token: string | null | undefined): void {
+  headerToken = token == null ? '' : String(token).trim();
+  for (const holder of tokenHolders) holder.setAuthToken(headerToken);
+}
+
+export function holdApiAuthToken(holder: AuthTokenHolder): void {
+  tokenHolders.push(holder);
+  if (headerToken !== null) holder.setAuthToken(headerToken);
+}

@@ -5,6 +5,7 @@ import { NotificationStorageEndpoint } from '@/services/api/endpoints/Notificati
 import { TiktokEndpoint } from '@/services/api/endpoints/TiktokEndpoint';
 import { UserEndpoint } from '@/services/api/endpoints/UserEndpoint';
 import { YoutubeEndpoint } from '@/services/api/endpoints/YoutubeEndpoint';
+import { holdApiAuthToken } from '@/services/api/authContext';
 import { getApiBaseUrl, getApiV1BaseUrl } from '@/services/api/origin';
 
 export {
@@ -14,6 +15,7 @@ export {
   isApiSocialConnectInProgress,
   registerApiAuthContext,
   registerSentryUserContext,
+  setApiAuthToken,
 } from '@/services/api/authContext';
 export type { ApiAuthContext } from '@/services/api/authContext';
 
@@ -41,12 +43,8 @@ export const platformApi = new Api<PlatformApiEndpoints>(getApiV1BaseUrl(), [
   { name: 'youtube', Endpoint: YoutubeEndpoint },
 ]);
 
-/** Sets (or, for an empty or blank token, removes) the default bearer header of both clients. */
-export function setApiAuthToken(token: string | null | undefined): void {
-  const value = token == null ? '' : String(token).trim();
-  api.setAuthToken(value);
-  platformApi.setAuthToken(value);
-}
+holdApiAuthToken(api);
+holdApiAuthToken(platformApi);
 
 /** The signed-in creator's id from the access token set on the clients; fails like the creator-scoped calls. */
 export function getCreatorId(): number {

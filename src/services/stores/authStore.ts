@@ -5,7 +5,8 @@ import { persist, type PersistStorage, type StorageValue } from 'zustand/middlew
 
 import { trackSignUpFailed } from '@/services/analytics/analytics';
 import { getApiErrorDetail, mapApiError } from '@/services/api/apiErrors';
-import { api, platformApi, registerApiAuthContext, setApiAuthToken } from '@/services/api/client';
+import { registerApiAuthContext, setApiAuthToken } from '@/services/api/authContext';
+import { api, platformApi } from '@/services/api/client';
 import { secureStorage } from '@/services/platform/secureStorage';
 import { getDeviceInfo } from '@/services/push/deviceRegistration';
 import type { InstagramAccountLink, TiktokAccountLink, YoutubeChannelLink } from '@/services/types';

@@ -1,7 +1,7 @@
 // The end of a session: every store is reset here, in one place and in this order. A new
 // store joins the sign-out in `resetSignedOutStores`.
 import { trackSignOut } from '@/services/analytics/analytics';
-import { setApiAuthToken } from '@/services/api/client';
+import { setApiAuthToken } from '@/services/api/authContext';
 import { captureScoped } from '@/services/crashReports';
 import { googleSignIn } from '@/services/platform/googleSignIn';
 import { keyValueStore } from '@/services/platform/keyValueStore';

@@ -17,7 +17,9 @@ const UPLOAD_TIMEOUT_MS = 60_000;
 
 // Not the API client: the presigned address is its own authorisation, and storage refuses a
 // second one, so this request carries neither the API base address nor the access token.
-const storageClient = createAxios({ timeout: UPLOAD_TIMEOUT_MS });
+// Created with the first upload, not when the store is.
+let storageClient: ReturnType<typeof createAxios> | null = null;
+const getStorageClient = () => (storageClient ??= createAxios({ timeout: UPLOAD_TIMEOUT_MS }));
 
 export interface UploadStoreState {
   /** Resolves to the address of the stored picture; rejects after showing the error banner. */
@@ -34,7 +36,7 @@ export const useUploadStore = create<UploadStoreState>()(() => ({
       const fileUrl: unknown = data?.fileUrl;
       if (!nonEmptyText(presignedUrl) || !nonEmptyText(fileUrl)) throw new Error(UPLOAD_CREDENTIALS_MISSING);
       const bytes = await readImageAsArrayBuffer(picture);
-      await storageClient.put(presignedUrl, bytes, {
+      await getStorageClient().put(presignedUrl, bytes, {
         headers: { 'Content-Type': 'image/jpeg' },
         // The storage answer is no JSON (often empty or XML).
         responseType: 'text',

@@ -7,7 +7,8 @@ import { persist } from 'zustand/middleware';
 import { getCurrentLanguage } from '@/i18n/i18n';
 import { identifyUser } from '@/services/analytics/analytics';
 
-import { api, registerSentryUserContext } from '@/services/api/client';
+import { registerSentryUserContext } from '@/services/api/authContext';
+import { api } from '@/services/api/client';
 import type { Coordinates, LocationPermissionReport, UserProfile } from '@/services/types';
 
 import { reportAndBanner, reportAndRetryBanner, reportOnly, swallow } from './failurePolicies';

@@ -331,6 +331,18 @@ describe('bearer header', () => {
     expect(platformApi.requestClient.defaults.headers.common.Authorization).toBe('Bearer abc');
   });
 
+  it('clients created after the session was restored start with the token set before them', () => {
+    jest.isolateModules(() => {
+      const context: typeof import('@/services/api/authContext') = require('@/services/api/authContext');
+      context.setApiAuthToken(' restored ');
+      const later: typeof import('@/services/api/client') = require('@/services/api/client');
+      expect(later.api.requestClient.defaults.headers.common.Authorization).toBe('Bearer restored');
+      expect(later.platformApi.requestClient.defaults.headers.common.Authorization).toBe('Bearer restored');
+      later.setApiAuthToken('');
+      expect(later.api.requestClient.defaults.headers.common.Authorization).toBeUndefined();
+    });
+  });
+
   it('each request carries the session token of the moment, or none', async () => {
     const current = token;
     setApiAuthToken('stale');
