@@ -1,7 +1,6 @@
 // Once-a-launch check of the store listing for a newer published version.
-import axios from 'axios';
-
 import { STORE_LISTING_URL } from '@/app/settings';
+import { lazyHttpClient } from '@/services/api/httpClient';
 import { deviceInfo } from '@/services/platform/deviceInfo';
 
 export interface StoreUpdateInfo {
@@ -15,6 +14,7 @@ export interface StoreUpdateInfo {
 // The listing embeds the published version as [[["1.2.3"]]
 const LISTED_VERSION = /\[\[\["(\d+\.\d+(?:\.\d+)*)"\]\]/;
 const LISTING_TIMEOUT_MS = 15000;
+const listingClient = lazyHttpClient();
 
 /** Below 0: `first` is older; 0: equal; above 0: newer. Non-numeric parts give NaN, never "older". */
 export function compareVersions(first: string, second: string): number {
@@ -44,7 +44,7 @@ export async function checkStoreUpdate(): Promise<StoreUpdateInfo> {
     installedVersion = '';
   }
   try {
-    const response = await axios.get<string>(withEnglish(STORE_LISTING_URL), {
+    const response = await listingClient().get<string>(withEnglish(STORE_LISTING_URL), {
       responseType: 'text',
       transformResponse: (body: unknown) => body,
       validateStatus: () => true,

@@ -29,7 +29,7 @@ axios.defaults.adapter = require('axios/dist/node/axios.cjs').getAdapter('http')
 
 const { act, waitFor }: typeof import('@testing-library/react-native') = require('@testing-library/react-native');
 const { analyticsClient }: typeof AnalyticsModule = require('@/services/analytics/analytics');
-const { TikTokAuth }: typeof TikTokModule = require('@/linking/flows/tiktok');
+const { TikTokAuth, tiktokTokenClient }: typeof TikTokModule = require('@/linking/flows/tiktok');
 const { InstagramAuth }: typeof InstagramModule = require('@/linking/flows/instagram');
 const { handleSocialOAuthRedirectUrl }: typeof RedirectModule = require('@/linking/oauthRedirect');
 const { resetSocialOAuthRedirectDedupe }: typeof DedupeModule = require('@/linking/oauthRedirectDedupe');
@@ -58,7 +58,7 @@ beforeEach(() => {
     jest.spyOn(console, name).mockImplementation(() => undefined),
   );
   capture = jest.spyOn(analyticsClient!, 'capture').mockImplementation(() => undefined as never);
-  post = jest.spyOn(axios, 'post');
+  post = jest.spyOn(tiktokTokenClient(), 'post');
   jest.clearAllMocks();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,10 +1,11 @@
 // TikTok linking: authorization code with PKCE (S256) in the web view, the code exchanged here,
 // the tokens handed to the backend.
-import axios, { AxiosError, AxiosHeaders, isAxiosError } from 'axios';
+import { AxiosError, AxiosHeaders, isAxiosError } from 'axios';
 
 import { TIKTOK_CLIENT_KEY, TIKTOK_CLIENT_SECRET, TIKTOK_TOKEN_URL } from '@/app/settings';
 import { trackTikTokFailure } from '@/services/analytics/analytics';
 import { sendToSentry } from '@/services/api/apiErrors';
+import { lazyHttpClient } from '@/services/api/httpClient';
 import { TIKTOK_REDIRECT_URI } from '@/services/api/origin';
 import { redactSecrets } from '@/services/api/redactSecrets';
 import { stripUrlQueryAndFragment } from '@/services/crashReports';
@@ -20,6 +21,9 @@ import { clearTikTokSession, loadTikTokSession, saveTikTokSession } from './oaut
 import { openOAuthWebView } from './openOAuthWebView';
 
 export { generateRandomString, hexSha256ToBase64Url } from './oauthRandom';
+
+/** The client of the token exchange with TikTok's own host (not the API's). */
+export const tiktokTokenClient = lazyHttpClient();
 
 export const TIKTOK_AUTHORIZE_PATH = '/v2/auth/authorize/';
 export const TIKTOK_SCOPE = 'user.info.profile,user.info.stats,user.info.basic,video.list';
@@ -101,7 +105,7 @@ export async function exchangeTiktokCode(code: string, verifier: string): Promis
     ['code_verifier', verifier],
   );
   try {
-    const response = await axios.post<unknown>(TIKTOK_TOKEN_URL, formBody(fields), {
+    const response = await tiktokTokenClient().post<unknown>(TIKTOK_TOKEN_URL, formBody(fields), {
       headers: { 'Content-Type': 'application/x-www-form-urlencoded', 'Cache-Control': 'no-cache' },
       timeout: 25000,
     });

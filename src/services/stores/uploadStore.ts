@@ -1,9 +1,9 @@
 // Profile-picture upload: the backend hands out a one-time upload address and the final file
 // address; the picture's bytes go straight to storage.
-import { create as createAxios } from 'axios';
 import { create } from 'zustand';
 
 import { api } from '@/services/api/client';
+import { lazyHttpClient } from '@/services/api/httpClient';
 import type { PickedImage } from '@/services/types';
 
 import { reportAndBanner } from './failurePolicies';
@@ -17,9 +17,7 @@ const UPLOAD_TIMEOUT_MS = 60_000;
 
 // Not the API client: the presigned address is its own authorisation, and storage refuses a
 // second one, so this request carries neither the API base address nor the access token.
-// Created with the first upload, not when the store is.
-let storageClient: ReturnType<typeof createAxios> | null = null;
-const getStorageClient = () => (storageClient ??= createAxios({ timeout: UPLOAD_TIMEOUT_MS }));
+const storageClient = lazyHttpClient({ timeout: UPLOAD_TIMEOUT_MS });
 
 export interface UploadStoreState {
   /** Resolves to the address of the stored picture; rejects after showing the error banner. */
@@ -36,7 +34,7 @@ export const useUploadStore = create<UploadStoreState>()(() => ({
       const fileUrl: unknown = data?.fileUrl;
       if (!nonEmptyText(presignedUrl) || !nonEmptyText(fileUrl)) throw new Error(UPLOAD_CREDENTIALS_MISSING);
       const bytes = await readImageAsArrayBuffer(picture);
-      await getStorageClient().put(presignedUrl, bytes, {
+      await storageClient().put(presignedUrl, bytes, {
         headers: { 'Content-Type': 'image/jpeg' },
         // The storage answer is no JSON (often empty or XML).
         responseType: 'text',

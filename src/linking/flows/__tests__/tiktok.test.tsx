@@ -20,7 +20,7 @@ import {
   TIKTOK_STATE_KEY,
   TIKTOK_VERIFIER_KEY,
 } from '../oauthSessions';
-import { TikTokAuth } from '../tiktok';
+import { TikTokAuth, tiktokTokenClient } from '../tiktok';
 
 jest.setTimeout(30_000);
 const server = useDevServer();
@@ -34,8 +34,9 @@ const standIn = (url: string) =>
   url.replace(/^https:\/\/(www\.tiktok\.com|open\.tiktokapis\.com)/, `${server().origin}/__provider/tiktok`);
 let post: jest.SpyInstance;
 beforeEach(() => {
-  const realPost = axios.post.bind(axios);
-  post = jest.spyOn(axios, 'post').mockImplementation((url, ...rest) => realPost(standIn(url), ...rest));
+  const client = tiktokTokenClient();
+  const realPost = client.post.bind(client);
+  post = jest.spyOn(client, 'post').mockImplementation((url, ...rest) => realPost(standIn(url), ...rest));
   resetSocialOAuthRedirectDedupe();
 });
 afterEach(() => {
