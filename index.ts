@@ -1,4 +1,6 @@
 import '@/app/textEncoding';
+// The browser's font requests go out first, so the files are in before the first screen is drawn.
+import '@/ui/fonts';
 
 import { registerRootComponent } from 'expo';
 

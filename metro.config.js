@@ -1,4 +1,8 @@
 // Metro: Expo's defaults, production tree shaking and inline requires.
+const crypto = require('node:crypto');
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 // Production exports drop unused exports (only `expo export`; development builds are unaffected).
@@ -17,7 +21,11 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, experimentalImportSupport: true, inlineRequires: true } };
 };
 
-// The transform cache does not key on that choice, so a cache from builds without it must not serve.
-config.cacheVersion = `${config.cacheVersion}+inline-requires`;
+// The transform cache keys neither on that choice nor on the project's own Babel plugins, so a
+// cache from builds without them must not serve.
+const ownBabelFiles = ['babel.config.js', 'babel-plugins/export-list-to-declarations.js'];
+const babelDigest = crypto.createHash('sha1');
+for (const file of ownBabelFiles) babelDigest.update(fs.readFileSync(path.join(__dirname, file)));
+config.cacheVersion = `${config.cacheVersion}+inline-requires+${babelDigest.digest('hex').slice(0, 12)}`;
 
 module.exports = config;

@@ -96,10 +96,15 @@ async function coldStart(browser: Browser, origin: string, ready: string): Promi
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(origin, { waitUntil: 'commit' });
-    await page.waitForFunction((text) => document.body?.innerText.includes(text), ready, {
-      timeout: 120_000,
-      polling: 'raf',
-    });
+    // Text counts once it is in the page and drawn in its own face (no font file still loading).
+    await page.waitForFunction(
+      (text) => document.body?.innerText.includes(text) && document.fonts.status === 'loaded',
+      ready,
+      {
+        timeout: 120_000,
+        polling: 'raf',
+      },
+    );
     return await page.evaluate(() => performance.now());
   } finally {
     await context.close();

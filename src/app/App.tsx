@@ -1,19 +1,19 @@
-// Root component: the loading overlay until the texts, fonts and analytics are ready, then the start-up gate.
+// Root component: the loading overlay until the texts and analytics are ready, then the start-up gate.
 import { useEffect, useState } from 'react';
 
 import { AppContent } from '@/app/AppContent';
 import { AppErrorBoundary } from '@/app/AppErrorBoundary';
 import { AppLoadingOverlay } from '@/app/AppLoadingOverlay';
 import { SafeAreaRoot } from '@/app/SafeAreaRoot';
-import { i18nReady } from '@/i18n/i18n';
-import { registerUpdateContext, startAnalytics } from '@/services/analytics/analytics';
+import { i18nReady, isI18nSettled } from '@/i18n/i18n';
+import { isAnalyticsStartSettled, registerUpdateContext, startAnalytics } from '@/services/analytics/analytics';
 import { PostHogAnalyticsProvider } from '@/services/analytics/AnalyticsProvider';
-import { useAppFonts } from '@/ui/fonts';
 
 export function App() {
-  const [textsReady, setTextsReady] = useState(false);
-  const [analyticsReady, setAnalyticsReady] = useState(false);
-  const fonts = useAppFonts();
+  // What has already settled when the root is first drawn needs no loading frame: a quick start
+  // draws its first screen in the first commit.
+  const [textsReady, setTextsReady] = useState(isI18nSettled);
+  const [analyticsReady, setAnalyticsReady] = useState(isAnalyticsStartSettled);
 
   useEffect(() => {
     let alive = true;
@@ -22,8 +22,8 @@ export function App() {
     };
     // A failed language set-up counts as done: the texts fall back to English.
     i18nReady.then(settle, settle);
-    // Started once the first frame (the loading overlay) is up, not while the bundle loads; the
-    // content waits for it (at once without a project key) so its provider finds the client.
+    // Started once the first frame is up, not while the bundle loads; the content waits for it
+    // (not at all without a project key) so its provider finds the client.
     void startAnalytics().then(() => {
       if (alive) setAnalyticsReady(true);
     });
@@ -37,7 +37,7 @@ export function App() {
     };
   }, []);
 
-  if (!textsReady || !fonts.ready || !analyticsReady) {
+  if (!textsReady || !analyticsReady) {
     return (
       <SafeAreaRoot>
         <AppLoadingOverlay />

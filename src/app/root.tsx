@@ -2,13 +2,12 @@
 import '@/app/webShims';
 // Imports are evaluated on first use; these are evaluated as the root loads, because they register
 // with the shared modules (the API's token, the alert presenter, the crash-report user, the screen
-// getter) or start what the first screen waits for (the language set-up, the browser's fonts).
+// getter) or start what the first screen waits for (the language set-up; the entry starts the fonts).
 import '@/services/stores/authStore';
 import '@/services/stores/helperStore';
 import '@/services/stores/userStore';
 import '@/services/navigation/navigationRef';
 import '@/i18n/i18n';
-import '@/ui/fonts';
 import { App } from '@/app/App';
 import { config as googleSignInConfig } from '@/auth/googleSignInConfig';
 import { initCrashReports, wrapRoot } from '@/services/crashReports';

@@ -151,8 +151,15 @@ export function initI18n(): Promise<void> {
 }
 
 export const i18nReady: Promise<void> = initI18n();
+let readySettled = false;
 // The root awaits it either way; a failed read must not surface as an unhandled rejection.
-i18nReady.catch(() => undefined);
+const markSettled = () => {
+  readySettled = true;
+};
+i18nReady.then(markSettled, markSettled);
+
+/** Whether `i18nReady` has settled: a root drawn after that needs no loading frame for the texts. */
+export const isI18nSettled = (): boolean => readySettled;
 
 /**
  * Loads the catalogue, then stores the choice, then switches: a failed load or write rejects and

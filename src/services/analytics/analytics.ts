@@ -126,6 +126,9 @@ export function startAnalytics(): Promise<void> {
   return starting;
 }
 
+/** Whether the content can mount now: nothing to start without a key, else once the start settled. */
+export const isAnalyticsStartSettled = (): boolean => !isPostHogEnabled || startSettled;
+
 /** The library of the started client, for the UI provider; null before the start and without a key. */
 export const getStartedAnalyticsLibrary = (): PostHogLibrary | null => (started ? library : null);
 

@@ -3,13 +3,19 @@ jest.mock('expo-asset', () => ({
   Asset: { fromModule: (asset: unknown) => ({ uri: `/assets/font-${String(asset)}.ttf` }) },
 }));
 
-type Face = { family: string; source: string; load: jest.Mock };
+type Face = { family: string; source: string; descriptors: { display?: string }; load: jest.Mock };
 
 function installFontSet(load: (family: string) => Promise<unknown>) {
   const added: Face[] = [];
-  (globalThis as Record<string, unknown>).FontFace = jest.fn(function (this: Face, family: string, source: string) {
+  (globalThis as Record<string, unknown>).FontFace = jest.fn(function (
+    this: Face,
+    family: string,
+    source: string,
+    descriptors: Face['descriptors'],
+  ) {
     this.family = family;
     this.source = source;
+    this.descriptors = descriptors;
     this.load = jest.fn(() => load(family));
   });
   (globalThis as Record<string, unknown>).document = { fonts: { add: (face: Face) => added.push(face) } };
@@ -22,27 +28,28 @@ afterEach(() => {
   delete (globalThis as Record<string, unknown>).document;
 });
 
-test('registers every family under its name with its file and loads it', async () => {
+test('registers every family under its name with its file, held back until loaded, and loads it', async () => {
   const added = installFontSet(() => Promise.resolve());
-  const { loadAppFonts, FONT_ASSETS } = jest.requireActual<typeof import('@/ui/fonts.web')>('@/ui/fonts.web');
-  await expect(loadAppFonts()).resolves.toBeUndefined();
+  const { registerAppFonts, FONT_ASSETS } = jest.requireActual<typeof import('@/ui/fonts.web')>('@/ui/fonts.web');
+  await expect(registerAppFonts()).resolves.toBeUndefined();
   const families = Object.keys(FONT_ASSETS);
   expect(added.slice(-families.length).map((face) => face.family)).toEqual(families);
   for (const face of added) {
     expect(face.source).toMatch(/^url\("\/assets\/font-.+\.ttf"\)$/);
+    expect(face.descriptors).toEqual({ display: 'block' });
     expect(face.load).toHaveBeenCalledTimes(1);
   }
 });
 
-test.each([
-  ['a failed face', (family: string) => (family === 'Poppins-Medium' ? Promise.reject(new Error('404')) : Promise.resolve()), 0, '404'],
-  ['a stalled face', () => new Promise(() => undefined), 12_000, 'Fonts took too long to load'],
-])('%s ends the wait with an error, so text falls back to the system face', async (_case, loader, waitMs, message) => {
-  installFontSet(loader);
-  jest.useFakeTimers();
-  const { loadAppFonts } = jest.requireActual<typeof import('@/ui/fonts.web')>('@/ui/fonts.web');
-  const loading = loadAppFonts();
-  const settled = expect(loading).rejects.toThrow(message);
-  await jest.advanceTimersByTimeAsync(waitMs);
-  await settled;
+test('a failing face or a browser without a font set never breaks the start', async () => {
+  installFontSet((family) => (family === 'Poppins-Medium' ? Promise.reject(new Error('404')) : Promise.resolve()));
+  let fonts!: typeof import('@/ui/fonts.web');
+  jest.isolateModules(() => {
+    fonts = jest.requireActual<typeof import('@/ui/fonts.web')>('@/ui/fonts.web');
+  });
+  await expect(fonts.registerAppFonts()).rejects.toThrow('404');
+  delete (globalThis as Record<string, unknown>).FontFace;
+  jest.isolateModules(() => {
+    expect(() => jest.requireActual('@/ui/fonts.web')).not.toThrow();
+  });
 });
