@@ -2,7 +2,7 @@
 import '@/app/webShims';
 // Imports are evaluated on first use; these are evaluated as the root loads, because they register
 // with the shared modules (the API's token, the alert presenter, the crash-report user, the screen
-// getter) or start what the first screen waits for (the language set-up; the entry starts the fonts).
+// getter) or start what the first screen waits for (the language set-up).
 import '@/services/stores/authStore';
 import '@/services/stores/helperStore';
 import '@/services/stores/userStore';
