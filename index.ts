@@ -1,5 +1,5 @@
 import '@/app/textEncoding';
-// The browser's font requests go out first, so the files are in before the first screen is drawn.
+// The browser's font requests go out first, so the files arrive as early as they can (nothing waits for them).
 import '@/ui/fonts';
 
 import { registerRootComponent } from 'expo';
