@@ -33,10 +33,10 @@ function PaymentsInfoSaveFooterComponent() {
 
   const { run: save, busy: isSaving } = useSingleFlight(async () => {
     trackPayoutPaypalSaveClicked();
-    // Never rejects: a failure has its banner from the store.
-    await userStore.getState().updatePayPalEmail();
+    // Never rejects: a failure has its banner from the store, and the screen stays with what was typed.
+    const saved = await userStore.getState().updatePayPalEmail();
     if (mounted.current) {
-      navigation.goBack();
+      if (saved) navigation.goBack();
     } else {
       // Left while saving: the edit copy was reset before the answer; it follows the saved address.
       resetPaypalEditToSaved();

@@ -145,24 +145,36 @@ describe('PaymentsInfoScreen', () => {
     // A blank detail must not hide the message behind it.
     ['its message after a blank detail', { detail: '', message: 'PayPal is down' }, 'PayPal is down', 'PayPal is down'],
     ['the retry text without either', {}, 'Give it another try in a sec', 'Request failed with status code 500'],
-  ])('on a failed save goes back, keeps the old address and shows %s', async (_label, body, banner, errorMessage) => {
-    server().override({ method: 'PUT', path: PAYPAL, status: 500, body });
-    await renderScreen();
-    await enter(emailField(), 'maya.new@brelvo.test');
-    await enter(confirmField(), 'maya.new@brelvo.test');
+  ])(
+    'on a failed save stays with both fields, keeps the old address and shows %s',
+    async (_label, body, banner, errorMessage) => {
+      server().override({ method: 'PUT', path: PAYPAL, status: 500, body });
+      await renderScreen();
+      await enter(emailField(), 'maya.new@brelvo.test');
+      await enter(confirmField(), 'maya.new@brelvo.test');
 
-    await userEvent.setup().press(screen.getByTestId('paypal-save'));
+      await userEvent.setup().press(screen.getByTestId('paypal-save'));
 
-    await waitFor(() => expect(currentRouteName()).toBe('Menu'));
-    expect(helperStore.getState().alertInfo).toMatchObject({
-      alertTitle: 'Oops, something went wrong',
-      alertDescription: banner,
-      isAllertError: true,
-    });
-    expect(spies.failed).toHaveBeenCalledWith({ error_message: errorMessage });
-    expect(store().user.paypalEmail).toBe(SAVED);
-    expect(store().editUser.paypalEmail).toBe(SAVED);
-  });
+      await waitFor(() => expect(spies.failed).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(screen.getByTestId('paypal-save')).toBeEnabled());
+      expect(currentRouteName()).toBe('PaymentsInfo');
+      expect(emailField().props.value).toBe('maya.new@brelvo.test');
+      expect(confirmField().props.value).toBe('maya.new@brelvo.test');
+      expect(helperStore.getState().alertInfo).toMatchObject({
+        alertTitle: 'Oops, something went wrong',
+        alertDescription: banner,
+        isAllertError: true,
+      });
+      expect(spies.failed).toHaveBeenCalledWith({ error_message: errorMessage });
+      expect(store().user.paypalEmail).toBe(SAVED);
+
+      // A second try that goes through saves what was kept and only then goes back.
+      server().clearOverrides();
+      await userEvent.setup().press(screen.getByTestId('paypal-save'));
+      await waitFor(() => expect(currentRouteName()).toBe('Menu'));
+      expect(store().user.paypalEmail).toBe('maya.new@brelvo.test');
+    },
+  );
 
   it('drops unsaved input on the way back, so the next visit starts from the saved address', async () => {
     await renderScreen();
