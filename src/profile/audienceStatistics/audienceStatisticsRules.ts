@@ -4,6 +4,7 @@ import { format } from 'date-fns';
 import type { TFunction } from 'i18next';
 
 import { mapApiError } from '@/services/api/apiErrors';
+import { isRequestTimeout } from '@/services/api/classifyApiError';
 import { parseDateValue } from '@/services/dates';
 import { ANALYTICS_SCREENSHOT_SLOTS } from '@/services/stores/audienceStatistics';
 import type { AnalyticsBlockItem, AnalyticsBlocks, AnalyticsSection } from '@/services/types';
@@ -116,6 +117,7 @@ export function getAnalyticsScreenshotUploadErrorMessage(answer: unknown, fallba
 /** The banner text and status of a failed upload (or picker). */
 export function uploadFailureMessage(error: unknown, t: Translate): { status: number | null; message: string } {
   const { status, message } = mapApiError(error, t('global.errorRetryDescription'));
+  if (isRequestTimeout(error)) return { status, message: t('profile.audienceStatistics.uploadTimedOut') };
   if (status === 413) return { status, message: t('profile.audienceStatistics.uploadImageTooLarge') };
   if (status === 502 || status === 504) return { status, message: t('profile.audienceStatistics.uploadTimedOut') };
   return { status, message };

@@ -47,3 +47,9 @@ export function classifyApiError(error: unknown): ApiErrorKind {
   if (isRecord(body) && typeof body.error === 'string') return 'extraTime';
   return 'other';
 }
+
+const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
+
+/** The request ran out of time before any answer came. */
+export const isRequestTimeout = (error: unknown): boolean =>
+  isAxiosError(error) && !error.response && typeof error.code === 'string' && TIMEOUT_CODES.has(error.code);

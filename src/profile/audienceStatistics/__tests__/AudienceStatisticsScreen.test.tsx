@@ -6,6 +6,7 @@ import { signInAs } from '@test/signInAs';
 
 import { i18nReady } from '@/i18n/i18n';
 import * as analytics from '@/services/analytics/analytics';
+import * as ApiModule from '@/services/api/Api';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import { imagePicker } from '@/services/platform/imagePicker';
 import { helperStore } from '@/services/stores/helperStore';
@@ -237,6 +238,29 @@ describe('uploading a screenshot', () => {
     } else {
       expect(track).not.toHaveBeenCalled();
     }
+  });
+
+  test('an upload runs under its own time limit, and running out of it shows the timed-out text', async () => {
+    // Shortened here; the upload answers after that limit, well inside the clients' usual one.
+    const limit = jest.replaceProperty(ApiModule, 'UPLOAD_TIMEOUT_MS', 300);
+    pick.mockResolvedValueOnce({ path: 'file:///s.jpg', mime: 'image/jpeg', data: 'QUJD', width: 1, height: 1 });
+    server().override({ method: 'POST', path: UPLOAD, body: { validation: true }, delayMs: 1500, times: 1 });
+    try {
+      await showInstagram();
+      await tapSlot();
+      await settledUpload();
+    } finally {
+      limit.restore();
+    }
+    expect(banner()).toEqual({
+      alertTitle: 'Oops, something went wrong',
+      alertDescription: 'Upload took too long to finish. Check your connection and try again.',
+      isAllertError: true,
+    });
+    expect(track).toHaveBeenCalledWith('instagram', 'viewers', 'request_failed', {
+      http_status: null,
+      error_message: 'Upload took too long to finish. Check your connection and try again.',
+    });
   });
 
   test('a cancelled picker shows, sends and tracks nothing, and frees the slot', async () => {

@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
+import { UPLOAD_TIMEOUT_MS } from '@/services/api/Api';
 import { Announcements } from '@/services/api/announcements';
 import { CreatorScopedEndpoint } from '@/services/api/endpoints/CreatorScopedEndpoint';
 import { activityIdSegment, creatorRoute, pathSegment } from '@/services/api/paths';
@@ -182,10 +183,11 @@ export class UserEndpoint extends CreatorScopedEndpoint {
     platformCreatorId: string | number,
     body: AnalyticsScreenshotUpload,
   ): Promise<AxiosResponse<AnalyticsScreenshotAnswer>> {
-    return this.requestClient.post(creatorRoute(platformCreatorId, ['upload-analytics-screenshot']), {
-      file: stripBase64Prefix(body.file),
-      type: body.type,
-    });
+    return this.requestClient.post(
+      creatorRoute(platformCreatorId, ['upload-analytics-screenshot']),
+      { file: stripBase64Prefix(body.file), type: body.type },
+      { timeout: UPLOAD_TIMEOUT_MS },
+    );
   }
 
   // Campaigns
