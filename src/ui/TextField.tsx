@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { readText } from '@/services/readers';
 import { EyeClosedIcon } from '@/ui/icons/EyeClosedIcon';
 import { EyeOpenIcon } from '@/ui/icons/EyeOpenIcon';
 import { LinkIcon } from '@/ui/icons/LinkIcon';
@@ -46,9 +47,9 @@ export type TextFieldProps = {
   testID?: string;
 };
 
+/** A text as it is, a finite number as its text; anything else (a record sent in place of a name) is empty. */
 export function toTextInputString(value: unknown): string {
-  if (value === undefined || value === null || value === '') return '';
-  return String(value);
+  return readText(value);
 }
 
 const TRAILING_SIZE = 65;
@@ -182,7 +183,9 @@ function TextFieldComponent({
           </View>
         ) : null}
       </View>
-      {showErrorLine ? <Text style={[Typography.textMain, styles.errorLine, { color: colors.errorLine }]}>{error}</Text> : null}
+      {showErrorLine ? (
+        <Text style={[Typography.textMain, styles.errorLine, { color: colors.errorLine }]}>{error}</Text>
+      ) : null}
     </View>
   );
 }
@@ -199,6 +202,9 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // A browser input's own width (about 20 characters) is its least width otherwise, which pushes
+    // the trailing button out of the box and the sheet sideways on a narrow window.
+    minWidth: 0,
     marginLeft: 16,
     paddingLeft: 4,
     marginTop: 15,

@@ -60,6 +60,13 @@ describe('TextField', () => {
     [undefined, ''],
     ['', ''],
     ['abc', 'abc'],
+    [12.5, '12.5'],
+    // What no text field should draw: "[object Object]", "true", "NaN".
+    [{ first: 'Maya' }, ''],
+    [['Maya'], ''],
+    [true, ''],
+    [NaN, ''],
+    [Infinity, ''],
   ])('toTextInputString(%j) → %j', (value, expected) => {
     expect(toTextInputString(value)).toBe(expected);
   });
