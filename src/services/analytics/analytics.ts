@@ -3,6 +3,7 @@
 import type PostHog from 'posthog-react-native';
 import type { PostHogOptions } from 'posthog-react-native';
 
+import { stripEventUrlQueries } from '@/services/analytics/eventUrls';
 import { loadPostHogLibrary, type PostHogLibrary } from '@/services/analytics/posthogLibrary';
 
 import { API_ORIGIN, ENVIRONMENT, POSTHOG_API_KEY, POSTHOG_HOST } from '@/app/settings';
@@ -75,6 +76,7 @@ export const postHogOptions: PostHogOptions = {
   // Code boxes of the one-time-code input wrap their digits in a mask view as well.
   sessionReplayConfig: { maskAllTextInputs: true, maskAllImages: true },
   disableSurveys: true,
+  before_send: stripEventUrlQueries,
 };
 
 // Calls made before the client has started wait here (in order); a bound keeps a client that
