@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '@/services/navigation/navigationHelpers';
-import { clientErrorStatus, getServerErrorDetail } from '@/services/api/apiErrors';
+import { getFormErrorDetail } from '@/services/api/apiErrors';
 import { authStore } from '@/services/stores/authStore';
 import { Button } from '@/ui/Button';
 import { hasEmailPlusAlias, schema } from '@/ui/emailValidation';
@@ -131,8 +131,7 @@ export function EmailForm() {
         navigate('VerifyEmail', { numberTitle: 0, email });
       } catch (failure) {
         // Only a refusal by the server has words for the creator; a failure or no answer gets the retry text.
-        const detail = clientErrorStatus(failure) !== null ? getServerErrorDetail(failure) : undefined;
-        setServerError(detail || t('global.errorRetryDescription'));
+        setServerError(getFormErrorDetail(failure) || t('global.errorRetryDescription'));
       } finally {
         setLoading(false);
       }

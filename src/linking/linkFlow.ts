@@ -9,7 +9,7 @@ import {
   trackYouTubeConnected,
   trackYouTubeFailure,
 } from '@/services/analytics/analytics';
-import { getApiErrorDetail } from '@/services/api/apiErrors';
+import { getApiErrorDetail, getFormErrorDetail } from '@/services/api/apiErrors';
 import { navigate } from '@/services/navigation/navigationHelpers';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import { type SocialConnectProvider, useAuthStore } from '@/services/stores/authStore';
@@ -71,6 +71,11 @@ export function linkSocialErrorDetailForUi(detail: unknown): string | null {
   return isInternalApiDetail(trimmed) ? i18n.t('global.errorRetryDescription') : trimmed;
 }
 
+/** The error sheet's text for a failed step: the server's refusal or the flow's own message, else the retry text. */
+export function linkFailureDetail(error: unknown): string {
+  return getFormErrorDetail(error) ?? i18n.t('global.errorRetryDescription');
+}
+
 /** A blank detail publishes null: no error sheet opens. */
 export function showLinkSocialLinkError(detail?: unknown): void {
   useHelperStore.getState().setLinkSocialLinkError(linkSocialErrorDetailForUi(detail));
@@ -124,7 +129,7 @@ export function finishTikTokOAuthFailure(error: unknown, stage = 'token_exchange
   trackTikTokFailure({ error_message: detail, stage });
   abortLinkSocialLinking();
   dismissWebViewIfNeeded();
-  showLinkSocialLinkError(detail);
+  showLinkSocialLinkError(linkFailureDetail(error));
 }
 
 export function finishYouTubeLinkSuccess(options?: LinkSuccessOptions): void {
@@ -137,5 +142,5 @@ export function finishYouTubeLinkFailure(error: unknown, stage = 'channel_link')
   const detail = getApiErrorDetail(error);
   trackYouTubeFailure({ error_message: detail, stage });
   abortLinkSocialLinking();
-  showLinkSocialLinkError(detail);
+  showLinkSocialLinkError(linkFailureDetail(error));
 }

@@ -14,6 +14,7 @@ import {
   finishLinkSocialSuccess,
   finishTikTokOAuthFailure,
   finishTikTokOAuthSuccess,
+  linkFailureDetail,
   showLinkSocialLinkError,
 } from './linkFlow';
 import {
@@ -51,7 +52,7 @@ function finishInstagramFailure(error: unknown): void {
   const detail = getApiErrorDetail(error);
   trackInstagramFailure({ error_message: detail, stage: 'token_exchange' });
   dismissWebViewIfNeeded();
-  showLinkSocialLinkError(detail);
+  showLinkSocialLinkError(linkFailureDetail(error));
 }
 
 // A running flow of one platform is not the other platform's to end.

@@ -1,9 +1,7 @@
 // One boost-code send from the form, and what its failure shows.
-import { isAxiosError } from 'axios';
-
 import { useCampaignStore } from '@/campaigns/campaignStore';
 import { i18n } from '@/i18n/i18n';
-import { getApiErrorDetail, getServerErrorDetail, sendToSentry } from '@/services/api/apiErrors';
+import { getFormErrorDetail, sendToSentry } from '@/services/api/apiErrors';
 import { useHelperStore } from '@/services/stores/helperStore';
 
 export type BoostCodeOutcome = 'sent' | 'blank' | 'wrongPlatform' | 'failed';
@@ -24,9 +22,7 @@ export async function sendBoostCode(activityId: number, platform: string, code: 
     return 'sent';
   } catch (error) {
     sendToSentry(error);
-    // A refused request shows what the server said, never the HTTP client's own wording.
-    const detail = isAxiosError(error) ? getServerErrorDetail(error) : getApiErrorDetail(error);
-    showError(detail ?? i18n.t('home.modals.boostCode.submitError'));
+    showError(getFormErrorDetail(error) ?? i18n.t('home.modals.boostCode.submitError'));
     return 'failed';
   }
 }

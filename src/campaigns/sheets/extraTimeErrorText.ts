@@ -2,7 +2,7 @@
 import type { TFunction } from 'i18next';
 
 import { formatCampaignDate } from '@/campaigns/card/cardFormats';
-import { getApiErrorDetail, getExtraTimeApiError } from '@/services/api/apiErrors';
+import { getExtraTimeApiError, getFormErrorDetail } from '@/services/api/apiErrors';
 import { parseIsoDate } from '@/services/dates';
 
 const REASON_KEYS = {
@@ -24,5 +24,5 @@ export function extraTimeErrorText(error: unknown, t: TFunction): string {
   if (reason !== undefined && Object.prototype.hasOwnProperty.call(REASON_KEYS, reason)) {
     return t(REASON_KEYS[reason as keyof typeof REASON_KEYS]);
   }
-  return getApiErrorDetail(error) ?? t('home.modals.extraTime.errors.generic');
+  return getFormErrorDetail(error) ?? t('home.modals.extraTime.errors.generic');
 }

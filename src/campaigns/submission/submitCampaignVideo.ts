@@ -4,7 +4,7 @@ import type { CampaignPlatform } from '@/campaigns/campaignRecord';
 import { useCampaignStore } from '@/campaigns/campaignStore';
 import { i18n } from '@/i18n/i18n';
 import { trackSocialReconnectRequired } from '@/services/analytics/analytics';
-import { getApiErrorDetail, sendToSentry } from '@/services/api/apiErrors';
+import { getApiErrorDetail, getFormErrorDetail, sendToSentry } from '@/services/api/apiErrors';
 import { isInstagramReauthRequiredError, isTikTokReconnectRequiredError } from '@/services/api/classifyApiError';
 import { navigateWhenRouteReady } from '@/services/navigation/navigationHelpers';
 import { useHelperStore } from '@/services/stores/helperStore';
@@ -42,9 +42,10 @@ export async function submitCampaignVideo({
     return 'submitted';
   } catch (error) {
     sendToSentry(error);
-    const detail = getApiErrorDetail(error);
+    // The reconnect test reads the server's words whatever the status; the banner never shows the client's own.
+    const reconnectPlatform = reconnectPlatformFor(platform, getApiErrorDetail(error));
+    const shown = getFormErrorDetail(error) ?? i18n.t('global.errorRetryDescription');
     const alert = useHelperStore.getState().setAlertVisible;
-    const reconnectPlatform = reconnectPlatformFor(platform, detail);
     if (reconnectPlatform) {
       trackSocialReconnectRequired(reconnectPlatform, {
         connection_status: 'submit_reauth_required',
@@ -52,10 +53,10 @@ export async function submitCampaignVideo({
       });
       onReconnect();
       navigateWhenRouteReady('LinkSocial', { reconnectPlatform, reconnectSource: 'status_poll' });
-      alert(i18n.t('global.errorTitle'), detail ?? '', true);
+      alert(i18n.t('global.errorTitle'), shown, true);
       return 'reconnect';
     }
-    alert(i18n.t('global.errorTitle'), detail ?? i18n.t('global.errorRetryDescription'), true);
+    alert(i18n.t('global.errorTitle'), shown, true);
     return 'failed';
   }
 }

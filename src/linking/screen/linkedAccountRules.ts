@@ -1,6 +1,8 @@
 // The linked-account rules of the LinkSocial screen: user names, sheet titles and platform names.
+import { isAxiosError } from 'axios';
 import type { TFunction } from 'i18next';
 
+import { getFormErrorDetail } from '@/services/api/apiErrors';
 import { isRecord, readText } from '@/services/readers';
 import type { SocialLinkPlatform } from '@/services/types';
 
@@ -47,6 +49,9 @@ export const LINKED_CARDS: readonly { type: LinkedCardType; platform: SocialLink
   { type: 'Youtube', platform: 'youtube', statsName: 'shorts' },
 ];
 
-/** The channel sheets' message: the failure's own text, else the owner's fallback. */
-export const channelErrorMessage = (error: unknown, fallback: string): string =>
-  error instanceof Error ? error.message : fallback;
+/**
+ * The channel sheets' message: the server's refusal or the flow's own text; a failed request without
+ * words gets the retry text, anything else the owner's fallback.
+ */
+export const channelErrorMessage = (error: unknown, fallback: string, retry: string): string =>
+  getFormErrorDetail(error) ?? (isAxiosError(error) ? retry : fallback);

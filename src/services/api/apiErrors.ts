@@ -84,6 +84,16 @@ export function getApiErrorDetail(error: unknown): string | undefined {
   }
 }
 
+/**
+ * What a form shows for a failure: the server's words when it refused the request (a 4xx answer that
+ * carries them), the app's own refusal text for an error that is no HTTP failure, else nothing, so
+ * the caller shows its retry text. Never the HTTP client's own wording ("Network Error", "timeout …").
+ */
+export function getFormErrorDetail(error: unknown): string | undefined {
+  if (isAxiosError(error)) return clientErrorStatus(error) !== null ? getServerErrorDetail(error) : undefined;
+  return getApiErrorDetail(error);
+}
+
 export function getExtraTimeApiError(error: unknown): ExtraTimeApiError {
   const body = errorBody(error);
   if (!body) return {};

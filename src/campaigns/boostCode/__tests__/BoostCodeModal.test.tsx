@@ -118,9 +118,24 @@ describe('boost-code form', () => {
       undefined,
       'No boost code was requested for this campaign',
     ],
-    ['an answer without a detail', () => requested, 'BOOST-12345', 500, 'Unable to submit boost code.'],
-  ])('%s: the server refusal shows, the sheet stays open with the code', async (_case, item, code, status, text) => {
-    if (status) server().override({ method: 'POST', path: BOOST, status, body: {} });
+    [
+      'an answer without a detail',
+      () => requested,
+      'BOOST-12345',
+      { status: 500, body: {} },
+      'Unable to submit boost code.',
+    ],
+    // Only a refusal's own words reach the creator, never a server failure's or the HTTP client's.
+    [
+      'a server failure with a detail',
+      () => requested,
+      'BOOST-12345',
+      { status: 500, body: { detail: 'SQLSTATE[HY000]: General error' } },
+      'Unable to submit boost code.',
+    ],
+    ['no answer at all', () => requested, 'BOOST-12345', { drop: true }, 'Unable to submit boost code.'],
+  ])('%s: the server refusal shows, the sheet stays open with the code', async (_case, item, code, rule, text) => {
+    if (rule) server().override({ method: 'POST', path: BOOST, ...rule });
     const setVisible = renderSheet(item());
     typeAndSend(code);
     await waitFor(() =>

@@ -208,7 +208,11 @@ describe('extraTimeErrorText', () => {
       refusal({ error: 'constructor' }, ' '),
       'Unable to extend your deadline right now. Please try again.',
     ],
-    ['no network', new AxiosError('Network Error', 'ERR_NETWORK'), 'Network Error'],
+    [
+      'no network',
+      new AxiosError('Network Error', 'ERR_NETWORK'),
+      'Unable to extend your deadline right now. Please try again.',
+    ],
     ['nothing readable', refusal('<html>', ' '), 'Unable to extend your deadline right now. Please try again.'],
   ])('%s', (_name, error, text) => {
     expect(extraTimeErrorText(error, t)).toBe(text);

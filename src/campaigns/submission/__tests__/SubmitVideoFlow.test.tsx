@@ -249,6 +249,24 @@ describe('submit sheet and link form', () => {
     expect(jest.mocked(captureException)).toHaveBeenCalled();
   });
 
+  it.each([
+    ['no answer at all', { drop: true }],
+    ['a server failure with its own words', { status: 500, body: { detail: 'SQLSTATE[HY000]: General error' } }],
+    ['a refusal without words', { status: 400, body: {} }],
+  ])('%s shows the retry text in the banner, never the HTTP client wording', async (_case, rule) => {
+    server().override({ method: 'POST', path: SUBMIT, ...rule });
+    await openSheet(youtubeOf(tiktok));
+    typeAndSend('https://youtu.be/abc');
+    await waitFor(() =>
+      expect(helperStore.getState().alertInfo).toEqual({
+        alertTitle: 'Oops, something went wrong',
+        alertDescription: 'Give it another try in a sec',
+        isAllertError: true,
+      }),
+    );
+    expect(screen.getByTestId('submit-video-form')).toBeOnTheScreen();
+  });
+
   it('a second chance warns with the trimmed reason and is counted once per opening', async () => {
     const track = jest.spyOn(analytics, 'trackSecondChanceModalViewed');
     await openSheet(secondChance);

@@ -40,6 +40,17 @@ it.each([
   expect(helper().linkSocialActivePlatform).toBe(detail === null ? null : 'youtube');
 });
 
+it.each([
+  ['no answer at all', { drop: true }],
+  ['a server failure with its own words', { status: 500, body: { detail: 'SQLSTATE[HY000]: General error' } }],
+  ['a refusal without words', { status: 400, body: {} }],
+])('%s publishes the retry text for the error sheet, never the client wording', async (_name, rule) => {
+  await signInAs(server);
+  server().override({ method: 'POST', path: '/api/v1/authentication-by/youtube', ...rule });
+  await expect(YoutubeChannelLinkAuth('@brelvo')).rejects.toThrow();
+  expect(helper().linkSocialLinkErrorDetail).toBe('Give it another try in a sec');
+});
+
 it('a profile without an id, even after a reload, fails with the creator text', async () => {
   await signInAs(server, { loadProfile: false });
   userStore.setState({ user: {} as never, getUser: jest.fn(async () => undefined) });

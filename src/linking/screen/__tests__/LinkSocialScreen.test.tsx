@@ -113,11 +113,12 @@ describe('by what is linked', () => {
     expect(sheet('linked-account-sheet').getByText('This account is already connected')).toBeTruthy();
     await user.press(sheet('linked-account-sheet').getByRole('button', { name: 'Link a different account' }));
 
-    // A refused channel: the client's message under the field, the server's detail in the error sheet above.
+    // A refused channel: the server's detail under the field and in the error sheet above, never the client's text.
     await user.type(await screen.findByTestId('youtube-channel-input'), '  not a channel  ');
     await user.press(screen.getByTestId('youtube-channel-input-action'));
-    expect(await screen.findByText('Request failed with status code 422')).toBeTruthy();
+    expect(await sheet('youtube-channel-sheet').findByText('This is not a YouTube channel link')).toBeTruthy();
     expect((await opened('link-error-sheet')).getByText('This is not a YouTube channel link')).toBeTruthy();
+    expect(screen.queryByText(/status code/)).toBeNull();
     expect(screen.getByTestId('youtube-channel-sheet')).toBeTruthy();
   });
 });

@@ -1,7 +1,12 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import type { ReactElement } from 'react';
 
-import { formatLinkedUsername, resolveLinkedPlatformUsername } from '@/linking/screen/linkedAccountRules';
+import {
+  channelErrorMessage,
+  formatLinkedUsername,
+  resolveLinkedPlatformUsername,
+} from '@/linking/screen/linkedAccountRules';
 import { LinkSocialErrorSheet } from '@/linking/screen/LinkSocialErrorSheet';
 import { LinkSocialSuccessSheet } from '@/linking/screen/LinkSocialSuccessSheet';
 import { linkSocialCloudSpecs } from '@/linking/screen/LinkSocialClouds';
@@ -17,6 +22,34 @@ test.each([
   ['   ', ''],
   [undefined, ''],
 ])('user name %j reads %j', (raw, shown) => expect(formatLinkedUsername(raw)).toBe(shown));
+
+const answered = (status: number, data: unknown) =>
+  new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_REQUEST', { headers: new AxiosHeaders() }, {}, {
+    status,
+    data,
+    statusText: '',
+    headers: {},
+    config: { headers: new AxiosHeaders() },
+  } as AxiosResponse);
+
+test.each<[string, unknown, string]>([
+  [
+    'a refusal with its words',
+    answered(422, { detail: 'This is not a YouTube channel link' }),
+    'This is not a YouTube channel link',
+  ],
+  ['a refusal without words', answered(400, {}), 'RETRY'],
+  ['a server failure', answered(502, { detail: 'Bad gateway' }), 'RETRY'],
+  ['no answer', new AxiosError('Network Error', 'ERR_NETWORK'), 'RETRY'],
+  [
+    "the flow's own text",
+    new Error('YouTube channel URL or handle is required.'),
+    'YouTube channel URL or handle is required.',
+  ],
+  ['no error object', 'boom', 'FALLBACK'],
+])('channel sheet message for %s', (_case, failure, shown) =>
+  expect(channelErrorMessage(failure, 'FALLBACK', 'RETRY')).toBe(shown),
+);
 
 test('a blank linked user name falls back to the stats nickname of the card; no entry leaves it empty', () => {
   const linked = [{ type: 'youtube', username: ' ' }];
