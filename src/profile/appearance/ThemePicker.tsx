@@ -36,7 +36,10 @@ export const ThemeSwatch = memo(ThemeSwatchComponent);
 function ThemePickerComponent() {
   const themes = userStore((s) => s.profileThemes);
   // Read once: the mark does not follow later profile loads.
-  const [marked, setMarked] = useState(() => initialMarkedTheme(userStore.getState().profileThemes));
+  const [marked, setMarked] = useState(() => {
+    const { profileThemes, user } = userStore.getState();
+    return initialMarkedTheme(profileThemes, user.theme);
+  });
   // Two presses in one frame must each see the mark the first one left.
   const markedNow = useRef(marked);
 

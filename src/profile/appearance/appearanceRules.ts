@@ -32,7 +32,10 @@ export function canSaveAppearance(editCover: unknown, savedCover: unknown): bool
   return isLocalCoverPick(editCover) || editCover !== savedCover;
 }
 
-/** The theme the picker marks on first showing: the chosen one, else pink. */
-export function initialMarkedTheme(themes: readonly ProfileTheme[]): number {
-  return themes.find((theme) => theme.added)?.id ?? 0;
+/**
+ * The theme the picker marks on first showing: the one in force, which the preview paints, else pink.
+ * A kept `added` flag may belong to an earlier profile, so it does not decide.
+ */
+export function initialMarkedTheme(themes: readonly ProfileTheme[], inForce: unknown): number {
+  return (typeof inForce === 'string' && themes.find((theme) => theme.name === inForce)?.id) || 0;
 }

@@ -88,14 +88,19 @@ describe('the theme picker', () => {
     expect(save()).toBeDisabled();
   });
 
-  test('a kept choice stays marked while a profile without a theme paints pink', async () => {
+  test.each([
+    ['a kept choice with a profile without a theme', 'yellow', undefined, 'pink', '#FF7ECA'],
+    ['no kept choice with a profile in blue', null, 'blue', 'blue', '#094EFF'],
+    ["a kept choice other than the profile's", 'pink', 'orange', 'orange', '#FF7F1E'],
+    ['an unknown theme name', 'yellow', 'teal', 'pink', '#FF7ECA'],
+  ])('on entry the ring marks the theme the preview paints: %s', async (_label, kept, theme, ring, colour) => {
     userStore.setState((s) => ({
-      profileThemes: PROFILE_THEMES.map((t) => ({ ...t, added: t.name === 'yellow' })),
-      user: { ...s.user, theme: undefined },
+      profileThemes: PROFILE_THEMES.map((t) => ({ ...t, added: t.name === kept })),
+      user: { ...s.user, theme },
     }));
     await show();
-    expect(marked()).toEqual(['yellow']);
-    expect(preview()).toHaveStyle({ backgroundColor: '#FF7ECA' });
+    expect(marked()).toEqual([ring]);
+    expect(preview()).toHaveStyle({ backgroundColor: colour });
   });
 });
 
