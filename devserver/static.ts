@@ -2,6 +2,8 @@ import fs from 'fs';
 import path from 'path';
 import type { IncomingMessage, ServerResponse } from 'http';
 
+import { cacheControlFor, createCompressedCache, isCompressible, pickEncoding } from './compression';
+
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'application/javascript; charset=utf-8',
@@ -40,6 +42,8 @@ const isFile = (file: string): boolean => {
   }
 };
 
+const compressed = createCompressedCache();
+
 /**
  * Serves the web export from `root`; unknown page paths fall back to index.html so the
  * app's own routing takes over. Returns false when nothing was served.
@@ -68,13 +72,36 @@ export function serveStatic(root: string, pathname: string, req: IncomingMessage
   }
 
   const body = fs.readFileSync(file);
-  const isHtml = file.endsWith('.html');
-  res.writeHead(200, {
-    'Content-Type': contentTypeFor(file),
-    'Content-Length': body.length,
-    // Hashed bundles can be cached; pages must always be fresh.
-    'Cache-Control': isHtml || fallback ? 'no-cache' : 'public, max-age=3600',
-  });
-  res.end(req.method === 'HEAD' ? undefined : body);
+  const contentType = contentTypeFor(file);
+  const headers: Record<string, string | number> = {
+    'Content-Type': contentType,
+    'Cache-Control': cacheControlFor(file, fallback || file.endsWith('.html')),
+  };
+  const send = (payload: Buffer) => {
+    res.writeHead(200, { ...headers, 'Content-Length': payload.length });
+    res.end(req.method === 'HEAD' ? undefined : payload);
+  };
+  if (!isCompressible(contentType, body.length)) {
+    send(body);
+    return true;
+  }
+  headers.Vary = 'Accept-Encoding';
+  const encoding = pickEncoding(req.headers['accept-encoding']);
+  if (!encoding) {
+    send(body);
+    return true;
+  }
+  const { mtimeMs, size } = fs.statSync(file);
+  compressed.get(`${file}:${size}:${mtimeMs}`, body, encoding, contentType).then(
+    (payload) => {
+      if (res.destroyed) return;
+      headers['Content-Encoding'] = encoding;
+      send(payload);
+    },
+    // The file as it is, rather than no answer.
+    () => {
+      if (!res.destroyed) send(body);
+    },
+  );
   return true;
 }
