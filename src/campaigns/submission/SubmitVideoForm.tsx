@@ -91,10 +91,21 @@ function SubmitVideoFormComponent({ sound, platform, id, onClose }: SubmitVideoF
     setError('');
     setFieldKey((k) => k + 1);
   }, []);
-  const gridSubmit = useCallback((shareUrl: string) => void run(shareUrl, 'grid'), [run]);
+  // A picked video's address comes from outside like a pasted one and passes the same check.
+  const gridSubmit = useCallback(
+    (shareUrl: string) => {
+      if (!isValidHttpUrl(shareUrl)) {
+        setError(t('home.modals.submitVideo.invalidLink'));
+        return false;
+      }
+      void run(shareUrl, 'grid');
+      return true;
+    },
+    [run, t],
+  );
 
   if (submitted) return <SubmittedView onClose={onClose} />;
-  const hasSound = typeof sound === 'string' && sound !== '';
+  const hasSound = isValidHttpUrl(sound);
   return (
     <View testID="submit-video-form">
       {platform === 'TikTok' ? (

@@ -12,7 +12,7 @@ import { BottomSheetModalWrapper } from '@/ui/BottomSheetModalWrapper';
 import { ErrorIcon } from '@/ui/icons/ErrorIcon';
 import { ThemeColors, Typography } from '@/ui/theme';
 
-import { openHttpUrl } from './httpUrl';
+import { isValidHttpUrl, openHttpUrl } from './httpUrl';
 import { SubmissionRules } from './SubmissionRules';
 import { SubmitVideoForm } from './SubmitVideoForm';
 
@@ -71,7 +71,7 @@ function SubmitVideoContent({
       {isSecondChanceResubmission(item) ? <SecondChanceBanner reason={trimmedReason(item)} /> : null}
       <CampaignBrief campaign={item} showLabel />
       <SubmissionRules open={rulesOpen} onToggle={toggleRules} />
-      {songUrl !== '' ? <ExactSoundWarning item={item} url={songUrl} /> : null}
+      {isValidHttpUrl(songUrl) ? <ExactSoundWarning item={item} url={songUrl} /> : null}
       <View style={styles.form}>
         <SubmitVideoForm sound={songUrl} platform={item.type} id={item.campaignId} onClose={onClose} />
       </View>

@@ -17,7 +17,8 @@ export interface TikTokVideoGridProps {
   campaignId: number;
   /** The picked video when its preview opens, nothing when it closes. */
   onSelectVideo: (video: TikTokVideo | null) => void;
-  onSubmit: (shareUrl: string) => void;
+  /** False when the form refused the address: the preview closes so its message shows. */
+  onSubmit: (shareUrl: string) => boolean;
   /** The form is submitting. */
   loading: boolean;
 }
@@ -80,6 +81,13 @@ function TikTokVideoGridComponent({ campaignId, onSelectVideo, onSubmit, loading
     onSelectVideo(null);
   }, [onSelectVideo]);
 
+  const submit = useCallback(
+    (shareUrl: string) => {
+      if (!onSubmit(shareUrl)) closePreview();
+    },
+    [onSubmit, closePreview],
+  );
+
   if (isLoading || videos.length === 0) return null;
   const tileWidth = getGridTileWidth(width);
   return (
@@ -98,7 +106,7 @@ function TikTokVideoGridComponent({ campaignId, onSelectVideo, onSubmit, loading
           />
         ))}
       </View>
-      <TikTokPreviewSheet video={selected} loading={loading} onClose={closePreview} onSubmit={onSubmit} />
+      <TikTokPreviewSheet video={selected} loading={loading} onClose={closePreview} onSubmit={submit} />
       <View style={styles.divider}>
         <View style={styles.rule} />
         <Text style={styles.or}>{t('home.modals.submitVideo.orPasteLink')}</Text>

@@ -9,6 +9,7 @@ import type { Campaign } from '@/campaigns/campaignRecord';
 import { useCampaignStore } from '@/campaigns/campaignStore';
 import { SubmitVideoFlow } from '@/campaigns/submission/SubmitVideoFlow';
 import * as analytics from '@/services/analytics/analytics';
+import { linking } from '@/services/platform/linking';
 import { helperStore } from '@/services/stores/helperStore';
 import { userStore } from '@/services/stores/userStore';
 
@@ -276,10 +277,20 @@ describe('submit sheet and link form', () => {
     expect(track).toHaveBeenCalledWith(secondChance.campaignId, 'tiktok', { has_decline_reason: true });
   });
 
-  it('without a sound page it shows neither the exact-sound warning nor the open-sound control', async () => {
-    await openSheet(instagramOf({ ...tiktok, songUrl: '' }));
-    expect(screen.queryByTestId('exact-sound-warning')).toBeNull();
-    expect(screen.queryByTestId('submit-video-open-sound')).toBeNull();
-    expect(screen.getByTestId('submission-rules-toggle')).toBeOnTheScreen();
+  it.each(['', '   ', 'javascript:alert(1)', 'spotify:track:42', 'www.tiktok.com/music/x-1'])(
+    'without a web sound page (%j) it shows neither the exact-sound warning nor the open-sound control',
+    async (songUrl) => {
+      await openSheet(instagramOf({ ...tiktok, songUrl }));
+      expect(screen.queryByTestId('exact-sound-warning')).toBeNull();
+      expect(screen.queryByTestId('submit-video-open-sound')).toBeNull();
+      expect(screen.getByTestId('submission-rules-toggle')).toBeOnTheScreen();
+    },
+  );
+
+  it('an http sound page shows the warning link and the open-sound control, and both open it', async () => {
+    await openSheet(instagramOf({ ...tiktok, songUrl: 'http://www.example.com/sound/1' }));
+    expect(screen.getByTestId('exact-sound-warning')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('submit-video-open-sound'));
+    await waitFor(() => expect(linking.openURL).toHaveBeenCalledWith('http://www.example.com/sound/1'));
   });
 });

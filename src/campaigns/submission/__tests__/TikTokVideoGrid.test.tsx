@@ -173,6 +173,28 @@ describe('TikTokVideoGrid', () => {
     expect(screen.getByTestId('tiktok-preview-sheet')).toBeOnTheScreen();
   });
 
+  it.each([
+    'javascript:alert(document.cookie)',
+    'intent://www.tiktok.com/@x/video/1#Intent;scheme=https;end',
+    'data:text/html,<b>hi</b>',
+    'www.tiktok.com/@mayamoves/video/2',
+  ])('a picked video at %j is refused like a pasted link and nothing is sent', async (address) => {
+    server().override({
+      method: 'GET',
+      path: VIDEOS,
+      body: { 'hydra:member': [video('2', 30, { share_url: address })] },
+    });
+    renderForm();
+    await screen.findByTestId('tiktok-video-grid');
+    fireEvent.press(screen.getAllByTestId('tiktok-video-tile')[0]);
+    await screen.findByTestId('tiktok-preview-web-view');
+    fireEvent.press(screen.getByTestId('tiktok-preview-submit'));
+    // The preview steps aside so the message under the field shows.
+    await waitFor(() => expect(screen.queryByTestId('tiktok-preview-sheet')).toBeNull());
+    expect(screen.getByText('Enter a valid video link (starting with https://).')).toBeOnTheScreen();
+    expect(submissions()).toHaveLength(0);
+  });
+
   it('a form closed while the list loads reports nothing', async () => {
     const report = jest.spyOn(apiErrors, 'sendToSentry');
     server().override({ method: 'GET', path: VIDEOS, status: 500, delayMs: 150 });
