@@ -2,6 +2,7 @@
 import { useDevServer } from '@test/devserver';
 import { signInAs } from '@test/signInAs';
 
+import { buildPaymentHistoryRows } from '@/profile/paymentHistory';
 import { userStore } from '@/services/stores/userStore';
 
 const HISTORY = /\/api\/v1\/creators\/\d+\/payment-history$/;
@@ -78,5 +79,36 @@ describe('payment history paging', () => {
     const { currentPage, itemsPerPage, totalItems } = store().paginationOfTransaction;
     expect([currentPage, itemsPerPage, totalItems].every(Number.isFinite)).toBe(true);
     expect(itemsPerPage).toBeGreaterThan(0);
+  });
+
+  it('lists an entry that comes again on a later page once, and counts it once in its month', async () => {
+    const entry = (id: number | string | undefined, amount: number) => ({
+      id,
+      amount,
+      type: 'CREATOR_INCREASE_CAMPAIGN',
+      createdAt: '2025-03-10T10:00:00',
+    });
+    const answer = (page: number, items: ReturnType<typeof entry>[]) =>
+      server().override({
+        method: 'GET',
+        path: HISTORY,
+        body: { items, currentPage: page, itemsPerPage: 3, totalItems: 9 },
+        times: 1,
+      });
+    answer(1, [entry(3, 10), entry(2, 5), entry(undefined, 1)]);
+    await store().getPaymentHistory(true);
+    // The server's pages shifted: entry 2 comes again (once as text), and so does an entry without an id.
+    answer(2, [entry(2, 5), entry('2', 5), entry(1, 20), entry(1, 20), entry(undefined, 1)]);
+    await store().getPaymentHistory();
+
+    expect(ids()).toEqual([3, 2, undefined, 1, undefined]);
+    const [header] = buildPaymentHistoryRows(store().transactions, {});
+    expect(header).toEqual({ type: 'header', month: 'March 2025', total: 37 });
+
+    // A page that brings nothing new keeps the list itself.
+    const held = store().transactions;
+    answer(3, [entry(3, 10)]);
+    await store().getPaymentHistory();
+    expect(store().transactions).toBe(held);
   });
 });

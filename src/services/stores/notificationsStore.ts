@@ -8,7 +8,7 @@ import { parseDateValue } from '@/services/dates';
 import { isRecord } from '@/services/readers';
 import type { NotificationItem, NotificationSource, Pagination } from '@/services/types';
 
-import { loadPage, type PageAnswer } from './paging';
+import { appendUnseen, loadPage, type PageAnswer } from './paging';
 
 export const NOTIFICATIONS_PAGE_SIZE = 20;
 
@@ -101,17 +101,6 @@ interface NotificationsPageAnswer extends PageAnswer<NotificationItem> {
   pageCount: number;
 }
 
-/** The entries of a next page not held yet (nor repeated within the page). */
-function unseen(held: readonly NotificationItem[], incoming: NotificationItem[]): NotificationItem[] {
-  const seen = new Set(held.map(notificationKey));
-  return incoming.filter((item) => {
-    const key = notificationKey(item);
-    if (seen.has(key)) return false;
-    seen.add(key);
-    return true;
-  });
-}
-
 export interface NotificationsState {
   notifications: NotificationItem[];
   paginationNotifications: Pagination;
@@ -174,7 +163,8 @@ export const useNotificationsStore = create<NotificationsState>()((set, get) => 
           };
         },
         shouldApply: () => true,
-        merge: (held, incoming, fresh) => (fresh ? incoming : sortByNewest([...held, ...unseen(held, incoming)])),
+        merge: (held, incoming, fresh) =>
+          fresh ? incoming : sortByNewest(appendUnseen(held, incoming, notificationKey)),
         apply: (notifications, answer, fresh) => {
           const paging = { paginationNotifications: answer.pagination, pageCount: answer.pageCount };
           if (fresh) set({ notifications, endReached: false, ...paging });

@@ -59,6 +59,31 @@ export function readPageAnswer<T>(
 export const shouldApplyPage = (answerPage: number, heldPage: number): boolean =>
   answerPage !== heldPage || answerPage === 1;
 
+/**
+ * The held rows and then the incoming ones not held yet (nor repeated within the page): a server whose
+ * pages shifted between two requests repeats an entry. A row without a key is always added.
+ */
+export function appendUnseen<Row>(
+  held: readonly Row[],
+  incoming: readonly Row[],
+  keyOf: (row: Row) => string | null,
+): Row[] {
+  const seen = new Set<string>();
+  for (const row of held) {
+    const key = keyOf(row);
+    if (key !== null) seen.add(key);
+  }
+  const added = incoming.filter((row) => {
+    const key = keyOf(row);
+    if (key === null) return true;
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+  // Nothing new keeps the held list itself, so nothing drawn from it changes.
+  return added.length === 0 ? (held as Row[]) : [...held, ...added];
+}
+
 export interface PagedListSource<Row, Answer extends PageAnswer<Row> = PageAnswer<Row>> {
   /** The paging held now. */
   held(): Pagination;

@@ -13,7 +13,7 @@ import { Announcements } from '@/services/api/announcements';
 import { getApiErrorDetail } from '@/services/api/apiErrors';
 import { api } from '@/services/api/client';
 import { readAnnouncementList } from '@/services/api/collections';
-import { isRecord, readNumber } from '@/services/readers';
+import { isRecord, readNumber, readOptionalText } from '@/services/readers';
 import type {
   AnnouncementRecord,
   CreatorBonuses,
@@ -25,7 +25,7 @@ import type {
 
 import { reportAndBanner, reportOnly } from './failurePolicies';
 import { useHelperStore } from './helperStore';
-import { firstPagination, loadPage, readPageAnswer, type PageAnswer } from './paging';
+import { appendUnseen, firstPagination, loadPage, readPageAnswer, type PageAnswer } from './paging';
 import { normalizeReferralPayment } from './referralNormalizers';
 import { sessionGuard } from './sessionGuard';
 import { showErrorDetailAlert } from './storeAlerts';
@@ -37,6 +37,8 @@ export { formatReferralDate, normalizeReferralPayment } from './referralNormaliz
 export const EMPTY_REFERRAL_CODE = 'EMPTY_REFERRAL_CODE';
 /** `getPaid` without a stored PayPal address fails with this text and sends nothing. */
 export const PAYPAL_EMAIL_MISSING = 'PAYPAL_EMAIL_MISSING';
+
+const transactionKey = (entry: PaymentTransaction): string | null => readOptionalText(entry?.id);
 
 export interface UserDataSliceData {
   dashboard: CreatorDashboard;
@@ -161,6 +163,9 @@ export const createUserDataSlice: ProfileSliceCreator<UserDataSlice> = (set, get
         // A page asked for before the latest refresh (or before its answer) follows a list that is gone.
         isCurrent: () => stillCurrent() && generation === historyGeneration,
         read: (data, request, offset) => readPageAnswer<PaymentTransaction>(data, request, offset),
+        // An entry already listed is not added again, nor counted twice in its month.
+        merge: (held, incoming, replaced) =>
+          replaced ? appendUnseen([], incoming, transactionKey) : appendUnseen(held, incoming, transactionKey),
         apply: (transactions, answer, replaced) => {
           if (replaced) historyGeneration += 1;
           set({ transactions, paginationOfTransaction: answer.pagination });
