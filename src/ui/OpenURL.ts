@@ -4,11 +4,19 @@ import { presentAlert } from '@/ui/alertPresenter';
 // Shown in English whatever the interface language.
 const DEFAULT_ERROR_TITLE = "Can't handle url:";
 
-/** Trimmed link with "https://" before a bare "www." host; TikTok links lose their first "www.". */
+// "mailto:", "market:" and other non-web schemes; a bare "www." host is checked first.
+const NON_WEB_SCHEME = /^(?!https?:)[a-z][a-z0-9+.-]*:/i;
+
+/**
+ * Trimmed link with "https://" before a bare "www." host; TikTok web links lose their first "www.".
+ * Other schemes go to the system as they are: a mail's own text must not be edited.
+ */
 export function normalizeExternalUrl(text: string | null | undefined): string | undefined {
   const trimmed = typeof text === 'string' ? text.trim() : '';
   if (trimmed === '') return undefined;
-  let url = /^www\./i.test(trimmed) ? `https://${trimmed}` : trimmed;
+  const bareHost = /^www\./i.test(trimmed);
+  if (!bareHost && NON_WEB_SCHEME.test(trimmed)) return trimmed;
+  let url = bareHost ? `https://${trimmed}` : trimmed;
   if (url.includes('tiktok')) url = url.replace('www.', '');
   return url;
 }

@@ -17,6 +17,13 @@ describe('normalizeExternalUrl', () => {
     ['www.TikTok.com/@c', 'https://www.TikTok.com/@c'],
     ['mailto:support@brelvo.app', 'mailto:support@brelvo.app'],
     ['market://details?id=com.brelvo.creator', 'market://details?id=com.brelvo.creator'],
+    ['http://www.tiktok.com/@c', 'http://tiktok.com/@c'],
+    // The creator's own words in a mail stay as typed, links to the platform included.
+    [
+      '  mailto:support@brelvo.app?subject=Help&body=My%20tiktok%20is%20www.tiktok.com%2F%40me  ',
+      'mailto:support@brelvo.app?subject=Help&body=My%20tiktok%20is%20www.tiktok.com%2F%40me',
+    ],
+    ['market://details?id=com.tiktok.www.app', 'market://details?id=com.tiktok.www.app'],
   ])('%j → %j', (input, expected) => {
     expect(normalizeExternalUrl(input)).toBe(expected);
   });
@@ -61,6 +68,10 @@ describe('OpenURL', () => {
     jest.mocked(linking.openURL).mockRejectedValueOnce(new Error('no store'));
     OpenURL('market://details?id=x', 'Store title', 'Store text');
     await flush();
-    expect(helperStore.getState().alertInfo).toEqual({ alertTitle: 'Store title', alertDescription: 'Store text', isAllertError: true });
+    expect(helperStore.getState().alertInfo).toEqual({
+      alertTitle: 'Store title',
+      alertDescription: 'Store text',
+      isAllertError: true,
+    });
   });
 });
