@@ -7,6 +7,7 @@ import { useShallow } from 'zustand/react/shallow';
 import type { Campaign } from '@/campaigns/campaignRecord';
 import { useCampaignStore } from '@/campaigns/campaignStore';
 import { campaignListStyles } from '@/campaigns/emptyStates/emptyStateStyles';
+import { campaignListKey } from '@/campaigns/home/campaignListKey';
 import { useHomeRefreshControl, useHomeRefreshState } from '@/campaigns/home/homeRefresh';
 import { ThemeColors } from '@/ui/theme';
 
@@ -23,8 +24,6 @@ export interface CampaignTabListProps {
   emptyState: ReactElement;
   removeClippedSubviews?: boolean;
 }
-
-const keyOf = (item: Campaign) => String(item.campaignId);
 
 function CampaignTabListComponent({
   status,
@@ -55,7 +54,7 @@ function CampaignTabListComponent({
       testID={`${status}-list`}
       data={campaigns}
       extraData={count}
-      keyExtractor={keyOf}
+      keyExtractor={campaignListKey}
       renderItem={renderItem}
       onEndReached={loadMore}
       onEndReachedThreshold={0.5}
