@@ -205,7 +205,8 @@ function buildActivities(origin: string, now: number, seeds: ActivitySeed[], fir
       // Older activity records send the name under `campaignName` and the deadline as an object.
       base.campaignName = base.name;
       delete base.name;
-      base.deadline = { date: (base.deadline as string).replace('T', ' ').replace('Z', '.000000'), timezone: 'UTC' };
+      // The backend's form: "2024-01-05 10:00:00.123000", microseconds and no zone letter.
+      base.deadline = { date: (base.deadline as string).replace('T', ' ').replace(/\.(\d{3})Z$/, '.$1000'), timezone: 'UTC' };
     }
     return { ...base, ...money, ...(seed.extra ?? {}) };
   });

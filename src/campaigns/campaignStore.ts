@@ -18,6 +18,7 @@ import { isRecord } from '@/services/readers';
 import { failWithEvent, swallow } from '@/services/stores/failurePolicies';
 import { useHelperStore, type SocialLinkButtons } from '@/services/stores/helperStore';
 import { InFlightRegistry } from '@/services/stores/inFlight';
+import { keepIfSame, keepSameList } from '@/services/stores/keepUnchanged';
 import { loadPage, type PageAnswer, type PagedListSource } from '@/services/stores/paging';
 import { sessionGuard } from '@/services/stores/sessionGuard';
 import { registerCampaignStoreHooks } from '@/services/stores/storeHooks';
@@ -215,17 +216,37 @@ function splitByPlatform(rows: Campaign[]): CampaignLists {
   return lists;
 }
 
-/** One record per activity id: a record of the answer replaces any held one, whatever its tab. */
+/**
+ * One record per activity id: a record of the answer replaces any held one, whatever its tab.
+ * A held record whose data came back unchanged stays the same object, so its card does not redraw.
+ */
 function mergeRecords(held: readonly Campaign[], incoming: Campaign[], drop: (c: Campaign) => boolean): Campaign[] {
+  const heldById = new Map<number, Campaign>();
+  for (const c of held) if (Number.isFinite(c.id) && !heldById.has(c.id)) heldById.set(c.id, c);
   const seen = new Set<number>();
-  const fresh = incoming.filter((c) => {
-    if (!Number.isFinite(c.id)) return true;
-    if (seen.has(c.id)) return false;
+  const fresh: Campaign[] = [];
+  for (const c of incoming) {
+    if (!Number.isFinite(c.id)) {
+      fresh.push(c);
+      continue;
+    }
+    if (seen.has(c.id)) continue;
     seen.add(c.id);
-    return true;
-  });
+    fresh.push(keepIfSame(heldById.get(c.id), c));
+  }
   return [...held.filter((c) => !drop(c) && !seen.has(c.id)), ...fresh];
 }
+
+/** The new lists and view, each kept as the held array when it holds the same records in the same order. */
+const keepSameLists = (
+  held: CampaignStoreData,
+  next: CampaignLists & Pick<CampaignStoreData, 'allCampaigns'>,
+): CampaignLists & Pick<CampaignStoreData, 'allCampaigns'> => ({
+  allCampaignsTikTok: keepSameList(held.allCampaignsTikTok, next.allCampaignsTikTok),
+  allCampaignsInstagram: keepSameList(held.allCampaignsInstagram, next.allCampaignsInstagram),
+  allCampaignsYoutube: keepSameList(held.allCampaignsYoutube, next.allCampaignsYoutube),
+  allCampaigns: keepSameList(held.allCampaigns, next.allCampaigns),
+});
 
 const platformOfQuery = (platform: string | null | undefined): CampaignPlatform | null => {
   if (!platform) return null;
@@ -332,7 +353,7 @@ export const useCampaignStore = create<CampaignStoreState>()((set, get) => {
         const count = countForPaging(lists, tab, onlyPlatform);
         const hasMore = reset ? count > 0 && count < totalItems : count < totalItems;
         set({
-          ...withView(lists),
+          ...keepSameLists(get(), withView(lists)),
           pagination: { ...get().pagination, [status]: { page: currentPage, hasMore, loading: false, totalItems } },
         });
       },
@@ -471,7 +492,7 @@ export const useCampaignStore = create<CampaignStoreState>()((set, get) => {
 
     getFiltred: (filter) => {
       const chosen = filter ?? activeFilter();
-      const allCampaigns = buildFilteredView(get(), chosen);
+      const allCampaigns = keepSameList(get().allCampaigns, buildFilteredView(get(), chosen));
       set({ allCampaigns });
       return allCampaigns;
     },

@@ -19,7 +19,7 @@ export type InboxCampaignCardProps = {
   showMascot?: boolean;
 };
 
-function InboxCampaignCardComponent({ item, index, showMascot = false }: InboxCampaignCardProps) {
+function InboxCampaignCardComponent({ item, showMascot = false }: InboxCampaignCardProps) {
   const model = useCampaignCardModel(item);
   const [open, setOpen] = useState(false);
   const sound = getCampaignPlayableSoundUrl({ songFile: item.songFile });
@@ -45,5 +45,9 @@ function InboxCampaignCardComponent({ item, index, showMascot = false }: InboxCa
   );
 }
 
-/** Draws again only when its own campaign, position or mascot changes. */
-export const InboxCampaignCard = memo(InboxCampaignCardComponent);
+// The card draws nothing from its position: a row moving up when an offer above it leaves is no redraw.
+const sameCard = (before: InboxCampaignCardProps, after: InboxCampaignCardProps) =>
+  before.item === after.item && (before.showMascot ?? false) === (after.showMascot ?? false);
+
+/** Draws again only when its own campaign or its mascot changes. */
+export const InboxCampaignCard = memo(InboxCampaignCardComponent, sameCard);
