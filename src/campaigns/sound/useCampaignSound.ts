@@ -13,7 +13,10 @@ export interface CampaignSound {
   toggle: () => void;
 }
 
-/** One button's sound: its own player per address, and its place in the app-wide one-sound slot. */
+/**
+ * One button's sound: its own player per address, made on the first play (a list of cards
+ * downloads nothing before a press), and its place in the app-wide one-sound slot.
+ */
 export function useCampaignSound(url: string | undefined): CampaignSound {
   const [playing, setPlaying] = useState(false);
   const [progress, setProgress] = useState(0);
@@ -37,45 +40,54 @@ export function useCampaignSound(url: string | undefined): CampaignSound {
     unregisterCampaignAudioStop(reset);
   }, [reset]);
 
+  // The player made for this address goes with it (a new address, or the button going away).
   useEffect(() => {
     if (!url) return undefined;
-    let player: SoundPlayer | null = null;
-    try {
-      player = audioPlayer.create(url, {
-        // A late report after a stop would refill the ring of a stopped button.
-        onProgress: (report) => {
-          if (!playingRef.current) return;
-          const share = progressFromReport(report);
-          if (share !== null) setProgress(share);
-        },
-        onEnd: finish,
-        onError: finish,
-      });
-    } catch {
-      player = null;
-    }
-    playerRef.current = player;
     return () => {
       unregisterCampaignAudioStop(reset);
+      const player = playerRef.current;
       playerRef.current = null;
       setStopped();
       player?.release();
     };
-  }, [url, finish, reset, setStopped]);
+  }, [url, reset, setStopped]);
+
+  const playerFor = useCallback(
+    (address: string): SoundPlayer | null => {
+      if (playerRef.current) return playerRef.current;
+      try {
+        playerRef.current = audioPlayer.create(address, {
+          // A late report after a stop would refill the ring of a stopped button.
+          onProgress: (report) => {
+            if (!playingRef.current) return;
+            const share = progressFromReport(report);
+            if (share !== null) setProgress(share);
+          },
+          onEnd: finish,
+          onError: finish,
+        });
+      } catch {
+        playerRef.current = null;
+      }
+      return playerRef.current;
+    },
+    [finish],
+  );
 
   const toggle = useCallback(() => {
     if (playingRef.current) {
       finish();
       return;
     }
-    const player = playerRef.current;
+    if (!url) return;
+    const player = playerFor(url);
     if (!player) return;
     stopCampaignAudio();
     registerCampaignAudioStop(reset);
     playingRef.current = true;
     setPlaying(true);
     player.play();
-  }, [finish, reset]);
+  }, [url, playerFor, finish, reset]);
 
   return { playing, progress, toggle };
 }

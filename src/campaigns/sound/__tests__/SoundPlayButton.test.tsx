@@ -32,12 +32,12 @@ beforeEach(() => {
 describe('SoundPlayButton', () => {
   it('plays, follows progress, stops and rewinds on a second press', () => {
     render(<SoundPlayButton url={SONG} title="Play sound" textColor="white" />);
-    const player = lastPlayer();
-    expect(player.url).toBe(SONG);
     expect(stateOf()).toEqual({ checked: false, now: 0 });
     expect(screen.getByTestId('sound-play-icon', { includeHiddenElements: true })).toBeTruthy();
 
     fireEvent.press(button());
+    const player = lastPlayer();
+    expect(player.url).toBe(SONG);
     expect(player.play).toHaveBeenCalledTimes(1);
     expect(stateOf()).toEqual({ checked: true, now: 0 });
     expect(screen.getByTestId('sound-pause-icon', { includeHiddenElements: true })).toBeTruthy();
@@ -72,8 +72,8 @@ describe('SoundPlayButton', () => {
     ['fails', (p: FakePlayer) => p.listeners.onError()],
   ])('returns to play with an empty ring when the sound %s, and plays from the start again', (_case, event) => {
     render(<SoundPlayButton url={SONG} />);
-    const player = lastPlayer();
     fireEvent.press(button());
+    const player = lastPlayer();
     report(player, { currentTime: 59, seekableDuration: 60 });
     act(() => event(player));
     expect(stateOf()).toEqual({ checked: false, now: 0 });
@@ -85,12 +85,13 @@ describe('SoundPlayButton', () => {
     fireEvent.press(button());
     expect(player.play).toHaveBeenCalledTimes(2);
     expect(stateOf().checked).toBe(true);
+    expect(players).toEqual([player]);
   });
 
   it('stops its player before releasing it when it goes away, and never touches it after', () => {
     const view = render(<SoundPlayButton url={SONG} />);
-    const player = lastPlayer();
     fireEvent.press(button());
+    const player = lastPlayer();
     const order: string[] = [];
     player.stop.mockImplementation(() => order.push('stop'));
     player.release.mockImplementation(() => order.push('release'));
@@ -106,16 +107,49 @@ describe('SoundPlayButton', () => {
 
   it('takes a new player when the address changes, releasing the old one', () => {
     const view = render(<SoundPlayButton url={SONG} />);
-    const first = lastPlayer();
     fireEvent.press(button());
+    const first = lastPlayer();
     view.rerender(<SoundPlayButton url="https://cdn.test/other.mp3" />);
-    const second = lastPlayer();
-    expect(second).not.toBe(first);
-    expect(second.url).toBe('https://cdn.test/other.mp3');
     expect(first.release).toHaveBeenCalledTimes(1);
     expect(stateOf()).toEqual({ checked: false, now: 0 });
     stopCampaignAudio();
     expect(first.stop).not.toHaveBeenCalled();
+
+    fireEvent.press(button());
+    const second = lastPlayer();
+    expect(second).not.toBe(first);
+    expect(second.url).toBe('https://cdn.test/other.mp3');
+    expect(second.play).toHaveBeenCalledTimes(1);
+  });
+
+  it('makes no player before the first press, and none for a button that goes away unpressed', () => {
+    const view = render(
+      <>
+        {[1, 2, 3, 4, 5, 6].map((n) => (
+          <SoundPlayButton key={n} url={`https://cdn.test/${n}.mp3`} title={`Song ${n}`} />
+        ))}
+      </>,
+    );
+    expect(players).toHaveLength(0);
+    fireEvent.press(button('Song 4'));
+    expect(players.map((p) => p.url)).toEqual(['https://cdn.test/4.mp3']);
+    view.unmount();
+    expect(players[0].release).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays stopped when the player cannot be made, and tries again on the next press', () => {
+    const { audioPlayer } = jest.requireMock('@/services/platform/audioPlayer') as {
+      audioPlayer: { create: jest.Mock };
+    };
+    audioPlayer.create.mockImplementationOnce(() => {
+      throw new Error('no decoder');
+    });
+    render(<SoundPlayButton url={SONG} />);
+    fireEvent.press(button());
+    expect(stateOf().checked).toBe(false);
+    fireEvent.press(button());
+    expect(stateOf().checked).toBe(true);
+    expect(lastPlayer().play).toHaveBeenCalledTimes(1);
   });
 
   it('does nothing without an address', () => {
