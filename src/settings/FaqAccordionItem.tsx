@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ThemeColors } from '@/ui/theme';
+import { ThemeColors, Typography } from '@/ui/theme';
 
 import type { FaqItem } from './faqItems';
 
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#F5F3EE', borderRadius: 16, padding: 16 },
   pressed: { opacity: 0.7 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-  question: { flex: 1, color: ThemeColors.TextDark, fontSize: 16, fontWeight: '600' },
-  marker: { color: ThemeColors.AccentBlue, fontSize: 22, lineHeight: 22 },
-  answer: { marginTop: 10, color: ThemeColors.TextSecondaryOnWhite, fontSize: 14, lineHeight: 21 },
+  question: { ...Typography.textMainBold, flex: 1, color: ThemeColors.TextDark, fontSize: 16, fontWeight: '600', lineHeight: 22 },
+  marker: { ...Typography.textMain, color: ThemeColors.AccentBlue, fontSize: 22, lineHeight: 22 },
+  answer: { ...Typography.textMain, marginTop: 10, color: ThemeColors.TextSecondaryOnWhite, fontSize: 14, lineHeight: 21 },
 });

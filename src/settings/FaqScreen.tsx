@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ThemeColors } from '@/ui/theme';
+import { ThemeColors, Typography } from '@/ui/theme';
 
 import { FaqAccordionItem } from './FaqAccordionItem';
 import { readFaqItems } from './faqItems';
@@ -44,5 +44,5 @@ export function FaqScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingHorizontal: 20, paddingTop: 12, gap: 12 },
-  subtitle: { color: ThemeColors.TextSecondaryOnWhite, fontSize: 16 },
+  subtitle: { ...Typography.textMain, color: ThemeColors.TextSecondaryOnWhite, fontSize: 16, lineHeight: 22 },
 });

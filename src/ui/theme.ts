@@ -1,5 +1,8 @@
 import type { TextStyle } from 'react-native';
 
+import { appFont } from '@/ui/appFont';
+import type { AppFontFamily } from '@/ui/fontFamilies';
+
 // The one palette of the app. Some names share a value on purpose: each call site names
 // the token of its role, so changing one role never repaints another.
 export const ThemeColors = {
@@ -35,8 +38,8 @@ export type ThemeColorName = keyof typeof ThemeColors;
 
 type TypographyRole = Pick<TextStyle, 'fontFamily' | 'fontSize' | 'fontStyle' | 'fontWeight' | 'lineHeight'>;
 
-const role = (fontFamily: string, fontSize: number, fontWeight: TextStyle['fontWeight'], lineHeight: number) =>
-  Object.freeze({ fontFamily, fontSize, fontStyle: 'normal', fontWeight, lineHeight }) as Readonly<TypographyRole>;
+const role = (family: AppFontFamily, fontSize: number, fontWeight: TextStyle['fontWeight'], lineHeight: number) =>
+  Object.freeze({ fontFamily: appFont(family), fontSize, fontStyle: 'normal', fontWeight, lineHeight }) as Readonly<TypographyRole>;
 
 // Text roles: spread one into a text style, then add colour and alignment.
 export const Typography = Object.freeze({

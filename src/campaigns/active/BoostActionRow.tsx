@@ -12,6 +12,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { appFont } from '@/ui/appFont';
 import { ArrowRightIcon } from '@/ui/icons/ArrowRightIcon';
 import { RocketIcon } from '@/ui/icons/RocketIcon';
 import { IconButton } from '@/ui/IconButton';
@@ -121,7 +122,7 @@ const styles = StyleSheet.create({
   caption: {
     color: ThemeColors.TextWhite,
     fontSize: 13,
-    fontFamily: 'Poppins-Regular',
+    fontFamily: appFont('Poppins-Regular'),
     marginTop: 6,
     textAlign: 'center',
   },

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, type StyleProp, StyleSheet, Text, View, t
 import Markdown from 'react-native-markdown-display';
 import { useTranslation } from 'react-i18next';
 
+import { appFont } from '@/ui/appFont';
 import { ThemeColors } from '@/ui/theme';
 
 import { briefMarkdownParser, markdownStyles } from './markdownStyles';
@@ -78,9 +79,9 @@ export const CampaignBrief = memo(CampaignBriefComponent);
 const styles = StyleSheet.create({
   column: { marginBottom: 16 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
-  label: { color: ThemeColors.TextDark, fontFamily: 'Poppins-Medium', fontSize: 20, fontWeight: '600' },
-  toggle: { color: ThemeColors.AccentBlue, fontFamily: 'Poppins-Medium', fontSize: 14, fontWeight: '600' },
+  label: { color: ThemeColors.TextDark, fontFamily: appFont('Poppins-Medium'), fontSize: 20, fontWeight: '600' },
+  toggle: { color: ThemeColors.AccentBlue, fontFamily: appFont('Poppins-Medium'), fontSize: 14, fontWeight: '600' },
   pressed: { opacity: 0.7 },
-  failed: { color: '#C0392B', fontFamily: 'Poppins-Regular', fontSize: 13, marginBottom: 8 },
+  failed: { color: '#C0392B', fontFamily: appFont('Poppins-Regular'), fontSize: 13, marginBottom: 8 },
   spinnerRow: { flexDirection: 'row', paddingVertical: 8 },
 });

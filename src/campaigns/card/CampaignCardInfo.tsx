@@ -7,6 +7,7 @@ import type { CampaignPlatform } from '@/campaigns/campaignRecord';
 import type { CampaignGridItem } from '@/campaigns/card/campaignDataAdapter';
 import { getInstructionTag } from '@/campaigns/card/instructionTags';
 import { PLATFORM_NAMES } from '@/campaigns/card/platformNames';
+import { appFont } from '@/ui/appFont';
 import { PlatformIcon } from '@/ui/icons/PlatformIcon';
 import { ThemeColors, Typography } from '@/ui/theme';
 
@@ -228,13 +229,13 @@ const styles = StyleSheet.create({
   },
   textBlock: { flex: 1, minWidth: 0 },
   metaRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 4 },
-  number: { fontFamily: 'Poppins-Regular', fontSize: 12, lineHeight: 16 },
+  number: { fontFamily: appFont('Poppins-Regular'), fontSize: 12, lineHeight: 16 },
   badge: { borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2, flexShrink: 1 },
-  badgeText: { color: ThemeColors.TextWhite, fontFamily: 'Poppins-SemiBold', fontSize: 10, lineHeight: 14 },
+  badgeText: { color: ThemeColors.TextWhite, fontFamily: appFont('Poppins-SemiBold'), fontSize: 10, lineHeight: 14 },
   title: { ...Typography.headerMain, fontSize: 30, lineHeight: 34 },
   logoRing: { width: 44, height: 44, borderRadius: 22, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   tag: { alignSelf: 'flex-start', borderRadius: 20, paddingHorizontal: 12, paddingVertical: 4, marginTop: 12 },
-  tagText: { color: ThemeColors.TextWhite, fontFamily: 'Poppins-SemiBold', fontSize: 12, lineHeight: 16 },
+  tagText: { color: ThemeColors.TextWhite, fontFamily: appFont('Poppins-SemiBold'), fontSize: 12, lineHeight: 16 },
   grid: { marginTop: 12, gap: 4 },
   gridRow: { flexDirection: 'row' },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -18,6 +18,7 @@ import {
 } from '@/campaigns/completed/completedRules';
 import { SeeDetailsButton } from '@/campaigns/completed/SeeDetailsButton';
 import { RejectedCampaignModal } from '@/campaigns/sheets/RejectedCampaignModal';
+import { appFont } from '@/ui/appFont';
 
 function BonusStrip({ amount }: { amount: number }) {
   return (
@@ -93,5 +94,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   gift: { fontSize: 16 },
-  bonusText: { fontFamily: 'Poppins-Medium', fontWeight: '700', fontSize: 13, color: '#FFFFFF' },
+  bonusText: { fontFamily: appFont('Poppins-Medium'), fontWeight: '700', fontSize: 13, color: '#FFFFFF' },
 });

@@ -8,6 +8,8 @@ import { completedEarnings } from '@/campaigns/completed/completedRules';
 import { openSubmittedVideo } from '@/campaigns/completed/openSubmittedVideo';
 import type { CampaignSheetProps } from '@/campaigns/sheets/campaignSheetProps';
 import { CampaignSheetHead } from '@/campaigns/sheets/CampaignSheetHead';
+import { appFont } from '@/ui/appFont';
+import type { AppFontFamily } from '@/ui/fontFamilies';
 import { BottomSheetModalWrapper } from '@/ui/BottomSheetModalWrapper';
 import { ThemeColors } from '@/ui/theme';
 
@@ -92,8 +94,8 @@ function CompletedCampaignModalComponent({ visible, setVisible, item }: Campaign
 
 export const CompletedCampaignModal = memo(CompletedCampaignModalComponent);
 
-const text = (fontFamily: string, fontSize: number, fontWeight: '400' | '600' | '700' = '400') =>
-  ({ fontFamily, fontSize, fontWeight, color: ThemeColors.TextDark }) as const;
+const text = (family: AppFontFamily, fontSize: number, fontWeight: '400' | '600' | '700' = '400') =>
+  ({ fontFamily: appFont(family), fontSize, fontWeight, color: ThemeColors.TextDark }) as const;
 
 const styles = StyleSheet.create({
   breakdown: { backgroundColor: ThemeColors.BGSand, borderRadius: 16, padding: 16, marginBottom: 12 },
@@ -119,7 +121,7 @@ const styles = StyleSheet.create({
   clapper: { fontSize: 18 },
   videoUrl: {
     flex: 1,
-    fontFamily: 'Poppins-Medium',
+    fontFamily: appFont('Poppins-Medium'),
     fontSize: 13,
     color: ThemeColors.AccentBlue,
     textDecorationLine: 'underline',

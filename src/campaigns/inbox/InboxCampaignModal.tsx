@@ -15,6 +15,7 @@ import { CampaignApplyActions } from '@/campaigns/inbox/CampaignApplyActions';
 import type { CampaignSheetProps } from '@/campaigns/sheets/campaignSheetProps';
 import { getCampaignPlayableSoundUrl } from '@/campaigns/sound/campaignSoundUrl';
 import { SoundPlayButton } from '@/campaigns/sound/SoundPlayButton';
+import { appFont } from '@/ui/appFont';
 import { BottomSheetModalWrapper } from '@/ui/BottomSheetModalWrapper';
 import { ThemeColors } from '@/ui/theme';
 
@@ -149,8 +150,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   noImage: { width: 64, height: 64, borderRadius: 32, backgroundColor: 'rgba(255,255,255,0.2)' },
-  title: { color: ThemeColors.TextWhite, fontFamily: 'Poppins-Medium', fontSize: 18, fontWeight: '500', marginTop: 8 },
-  artist: { color: 'rgba(255,255,255,0.9)', fontFamily: 'Poppins-Regular', fontSize: 14, fontWeight: '400' },
+  title: { color: ThemeColors.TextWhite, fontFamily: appFont('Poppins-Medium'), fontSize: 18, fontWeight: '500', marginTop: 8 },
+  artist: { color: 'rgba(255,255,255,0.9)', fontFamily: appFont('Poppins-Regular'), fontSize: 14, fontWeight: '400' },
   brief: { marginTop: 16 },
   spinner: { paddingVertical: 24, alignItems: 'center' },
   soundOnly: { alignItems: 'center', marginTop: 8 },

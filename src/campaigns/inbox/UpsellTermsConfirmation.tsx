@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { appFont } from '@/ui/appFont';
 import { Button } from '@/ui/Button';
 import { ThemeColors, Typography } from '@/ui/theme';
 
@@ -52,6 +53,6 @@ const styles = StyleSheet.create({
   column: { gap: 8, marginTop: 16 },
   panel: { backgroundColor: '#FFF3CD', borderRadius: 16, padding: 16, gap: 8 },
   title: { ...Typography.textMainBold, color: ThemeColors.TextDark },
-  fee: { fontFamily: 'Poppins-SemiBold', fontSize: 28, lineHeight: 34, fontWeight: '600', color: ThemeColors.TextDark },
+  fee: { fontFamily: appFont('Poppins-SemiBold'), fontSize: 28, lineHeight: 34, fontWeight: '600', color: ThemeColors.TextDark },
   text: { ...Typography.textMain, color: ThemeColors.TextDark },
 });

@@ -10,6 +10,7 @@ import { CampaignSheetHead } from '@/campaigns/sheets/CampaignSheetHead';
 import { extraTimeErrorText } from '@/campaigns/sheets/extraTimeErrorText';
 import { sendToSentry } from '@/services/api/apiErrors';
 import { useHelperStore } from '@/services/stores/helperStore';
+import { appFont } from '@/ui/appFont';
 import { BottomSheetModalWrapper } from '@/ui/BottomSheetModalWrapper';
 import { Button } from '@/ui/Button';
 import { useSingleFlight } from '@/ui/useSingleFlight';
@@ -64,7 +65,7 @@ export const ExtraTimeModal = memo(ExtraTimeModalComponent);
 const styles = StyleSheet.create({
   head: { marginBottom: 12 },
   notice: { backgroundColor: '#FFF3CD', borderRadius: 16, padding: 16, gap: 8, marginBottom: 16 },
-  title: { fontFamily: 'Poppins-SemiBold', fontSize: 16, lineHeight: 22, color: ThemeColors.TextDark },
-  description: { fontFamily: 'Poppins-Regular', fontSize: 14, lineHeight: 20, color: ThemeColors.TextSecondaryOnWhite },
-  warning: { fontFamily: 'Poppins-Regular', fontSize: 13, lineHeight: 18, color: ThemeColors.TextDark },
+  title: { fontFamily: appFont('Poppins-SemiBold'), fontSize: 16, lineHeight: 22, color: ThemeColors.TextDark },
+  description: { fontFamily: appFont('Poppins-Regular'), fontSize: 14, lineHeight: 20, color: ThemeColors.TextSecondaryOnWhite },
+  warning: { fontFamily: appFont('Poppins-Regular'), fontSize: 13, lineHeight: 18, color: ThemeColors.TextDark },
 });

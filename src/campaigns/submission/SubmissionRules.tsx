@@ -2,6 +2,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { appFont } from '@/ui/appFont';
 import { ThemeColors, Typography } from '@/ui/theme';
 
 const TOGGLE = '📋 View submission rules';
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
   heading: { ...Typography.textMainBold, color: ThemeColors.TextDark, marginBottom: 8 },
   spaced: { marginTop: 12 },
   text: { ...Typography.textMain, lineHeight: 20, color: ThemeColors.TextDark },
-  bold: { fontFamily: 'Poppins-Medium', fontWeight: '600' },
+  bold: { fontFamily: appFont('Poppins-Medium'), fontWeight: '600' },
   rule: { flexDirection: 'row', gap: 8, marginBottom: 8 },
   number: { ...Typography.textMainBold, lineHeight: 20, color: ThemeColors.AccentBlue, minWidth: 18 },
   ruleBody: { flex: 1 },

@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { appFont } from '@/ui/appFont';
 import { ArrowRightIcon } from '@/ui/icons/ArrowRightIcon';
 import { PlatformIcon } from '@/ui/icons/PlatformIcon';
 import { ThemeColors, Typography } from '@/ui/theme';
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
   badgeText: {
     borderRadius: 6,
     backgroundColor: ThemeColors.AccentBlue,
-    fontFamily: 'Poppins-SemiBold',
+    fontFamily: appFont('Poppins-SemiBold'),
     fontSize: 10,
     lineHeight: 12,
     textTransform: 'uppercase',

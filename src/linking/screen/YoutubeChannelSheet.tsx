@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { appFont } from '@/ui/appFont';
 import { BottomSheetModalWrapper } from '@/ui/BottomSheetModalWrapper';
 import { TextField } from '@/ui/TextField';
 
@@ -64,7 +65,7 @@ export const YoutubeChannelSheet = memo(YoutubeChannelSheetView);
 
 const styles = StyleSheet.create({
   badge: {
-    fontFamily: 'Poppins-SemiBold',
+    fontFamily: appFont('Poppins-SemiBold'),
     fontSize: 11,
     lineHeight: 14,
     fontWeight: '600',

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AnalyticsBlockItem, AnalyticsScreenshotType } from '@/services/types';
+import { appFont } from '@/ui/appFont';
 import { ThemeColors, Typography } from '@/ui/theme';
 
 import { formatItemStatus, slotLabel } from './audienceStatisticsRules';
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
   slot: { marginBottom: 20 },
   label: { ...Typography.textMainBold, color: ThemeColors.TextDark },
   status: { ...Typography.textMain, color: ThemeColors.TextSecondaryOnWhite, marginTop: 4 },
-  statusExpired: { color: EXPIRED_TEXT, fontFamily: 'Poppins-SemiBold', fontWeight: '600' },
+  statusExpired: { color: EXPIRED_TEXT, fontFamily: appFont('Poppins-SemiBold'), fontWeight: '600' },
   area: {
     minHeight: 120,
     marginTop: 8,
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 12,
   },
-  veilText: { ...Typography.textMain, color: ThemeColors.TextWhite, fontFamily: 'Poppins-SemiBold', fontWeight: '600' },
+  veilText: { ...Typography.textMain, color: ThemeColors.TextWhite, fontFamily: appFont('Poppins-SemiBold'), fontWeight: '600' },
   addText: { ...Typography.textMain, color: ThemeColors.TextDark },
   hint: { ...Typography.textMain, color: ThemeColors.TextSecondaryOnWhite, marginTop: 6 },
 });
