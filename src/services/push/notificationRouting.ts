@@ -7,6 +7,7 @@ import type { PushMessage } from '@/services/platform/push';
 import { markNotificationsUnread } from '@/services/push/unreadFlag';
 import { isRecord, readYesFlag } from '@/services/readers';
 import { authStore } from '@/services/stores/authStore';
+import { InFlightRegistry } from '@/services/stores/inFlight';
 import { openCampaignFromNotification } from '@/services/stores/storeHooks';
 import type { NotificationItem, SocialLinkPlatform } from '@/services/types';
 import { OpenURL } from '@/ui/OpenURL';
@@ -205,6 +206,8 @@ interface Opening {
 
 // A push opening that outlived its retries before the main routes were mounted (slow cold start).
 let pendingOpening: Opening | null = null;
+// A second tap on an entry while its campaign still loads joins the first opening: one request.
+const campaignOpenings = new InFlightRegistry<void>();
 let mainRoutesMounted = false;
 
 const signedOut = () => {
@@ -216,7 +219,9 @@ const signedOut = () => {
 // (the push outlived its retries before the stores were read) or a logout forgets it, so a
 // later sign-in does not perform it.
 authStore.subscribe(() => {
-  if (pendingOpening && signedOut()) pendingOpening = null;
+  if (!signedOut()) return;
+  pendingOpening = null;
+  campaignOpenings.clear();
 });
 
 /**
@@ -263,28 +268,36 @@ export const hasPendingNotification = (): boolean => pendingOpening !== null;
 
 /**
  * Opens the campaign from the notification; when the load fails or takes longer than 8000 ms
- * the Inbox opens instead and a late result opens nothing.
+ * the Inbox opens instead and a late result opens nothing. Settles when either has happened.
  */
 export function openCampaignWithInboxFallback(activityId: number): Promise<void> {
-  let settled = false;
-  const fallback = () => {
-    if (settled) return;
-    settled = true;
-    navigateToHomeTab('Inbox');
-  };
-  const timer = setTimeout(fallback, CAMPAIGN_FALLBACK_MS);
-  return Promise.resolve()
-    .then(() => openCampaignFromNotification(activityId, () => !settled))
-    .then(
-      () => {
-        clearTimeout(timer);
-        settled = true;
-      },
-      () => {
-        clearTimeout(timer);
-        fallback();
-      },
-    );
+  return campaignOpenings.run(
+    String(activityId),
+    () =>
+      new Promise<void>((resolve) => {
+        let settled = false;
+        const fallback = () => {
+          if (settled) return;
+          settled = true;
+          navigateToHomeTab('Inbox');
+          resolve();
+        };
+        const timer = setTimeout(fallback, CAMPAIGN_FALLBACK_MS);
+        Promise.resolve()
+          .then(() => openCampaignFromNotification(activityId, () => !settled))
+          .then(
+            () => {
+              clearTimeout(timer);
+              settled = true;
+              resolve();
+            },
+            () => {
+              clearTimeout(timer);
+              fallback();
+            },
+          );
+      }),
+  );
 }
 
 function navigateToRoute(name: RoutableName): void {

@@ -1,9 +1,10 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { useDevServer } from '@test/devserver';
-import { renderWithRoutes } from '@test/renderWithRoutes';
+import { placeholderScreen, renderWithRoutes } from '@test/renderWithRoutes';
 
 import { setApiAuthToken } from '@/services/api/client';
+import { campaignStore } from '@/campaigns/campaignStore';
 import { NotificationsScreen } from '@/app/notifications/NotificationsScreen';
 import { linking } from '@/services/platform/linking';
 import { helperStore } from '@/services/stores/helperStore';
@@ -75,5 +76,33 @@ describe('NotificationsScreen', () => {
 
     await user.press(screen.getByRole('button', { name: /^Read more\. On our blog\. / }));
     await waitFor(() => expect(linking.openURL).toHaveBeenCalledWith('https://www.example.com/post'));
+  });
+  it('a double press on a campaign entry loads the campaign once and opens it', async () => {
+    const ACTIVITY = /\/activities\/42$/;
+    feeds(
+      {
+        items: [
+          { id: 3, title: 'New offer', body: 'Open it', buttonLink: 'campaign/42', createdAt: '2024-03-05T15:05:00' },
+        ],
+        totalItems: 1,
+      },
+      [],
+    );
+    server().override({
+      method: 'GET',
+      path: ACTIVITY,
+      body: { id: 42, campaignId: 9, name: 'Summer sound', status: 'active' },
+      delayMs: 150,
+    });
+    campaignStore.getState().clearAllCampaigns();
+    renderWithRoutes(
+      { Notifications: NotificationsScreen, HomeTab: placeholderScreen('HomeTab') },
+      { screenOptions: {} },
+    );
+    const entry = await screen.findByRole('button', { name: /^New offer\. Open it\. / });
+    fireEvent.press(entry);
+    fireEvent.press(entry);
+    await waitFor(() => expect(campaignStore.getState().notificationCampaignModal?.item).toMatchObject({ id: 42 }));
+    expect(server().requests.filter((r) => r.method === 'GET' && ACTIVITY.test(r.path))).toHaveLength(1);
   });
 });
