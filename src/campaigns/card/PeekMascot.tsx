@@ -17,6 +17,7 @@ import {
   readStatusPhrases,
 } from '@/campaigns/card/mascotPhrases';
 import { usePickedPhrase } from '@/campaigns/card/usePickedPhrase';
+import { appFont } from '@/ui/appFont';
 import { useBlinkingOpacity } from '@/ui/mascot/blink';
 import { MascotFace } from '@/ui/mascot/MascotFace';
 import { ThemeColors } from '@/ui/theme';
@@ -118,5 +119,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
   },
   tail: { position: 'absolute', left: -8, bottom: 12 },
-  phrase: { fontFamily: 'Poppins-Medium', fontSize: 15, fontWeight: '500', color: ThemeColors.TextDark },
+  phrase: { fontFamily: appFont('Poppins-Medium'), fontSize: 15, fontWeight: '500', color: ThemeColors.TextDark },
 });

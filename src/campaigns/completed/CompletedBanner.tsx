@@ -10,6 +10,7 @@ import { completedBannerTexts } from '@/campaigns/completed/completedRules';
 import { Confetti } from '@/campaigns/completed/Confetti';
 import { useHelperStore } from '@/services/stores/helperStore';
 import { useUserStore } from '@/services/stores/userStore';
+import { appFont } from '@/ui/appFont';
 import { useBlinkingOpacity } from '@/ui/mascot/blink';
 import { ThemeColors, Typography } from '@/ui/theme';
 
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
   },
   texts: { position: 'absolute', left: 16, right: 16, bottom: 12 },
   label: { ...Typography.headerSecondaryMedium, color: ThemeColors.TextWhite, fontWeight: '700', marginBottom: 2 },
-  figure: { fontFamily: 'ESBuildTRIAL-Medium', fontSize: 36, lineHeight: 40, fontWeight: '700', color: '#FFFFFF' },
+  figure: { fontFamily: appFont('ESBuildTRIAL-Medium'), fontSize: 36, lineHeight: 40, fontWeight: '700', color: '#FFFFFF' },
   title: { ...Typography.headerSecondaryMedium, color: ThemeColors.TextWhite, fontWeight: '700', marginBottom: 4 },
   description: { ...Typography.textMain, color: ThemeColors.TextWhite, opacity: 0.9 },
   countLine: { ...Typography.textMain, color: ThemeColors.TextWhite, opacity: 0.8, fontWeight: '700', marginTop: 6 },
