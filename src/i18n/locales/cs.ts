@@ -134,8 +134,8 @@ export const csTranslation: LocaleTranslations = {
         videoReviewDescriptionPlural: '{{count}} videí se právě kontroluje. Brzy se ti ozveme.',
         mixedTitle: '{{count}} rozpracovaných kampaní',
         mixedDescription: 'Máš {{parts}}. Klepni na každou kartu a uvidíš, co dál.',
-        awaitingApproval: '{{count}} čeká na schválení',
-        readyToFilm: '{{count}} připraveno k natáčení',
+        awaitingApproval: '{{count}} ve schvalování',
+        readyToFilm: '{{count}} k natáčení',
         underReview: '{{count}} v kontrole',
       },
       active: {

@@ -136,7 +136,7 @@ export const deTranslation: LocaleTranslations = {
         videoReviewDescriptionPlural: '{{count}} Videos werden gecheckt. Wir melden uns bald.',
         mixedTitle: '{{count}} Kampagnen laufen',
         mixedDescription: 'Du hast {{parts}}. Tippe auf jede Karte, um zu sehen, was als Nächstes kommt.',
-        awaitingApproval: '{{count}} warten auf Freigabe',
+        awaitingApproval: '{{count}} mit ausstehender Freigabe',
         readyToFilm: '{{count}} bereit zum Drehen',
         underReview: '{{count}} in Prüfung',
       },

@@ -135,7 +135,7 @@ export const esTranslation: LocaleTranslations = {
         mixedTitle: '{{count}} campañas en curso',
         mixedDescription: 'Tienes {{parts}}. Toca cada tarjeta para ver qué sigue.',
         awaitingApproval: '{{count}} esperando aprobación',
-        readyToFilm: '{{count}} listas para grabar',
+        readyToFilm: '{{count}} por grabar',
         underReview: '{{count}} en revisión',
       },
       active: {

@@ -136,7 +136,7 @@ export const frTranslation: LocaleTranslations = {
         mixedTitle: '{{count}} campagnes en cours',
         mixedDescription: 'Tu as {{parts}}. Appuie sur chaque carte pour voir la suite.',
         awaitingApproval: '{{count}} en attente de validation',
-        readyToFilm: '{{count}} prêtes à filmer',
+        readyToFilm: '{{count}} à filmer',
         underReview: '{{count}} en vérification',
       },
       active: {

@@ -133,9 +133,9 @@ export const idTranslation: LocaleTranslations = {
         videoReviewDescriptionPlural: '{{count}} video lagi dicek. Kita bakal kabarin kamu secepatnya.',
         mixedTitle: '{{count}} kampanye lagi berjalan',
         mixedDescription: 'Kamu punya {{parts}}. Tap tiap kartu buat lihat langkah selanjutnya.',
-        awaitingApproval: '{{count}} nunggu persetujuan',
-        readyToFilm: '{{count}} siap direkam',
-        underReview: '{{count}} lagi direview',
+        awaitingApproval: '{{count}} yang nunggu persetujuan',
+        readyToFilm: '{{count}} yang siap direkam',
+        underReview: '{{count}} yang lagi direview',
       },
       active: {
         titleWithCount: '{{count}} kampanye aktif',

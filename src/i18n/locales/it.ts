@@ -135,7 +135,7 @@ export const itTranslation: LocaleTranslations = {
         mixedTitle: '{{count}} campagne in corso',
         mixedDescription: 'Hai {{parts}}. Tocca ogni card per vedere cosa fare dopo.',
         awaitingApproval: '{{count}} in attesa di approvazione',
-        readyToFilm: '{{count}} pronte da girare',
+        readyToFilm: '{{count}} da girare',
         underReview: '{{count}} in revisione',
       },
       active: {
