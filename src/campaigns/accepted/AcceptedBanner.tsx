@@ -83,9 +83,13 @@ function BannerSky() {
 }
 
 function AcceptedBannerView() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
+  const language = i18n.language;
   const campaigns = useCampaignStore(useShallow((s) => s.allCampaigns.filter((c) => c.tabStatus === 'accepted')));
-  const texts = useMemo(() => acceptedBannerText(campaigns, (key, values) => t(key, values ?? {})), [campaigns, t]);
+  const texts = useMemo(
+    () => acceptedBannerText(campaigns, (key, values) => t(key, values ?? {}), language),
+    [campaigns, t, language],
+  );
   return (
     <View style={styles.box} testID="accepted-banner">
       <BannerSky />
