@@ -20,19 +20,22 @@ export const FONT_ASSETS = {
 
 export type AppFontFamily = keyof typeof FONT_ASSETS;
 
+/** The faces the sign-in screen draws (its title, texts and footer link): fetched as the entry starts. */
+export const START_FACES: readonly AppFontFamily[] = ['ESBuildTRIAL-Medium', 'Poppins-Regular', 'Poppins-Medium'];
+
 /**
- * Registers each family with the browser's font set and starts loading it. Nothing waits for the
- * files: text in a face still on its way is laid out at once and its glyphs are held back (the
- * "block" display, up to 3 s) until the file is in, so text never flashes in another face; a face
- * that fails or stalls past that shows in the system face. Settles once every face is in; rejects
- * when one fails.
+ * Registers each family with the browser's font set and starts loading the start faces; the
+ * browser fetches any other face when text first uses it. Nothing waits for the files: text in a
+ * face still on its way is laid out at once and its glyphs are held back (the "block" display, up
+ * to 3 s) until the file is in, so text never flashes in another face; a face that fails or stalls
+ * past that shows in the system face. Settles once the start faces are in; rejects when one fails.
  */
 export function registerAppFonts(): Promise<void> {
   try {
     const faces = Object.entries(FONT_ASSETS).map(([family, asset]) => {
       const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(asset).uri)})`, { display: 'block' });
       document.fonts.add(face);
-      return face.load();
+      return START_FACES.includes(family as AppFontFamily) ? face.load() : undefined;
     });
     return Promise.all(faces).then(() => undefined);
   } catch (error) {

@@ -28,17 +28,27 @@ afterEach(() => {
   delete (globalThis as Record<string, unknown>).document;
 });
 
-test('registers every family under its name with its file, held back until loaded, and loads it', async () => {
+test('registers every family under its name with its file, held back until loaded, and loads only the start faces', async () => {
   const added = installFontSet(() => Promise.resolve());
   const { registerAppFonts, FONT_ASSETS } = jest.requireActual<typeof import('@/ui/fonts.web')>('@/ui/fonts.web');
   await expect(registerAppFonts()).resolves.toBeUndefined();
   const families = Object.keys(FONT_ASSETS);
-  expect(added.slice(-families.length).map((face) => face.family)).toEqual(families);
-  for (const face of added) {
+  const mine = added.slice(-families.length);
+  expect(mine.map((face) => face.family)).toEqual(families);
+  for (const face of mine) {
     expect(face.source).toMatch(/^url\("\/assets\/font-.+\.ttf"\)$/);
     expect(face.descriptors).toEqual({ display: 'block' });
-    expect(face.load).toHaveBeenCalledTimes(1);
   }
+  // The sign-in screen's title, texts and footer link; the rest waits until text uses it.
+  expect(mine.filter((face) => face.load.mock.calls.length === 1).map((face) => face.family)).toEqual([
+    'ESBuildTRIAL-Medium',
+    'Poppins-Regular',
+    'Poppins-Medium',
+  ]);
+  expect(mine.filter((face) => face.load.mock.calls.length === 0).map((face) => face.family)).toEqual([
+    'ESBuildTRIAL-Regular',
+    'Poppins-SemiBold',
+  ]);
 });
 
 test('a failing face or a browser without a font set never breaks the start', async () => {
