@@ -26,6 +26,8 @@ function AcceptedCampaignCardComponent({ item }: { item: Campaign }) {
   const model = useCampaignCardModel(item);
   const [open, setOpen] = useState<AcceptedSheet | null>(null);
   const [primaryLoading, setPrimaryLoading] = useState(false);
+  // The submit flow mounts only while open: the rules panel's flag lives here between openings.
+  const [rulesOpen, setRulesOpen] = useState(false);
 
   const kind = getAcceptedCampaignModalKind(item);
   const layout = getAcceptedActionLayout(item);
@@ -73,7 +75,14 @@ function AcceptedCampaignCardComponent({ item }: { item: Campaign }) {
         primaryLoading={primaryLoading}
       />
       {open === 'submit' ? (
-        <SubmitVideoFlow visible setVisible={setters.submit} item={item} onCheckingChange={setPrimaryLoading} />
+        <SubmitVideoFlow
+          visible
+          setVisible={setters.submit}
+          item={item}
+          onCheckingChange={setPrimaryLoading}
+          rulesOpen={rulesOpen}
+          setRulesOpen={setRulesOpen}
+        />
       ) : null}
       {open === 'status' ? <ActiveStatusModal visible setVisible={setters.status} item={item} /> : null}
       {open === 'reason' ? <RejectedCampaignModal visible setVisible={setters.reason} item={item} /> : null}

@@ -7,11 +7,11 @@ import type { SocialLinkPlatform } from '@/services/types';
 
 import { evaluateSubmitAnalyticsGate } from './analyticsGate';
 import { AnalyticsNudgeModal } from './AnalyticsNudgeModal';
-import { SubmitVideoModal } from './SubmitVideoModal';
+import { type SubmissionRulesState, SubmitVideoModal } from './SubmitVideoModal';
 
 export type SubmitVideoFlowState = 'idle' | 'nudge' | 'submit';
 
-export interface SubmitVideoFlowProps extends CampaignSheetProps {
+export interface SubmitVideoFlowProps extends CampaignSheetProps, SubmissionRulesState {
   /** Told true while the check runs (the accepted card shows a spinner), false when it ends. */
   onCheckingChange?: (checking: boolean) => void;
 }
@@ -22,7 +22,14 @@ interface NudgeData {
   platformType: SocialLinkPlatform;
 }
 
-function SubmitVideoFlowComponent({ visible, setVisible, item, onCheckingChange }: SubmitVideoFlowProps) {
+function SubmitVideoFlowComponent({
+  visible,
+  setVisible,
+  item,
+  onCheckingChange,
+  rulesOpen,
+  setRulesOpen,
+}: SubmitVideoFlowProps) {
   const [state, setState] = useState<SubmitVideoFlowState>('idle');
   const [nudge, setNudge] = useState<NudgeData>({ message: '', creatorId: 0, platformType: 'tiktok' });
   // Read by the sheets' close reports, which may arrive after the next state was set.
@@ -93,7 +100,13 @@ function SubmitVideoFlowComponent({ visible, setVisible, item, onCheckingChange 
         platformType={nudge.platformType}
         onContinue={continueToSubmit}
       />
-      <SubmitVideoModal visible={state === 'submit'} setVisible={closeSubmit} item={item} />
+      <SubmitVideoModal
+        visible={state === 'submit'}
+        setVisible={closeSubmit}
+        item={item}
+        rulesOpen={rulesOpen}
+        setRulesOpen={setRulesOpen}
+      />
     </>
   );
 }

@@ -79,10 +79,27 @@ function SubmitVideoContent({
   );
 }
 
-function SubmitVideoModalComponent({ visible, setVisible, item }: CampaignSheetProps) {
-  // Kept across openings of the same sheet.
-  const [rulesOpen, setRulesOpen] = useState(false);
-  const toggleRules = useCallback(() => setRulesOpen((open) => !open), []);
+/** The rules panel's flag, kept by an owner that outlives the sheet (the accepted card). */
+export interface SubmissionRulesState {
+  rulesOpen?: boolean;
+  setRulesOpen?: (open: boolean) => void;
+}
+
+function SubmitVideoModalComponent({
+  visible,
+  setVisible,
+  item,
+  rulesOpen: keptOpen,
+  setRulesOpen: keepOpen,
+}: CampaignSheetProps & SubmissionRulesState) {
+  // Kept across openings of the same sheet; an owner's flag also outlives the sheet's unmounting.
+  const [ownOpen, setOwnOpen] = useState(false);
+  const rulesOpen = keptOpen ?? ownOpen;
+  const toggleRules = useCallback(() => {
+    const next = !rulesOpen;
+    setOwnOpen(next);
+    keepOpen?.(next);
+  }, [rulesOpen, keepOpen]);
   const close = useCallback(() => setVisible(false), [setVisible]);
 
   const secondChance = isSecondChanceResubmission(item);

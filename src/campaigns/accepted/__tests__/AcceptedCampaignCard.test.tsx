@@ -77,6 +77,33 @@ describe('AcceptedCampaignCard per primary action', () => {
     expect(await screen.findByTestId('extra-time-sheet')).toBeOnTheScreen();
   });
 
+  it('the submission rules panel keeps its last state between two openings from the same card', async () => {
+    const item = await store().getCampaign(107);
+    renderCard(item);
+    const openSubmit = async () => {
+      fireEvent.press(screen.getByTestId('accepted-action-submit'));
+      await screen.findByTestId('submit-video-sheet');
+    };
+    const closeSubmit = async () => {
+      fireEvent.press(screen.getByTestId('submit-video-sheet-close'));
+      await waitFor(() => expect(screen.queryAllByTestId(SHEET)).toHaveLength(0));
+    };
+
+    await openSubmit();
+    expect(screen.queryByTestId('submission-rules-panel')).toBeNull();
+    fireEvent.press(screen.getByTestId('submission-rules-toggle'));
+    expect(screen.getByTestId('submission-rules-panel')).toBeOnTheScreen();
+    await closeSubmit();
+
+    await openSubmit();
+    expect(screen.getByTestId('submission-rules-panel')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('submission-rules-toggle'));
+    await closeSubmit();
+
+    await openSubmit();
+    expect(screen.queryByTestId('submission-rules-panel')).toBeNull();
+  });
+
   it('after the video is sent shows "In QC review" and "Check status", keeping the phrase it showed', async () => {
     const item = await store().getCampaign(107);
     const { rerender } = renderCard({ ...item, canRequestExtraTime: false });
