@@ -5,6 +5,7 @@ import { useHelperStore } from '@/services/stores/helperStore';
 import { useUserStore } from '@/services/stores/userStore';
 import type { PaymentTransaction } from '@/services/types';
 import { ThemeColors } from '@/ui/theme';
+import { useNextPageOnEnd } from '@/ui/useNextPageOnEnd';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 
 import { AnalyticsAlerts } from './AnalyticsAlerts';
@@ -22,6 +23,9 @@ import { ProfileStats } from './ProfileStats';
 import { PROFILE_TAB_TRANSACTION, ProfileTabs } from './ProfileTabs';
 
 const NO_TRANSACTIONS: PaymentTransaction[] = [];
+const END_THRESHOLD = 0.3;
+const loadNextHistoryPage = () => useUserStore.getState().getPaymentHistory();
+const historyProgress = () => useUserStore.getState().paginationOfTransaction;
 
 /** Starts the four loads of the tab together and settles when all have, whatever their outcome. */
 export async function loadProfileTabData(): Promise<void> {
@@ -61,16 +65,6 @@ export function ProfileScreen() {
     await loadProfileTabData();
     setHasLoadedOnce(true);
   });
-  const {
-    run: loadNextPage,
-    busy: isLoadingNextPage,
-    isRunning: isNextPageRunning,
-  } = useSingleFlight(() =>
-    useUserStore
-      .getState()
-      .getPaymentHistory()
-      .catch(() => undefined),
-  );
 
   // Before the first frame: the stored values show while the fresh ones load.
   useLayoutEffect(() => {
@@ -108,11 +102,18 @@ export function ProfileScreen() {
     [collapsedMonths, toggleMonth],
   );
 
-  const loadNextHistoryPage = useCallback(() => {
-    if (!showHistoryTabs || profileActiveTab !== PROFILE_TAB_TRANSACTION) return;
-    if (transactions.length === 0 || isNextPageRunning()) return;
-    void loadNextPage();
-  }, [showHistoryTabs, profileActiveTab, transactions.length, isNextPageRunning, loadNextPage]);
+  const canLoadNextHistoryPage = useCallback(
+    () => showHistoryTabs && profileActiveTab === PROFILE_TAB_TRANSACTION && transactions.length > 0,
+    [showHistoryTabs, profileActiveTab, transactions.length],
+  );
+  const nextPage = useNextPageOnEnd({
+    load: loadNextHistoryPage,
+    canLoad: canLoadNextHistoryPage,
+    progress: historyProgress,
+    refreshing: isRefreshing,
+    threshold: END_THRESHOLD,
+  });
+  const isLoadingNextPage = nextPage.busy;
 
   const header = useMemo(() => <ProfileListHeader showHistoryTabs={showHistoryTabs} />, [showHistoryTabs]);
   const showFooter = profileActiveTab === PROFILE_TAB_TRANSACTION && transactions.length > 0 && isLoadingNextPage;
@@ -125,8 +126,10 @@ export function ProfileScreen() {
         keyExtractor={keyExtractor}
         ListHeaderComponent={header}
         ListFooterComponent={showFooter ? <ActivityIndicator style={styles.footer} testID="profile-next-page" /> : null}
-        onEndReached={loadNextHistoryPage}
-        onEndReachedThreshold={0.3}
+        onEndReached={nextPage.onEndReached}
+        onEndReachedThreshold={END_THRESHOLD}
+        onScrollBeginDrag={nextPage.onScrollBeginDrag}
+        onScrollEndDrag={nextPage.onScrollEndDrag}
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={loadProfileData} />}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}

@@ -18,6 +18,7 @@ import { useHelperStore } from '@/services/stores/helperStore';
 import { notificationKey, useNotificationsStore } from '@/services/stores/notificationsStore';
 import type { NotificationItem } from '@/services/types';
 import { ThemeColors, Typography } from '@/ui/theme';
+import { useNextPageOnEnd } from '@/ui/useNextPageOnEnd';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 
 // "MMM DD, YYYY • hh:mm" on the 12-hour clock without a morning or afternoon mark.
@@ -79,6 +80,13 @@ function listKeys(items: readonly NotificationItem[]): string[] {
   });
 }
 
+const END_THRESHOLD = 0.3;
+// A landed page replaces the list or marks its end.
+const notificationsProgress = () => {
+  const { notifications, endReached } = useNotificationsStore.getState();
+  return endReached ? 'end' : notifications;
+};
+
 export function NotificationsList() {
   const notifications = useNotificationsStore((s) => s.notifications);
   const getNotificationsList = useNotificationsStore((s) => s.getNotificationsList);
@@ -88,17 +96,19 @@ export function NotificationsList() {
     busy: refreshing,
     isRunning: isRefreshing,
   } = useSingleFlight(() => getNotificationsList(true).catch(() => undefined));
-  const {
-    run: loadNextPage,
-    busy: loadingMore,
-    isRunning: isLoadingMore,
-  } = useSingleFlight(() => getNotificationsList(false).catch(() => undefined));
-
-  const loadMore = useCallback(() => {
-    if (isLoadingMore() || isRefreshing()) return;
-    if (!useNotificationsStore.getState().hasMorePages()) return;
-    void loadNextPage();
-  }, [isLoadingMore, isRefreshing, loadNextPage]);
+  const canLoadMore = useCallback(
+    () => !isRefreshing() && useNotificationsStore.getState().hasMorePages(),
+    [isRefreshing],
+  );
+  const loadNextPage = useCallback(() => getNotificationsList(false), [getNotificationsList]);
+  const nextPage = useNextPageOnEnd({
+    load: loadNextPage,
+    canLoad: canLoadMore,
+    progress: notificationsProgress,
+    refreshing,
+    threshold: END_THRESHOLD,
+  });
+  const loadingMore = nextPage.busy;
 
   // Page 1 is asked for before the first paint of every visit.
   useLayoutEffect(() => {
@@ -122,8 +132,10 @@ export function NotificationsList() {
       contentContainerStyle={styles.content}
       ItemSeparatorComponent={Separator}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-      onEndReached={loadMore}
-      onEndReachedThreshold={0.3}
+      onEndReached={nextPage.onEndReached}
+      onEndReachedThreshold={END_THRESHOLD}
+      onScrollBeginDrag={nextPage.onScrollBeginDrag}
+      onScrollEndDrag={nextPage.onScrollEndDrag}
       ListFooterComponent={loadingMore && !refreshing ? <ActivityIndicator style={styles.footer} /> : null}
       initialNumToRender={10}
       maxToRenderPerBatch={10}

@@ -1,6 +1,6 @@
 // The paged list of one home tab: a card per campaign, the next page at its end, a footer spinner
 // while that page loads, the tab's empty state once nothing loads, and the container's refresh.
-import { memo, type ReactElement, useCallback } from 'react';
+import { memo, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -9,6 +9,7 @@ import { useCampaignStore } from '@/campaigns/campaignStore';
 import { campaignListStyles } from '@/campaigns/emptyStates/emptyStateStyles';
 import { campaignListKey } from '@/campaigns/home/campaignListKey';
 import { useHomeRefreshControl, useHomeRefreshState } from '@/campaigns/home/homeRefresh';
+import { CAMPAIGN_LIST_END_THRESHOLD, useCampaignNextPage } from '@/campaigns/home/useCampaignNextPage';
 import { ThemeColors } from '@/ui/theme';
 
 export type CampaignTabStatus = 'inbox' | 'accepted' | 'active' | 'completed';
@@ -37,10 +38,7 @@ function CampaignTabListComponent({
   const { refreshing } = useHomeRefreshState();
   const count = campaigns.length;
 
-  const loadMore = useCallback(() => {
-    const store = useCampaignStore.getState();
-    if (store.canLoadMore(status) && !store.isLoadingMore(status)) void store.loadMoreByStatus(status);
-  }, [status]);
+  const nextPage = useCampaignNextPage(status, refreshing);
 
   const footer =
     loading && count > 0 ? (
@@ -56,8 +54,10 @@ function CampaignTabListComponent({
       extraData={count}
       keyExtractor={campaignListKey}
       renderItem={renderItem}
-      onEndReached={loadMore}
-      onEndReachedThreshold={0.5}
+      onEndReached={nextPage.onEndReached}
+      onEndReachedThreshold={CAMPAIGN_LIST_END_THRESHOLD}
+      onScrollBeginDrag={nextPage.onScrollBeginDrag}
+      onScrollEndDrag={nextPage.onScrollEndDrag}
       ListFooterComponent={footer}
       ListEmptyComponent={refreshing || loading ? null : emptyState}
       refreshControl={refreshControl}

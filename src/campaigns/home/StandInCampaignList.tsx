@@ -10,6 +10,7 @@ import { useCampaignStore } from '@/campaigns/campaignStore';
 import { formatCampaignCardTitle } from '@/campaigns/card/campaignCardTitle';
 import { PLATFORM_NAMES } from '@/campaigns/card/platformNames';
 import { useHomeRefreshControl, useHomeRefreshState } from '@/campaigns/home/homeRefresh';
+import { CAMPAIGN_LIST_END_THRESHOLD, useCampaignNextPage } from '@/campaigns/home/useCampaignNextPage';
 import { CampaignSheet } from '@/campaigns/sheets/CampaignSheet';
 import { campaignSheetKind } from '@/campaigns/sheets/campaignSheetKind';
 import { ExtraTimeModal } from '@/campaigns/sheets/ExtraTimeModal';
@@ -83,10 +84,7 @@ function StandInCampaignListComponent({ tab }: { tab: TabStatus }) {
     if (!visible) setOpened(null);
   }, []);
   const renderItem = useCallback<ListRenderItem<Campaign>>(({ item }) => <Row item={item} onOpen={onOpen} />, [onOpen]);
-  const loadMore = useCallback(() => {
-    const store = useCampaignStore.getState();
-    if (store.canLoadMore(tab) && !store.isLoadingMore(tab)) void store.loadMoreByStatus(tab);
-  }, [tab]);
+  const nextPage = useCampaignNextPage(tab, refreshing);
 
   return (
     <>
@@ -96,8 +94,10 @@ function StandInCampaignListComponent({ tab }: { tab: TabStatus }) {
         renderItem={renderItem}
         getItemLayout={layoutOf}
         refreshControl={refreshControl}
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.5}
+        onEndReached={nextPage.onEndReached}
+        onEndReachedThreshold={CAMPAIGN_LIST_END_THRESHOLD}
+        onScrollBeginDrag={nextPage.onScrollBeginDrag}
+        onScrollEndDrag={nextPage.onScrollEndDrag}
         contentContainerStyle={styles.content}
         testID={`campaign-list-${tab}`}
         ListEmptyComponent={refreshing ? null : <Text style={styles.empty}>{t(EMPTY_KEYS[tab])}</Text>}

@@ -177,6 +177,57 @@ describe('ProfileScreen', () => {
     expect(asked(HISTORY).map((r) => r.query.page)).toEqual(['1', '2', '1']);
   });
 
+  it("asks a failed next page again only on the creator's next drag to the end or a pull", async () => {
+    renderProfile();
+    await waitFor(() => expect(refreshing()).toBe(false));
+    const pagesAsked = () => asked(HISTORY).map((r) => r.query.page);
+    const list = () => screen.UNSAFE_getByType(FlatList).props;
+    const drag = (toEnd: boolean) =>
+      act(() => {
+        list().onScrollBeginDrag?.();
+        list().onScrollEndDrag?.({
+          nativeEvent: {
+            contentOffset: { x: 0, y: toEnd ? 1400 : 200 },
+            contentSize: { width: 360, height: 2000 },
+            layoutMeasurement: { width: 360, height: 600 },
+          },
+        });
+      });
+    const failNextPage = () => server().override({ method: 'GET', path: HISTORY, status: 504, body: {}, times: 1 });
+
+    failNextPage();
+    await reachEnd();
+    await waitFor(() => expect(screen.queryByTestId('profile-next-page')).toBeNull());
+    // The list reports its end again as the spinner goes, and again later: nothing is asked.
+    await reachEnd();
+    await reachEnd();
+    expect(pagesAsked()).toEqual(['1', '2']);
+
+    // A drag that ends away from the end asks nothing; the end reached after it does.
+    await drag(false);
+    expect(pagesAsked()).toEqual(['1', '2']);
+    failNextPage();
+    await reachEnd();
+    await waitFor(() => expect(pagesAsked()).toEqual(['1', '2', '2']));
+    await waitFor(() => expect(screen.queryByTestId('profile-next-page')).toBeNull());
+    await reachEnd();
+    expect(pagesAsked()).toEqual(['1', '2', '2']);
+
+    // A drag at the end asks again at once, without a new end report.
+    failNextPage();
+    await drag(true);
+    await waitFor(() => expect(pagesAsked()).toEqual(['1', '2', '2', '2']));
+    await waitFor(() => expect(screen.queryByTestId('profile-next-page')).toBeNull());
+
+    // A pull lets the end ask again; that page lands, and the end after it asks for the next one.
+    await pull();
+    await waitFor(() => expect(refreshing()).toBe(false));
+    await reachEnd();
+    await waitFor(() => expect(userStore.getState().transactions).toHaveLength(20));
+    await reachEnd();
+    await waitFor(() => expect(pagesAsked()).toEqual(['1', '2', '2', '2', '1', '2', '3']));
+  });
+
   it('keeps every stored value when all four loads fail and still settles', async () => {
     for (const path of [HISTORY, DASHBOARD, BONUSES, STATUS]) {
       server().override({ method: 'GET', path, status: 500, body: { detail: 'Down' } });

@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } f
 import { userStore } from '@/services/stores/userStore';
 import type { ReferralPayment } from '@/services/types';
 import { ThemeColors, Typography } from '@/ui/theme';
+import { useNextPageOnEnd } from '@/ui/useNextPageOnEnd';
 
 import { ReferralEarnedCard } from './ReferralEarnedCard';
 import { ReferralPaymentItem } from './ReferralPaymentItem';
@@ -46,13 +47,19 @@ const settle = (work: Promise<unknown>) =>
     () => undefined,
   );
 
+const END_THRESHOLD = 0.3;
+const loadNextReferralPage = () => userStore.getState().getReferrals();
+const canLoadNextReferralPage = () => {
+  const held = readPayments(userStore.getState().referrals).length;
+  return held > 0 && held < userStore.getState().paginationOfReferral.totalItems;
+};
+const referralProgress = () => userStore.getState().paginationOfReferral;
+
 function ReferralScreenComponent() {
   const payments = userStore((s) => readPayments(s.referrals));
   const [firstLoad, setFirstLoad] = useState(true);
   // The mount's load counts as a pull.
   const [pulling, setPulling] = useState(true);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const loadingMoreRef = useRef(false);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -82,15 +89,14 @@ function ReferralScreenComponent() {
     void load();
   }, [load]);
 
-  const loadMore = useCallback(async () => {
-    const held = readPayments(userStore.getState().referrals).length;
-    if (loadingMoreRef.current || held === 0 || held >= userStore.getState().paginationOfReferral.totalItems) return;
-    loadingMoreRef.current = true;
-    setLoadingMore(true);
-    await settle(userStore.getState().getReferrals());
-    loadingMoreRef.current = false;
-    if (mounted.current) setLoadingMore(false);
-  }, []);
+  const nextPage = useNextPageOnEnd({
+    load: loadNextReferralPage,
+    canLoad: canLoadNextReferralPage,
+    progress: referralProgress,
+    refreshing: pulling,
+    threshold: END_THRESHOLD,
+  });
+  const loadingMore = nextPage.busy;
 
   if (firstLoad) {
     return (
@@ -112,8 +118,10 @@ function ReferralScreenComponent() {
       ListFooterComponent={
         loadingMore ? <ActivityIndicator color={ThemeColors.TextDark} testID="referral-more" /> : null
       }
-      onEndReached={() => void loadMore()}
-      onEndReachedThreshold={0.3}
+      onEndReached={nextPage.onEndReached}
+      onEndReachedThreshold={END_THRESHOLD}
+      onScrollBeginDrag={nextPage.onScrollBeginDrag}
+      onScrollEndDrag={nextPage.onScrollEndDrag}
       showsVerticalScrollIndicator={false}
       refreshControl={<RefreshControl refreshing={pulling} onRefresh={refresh} />}
     />

@@ -12,7 +12,7 @@ export const LOGOUT_GUARD_MS = 1000;
 /** A request without an answer by then fails as one that got no answer. */
 export const REQUEST_TIMEOUT_MS = 25000;
 /** A screenshot of up to a few MB may take longer than a plain request on a slow line. */
-export const UPLOAD_TIMEOUT_MS = 120000;
+export const UPLOAD_TIMEOUT_MS: number = 120000;
 
 declare module 'axios' {
   interface AxiosRequestConfig {

@@ -161,6 +161,23 @@ describe('CompletedTab', () => {
     expect(banner().getByText('100 campaigns completed')).toBeOnTheScreen();
   });
 
+  it('asks a failed next page again only after the creator drags the list', async () => {
+    await openCompletedTab();
+    const list = () => screen.getByTestId('completed-list').props;
+    const reachEnd = () => act(async () => list().onEndReached?.({ distanceFromEnd: 0 }));
+    const before = pageRequests().length;
+    server().override({ method: 'GET', path: COMPLETED_PAGE, status: 504, body: {}, times: 1 });
+    await reachEnd();
+    await waitFor(() => expect(store().isLoadingMore('completed')).toBe(false));
+    // The end reported again as the footer goes asks nothing.
+    await reachEnd();
+    expect(pageRequests()).toHaveLength(before + 1);
+
+    await act(async () => list().onScrollBeginDrag?.());
+    await reachEnd();
+    await waitFor(() => expect(pageRequests()).toHaveLength(before + 2));
+  });
+
   it('shows the invitation without earnings, and nothing at all with the banner turned off', async () => {
     await openCompletedTab();
     await act(async () =>
