@@ -1,6 +1,8 @@
 // Start-up benchmark: cold start of the browser preview against a blank Expo app of the same SDK,
-// both in Debian's Chromium at 4x CPU throttling, alternating runs. Not part of the tests or CI.
-//   npm run bench [-- --runs 9] [-- --skip-android]
+// both in Debian's Chromium at 4x CPU throttling, alternating runs, then the signed-in walk at rest
+// (bench-at-rest.ts). Not part of the tests or CI.
+//   npm run bench [-- --runs 9] [-- --skip-android] [-- --web dist-web-x (an export of the app, not rebuilt)]
+//   [-- --rest-only (the signed-in walk alone, no cold starts)]
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -10,6 +12,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../devserver/server';
 import { findChromium } from '../e2e/harness';
+import { BENCH_CODE, measureAtRest, printRestFigures } from './bench-at-rest';
 
 const ROOT = path.resolve(__dirname, '..');
 const PKG = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8')) as {
@@ -21,6 +24,8 @@ const arg = (name: string): string | undefined => {
 };
 const RUNS = Math.max(7, Number(arg('runs') ?? 7) || 7);
 const SKIP_ANDROID = process.argv.includes('--skip-android');
+const PREBUILT_WEB = arg('web');
+const REST_ONLY = process.argv.includes('--rest-only');
 const WORK = path.join(os.tmpdir(), 'brelvo-bench');
 // The blank app is kept between runs: its install is the slow part.
 const BLANK = path.join(ROOT, 'node_modules', '.cache', 'bench-blank');
@@ -53,6 +58,11 @@ const median = (values: number[]) => {
 };
 
 function buildApp(): string {
+  if (PREBUILT_WEB) {
+    const dir = path.resolve(PREBUILT_WEB);
+    if (!existsSync(path.join(dir, 'index.html'))) throw new Error(`no index.html in ${dir}`);
+    return dir;
+  }
   const out = path.join(WORK, 'app-web');
   rmSync(out, { recursive: true, force: true });
   sh('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], ROOT, { EXPO_PUBLIC_API_ORIGIN: '' });
@@ -113,18 +123,13 @@ async function coldStart(browser: Browser, origin: string, ready: string): Promi
 
 async function main() {
   mkdirSync(WORK, { recursive: true });
-  console.log('building the preview and the blank app…');
+  console.log(REST_ONLY ? 'building the preview…' : 'building the preview and the blank app…');
   const appDir = buildApp();
-  const blankDir = buildBlank();
-  const appJs = sizeOf(appDir, (f) => f.endsWith('.js'));
-  const appStartJs = startScripts(appDir);
-  const blankJs = sizeOf(blankDir, (f) => f.endsWith('.js'));
-  const android = SKIP_ANDROID ? 0 : buildAndroid();
+  const blankDir = REST_ONLY ? undefined : buildBlank();
+  const android = SKIP_ANDROID || REST_ONLY ? 0 : buildAndroid();
 
-  const servers: DevServer[] = [
-    await startDevServer({ port: 0, webDir: appDir, quiet: true }),
-    await startDevServer({ port: 0, webDir: blankDir, quiet: true }),
-  ];
+  const servers: DevServer[] = [await startDevServer({ port: 0, webDir: appDir, quiet: true, fixedCode: BENCH_CODE })];
+  if (blankDir) servers.push(await startDevServer({ port: 0, webDir: blankDir, quiet: true }));
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -139,29 +144,38 @@ async function main() {
   });
   const app: number[] = [];
   const blank: number[] = [];
+  let rest: Awaited<ReturnType<typeof measureAtRest>>;
   try {
-    // One warm-up each, not counted: the first Chromium start pays for its own caches.
-    await coldStart(browser, servers[0].origin, 'Continue');
-    await coldStart(browser, servers[1].origin, 'Open up App.tsx');
-    for (let i = 0; i < RUNS; i += 1) {
-      app.push(await coldStart(browser, servers[0].origin, 'Continue'));
-      blank.push(await coldStart(browser, servers[1].origin, 'Open up App.tsx'));
-      process.stdout.write('.');
+    if (blankDir) {
+      // One warm-up each, not counted: the first Chromium start pays for its own caches.
+      await coldStart(browser, servers[0].origin, 'Continue');
+      await coldStart(browser, servers[1].origin, 'Open up App.tsx');
+      for (let i = 0; i < RUNS; i += 1) {
+        app.push(await coldStart(browser, servers[0].origin, 'Continue'));
+        blank.push(await coldStart(browser, servers[1].origin, 'Open up App.tsx'));
+        process.stdout.write('.');
+      }
     }
+    rest = await measureAtRest(browser, servers[0]);
   } finally {
     await browser.close();
     for (const s of servers) await s.close();
   }
-  const a = median(app);
-  const b = median(blank);
-  console.log(`\n\ncold start to first interactive text, Chromium, 4x CPU throttling, ${RUNS} runs each`);
-  console.log(`  app:   median ${a.toFixed(0)} ms  (${app.map((v) => v.toFixed(0)).join(' ')})`);
-  console.log(`  blank: median ${b.toFixed(0)} ms  (${blank.map((v) => v.toFixed(0)).join(' ')})`);
-  console.log(`  ratio: ${(a / b).toFixed(2)}x`);
-  console.log(
-    `web bundle (JS): app ${mb(appStartJs)} loaded at start (${mb(appJs)} with its on-demand chunks), blank ${mb(blankJs)}`,
-  );
-  if (!SKIP_ANDROID) console.log(`Android Hermes bundle: ${mb(android)}`);
+  if (blankDir) {
+    const a = median(app);
+    const b = median(blank);
+    console.log(`\n\ncold start to first interactive text, Chromium, 4x CPU throttling, ${RUNS} runs each`);
+    console.log(`  app:   median ${a.toFixed(0)} ms  (${app.map((v) => v.toFixed(0)).join(' ')})`);
+    console.log(`  blank: median ${b.toFixed(0)} ms  (${blank.map((v) => v.toFixed(0)).join(' ')})`);
+    console.log(`  ratio: ${(a / b).toFixed(2)}x`);
+    const appJs = sizeOf(appDir, (f) => f.endsWith('.js'));
+    const blankJs = sizeOf(blankDir, (f) => f.endsWith('.js'));
+    console.log(
+      `web bundle (JS): app ${mb(startScripts(appDir))} loaded at start (${mb(appJs)} with its on-demand chunks), blank ${mb(blankJs)}`,
+    );
+    if (!SKIP_ANDROID) console.log(`Android Hermes bundle: ${mb(android)}`);
+  } else console.log(`\nweb bundle (JS): app ${mb(startScripts(appDir))} loaded at start`);
+  printRestFigures(rest);
 }
 
 main().catch((error) => {
