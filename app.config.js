@@ -20,11 +20,12 @@ function oauthIntentFilters(env) {
     origin = new URL(DEFAULT_ORIGIN);
   }
   const scheme = origin.protocol.replace(':', '');
-  const data = ['/tiktok', '/instagram'].map((pathPrefix) => ({
+  // The exact redirect paths: nothing below them is a redirect.
+  const data = ['/tiktok', '/instagram'].map((redirectPath) => ({
     scheme,
     host: origin.hostname,
     ...(origin.port ? { port: origin.port } : {}),
-    pathPrefix,
+    path: redirectPath,
   }));
   return [{ action: 'VIEW', autoVerify: scheme === 'https', data, category: ['BROWSABLE', 'DEFAULT'] }];
 }

@@ -24,9 +24,11 @@ describe('app.config.js', () => {
     expect(config.updates).toEqual({ enabled: false });
     expect(config.runtimeVersion).toEqual({ policy: 'appVersion' });
     expect(config.plugins).toEqual(['expo-updates', './plugins/withLinkQueries']);
+    // The exact redirect paths: an app link below them is not the app's.
+    expect(config.android.intentFilters[0].data.some((d: object) => 'pathPrefix' in d)).toBe(false);
     expect(config.android.intentFilters[0]).toMatchObject({
       autoVerify: false,
-      data: [{ host: '127.0.0.1', port: '8787' }, { pathPrefix: '/instagram' }],
+      data: [{ host: '127.0.0.1', port: '8787', path: '/tiktok' }, { path: '/instagram' }],
     });
   });
 
@@ -46,7 +48,7 @@ describe('app.config.js', () => {
     expect(JSON.stringify(config)).not.toContain('sntrys_secret');
     expect(config.android.intentFilters[0]).toMatchObject({
       autoVerify: true,
-      data: [{ scheme: 'https', host: 'api.brelvo.app', pathPrefix: '/tiktok' }, {}],
+      data: [{ scheme: 'https', host: 'api.brelvo.app', path: '/tiktok' }, { path: '/instagram' }],
     });
   });
 

@@ -8,6 +8,7 @@ import { trackInstagramFailure, trackTikTokFailure } from '@/services/analytics/
 import { OAuthWebView, type OAuthWebViewHandle } from '@/services/platform/oauthWebView';
 import { useAuthStore } from '@/services/stores/authStore';
 
+import { forgetOAuthSession } from './flows/oauthSessions';
 import { abortLinkSocialLinking } from './linkFlow';
 import { openExternalOAuthApp } from './openExternalOAuthApp';
 import { handleSocialOAuthRedirectUrl } from './oauthRedirect';
@@ -86,6 +87,7 @@ export function OAuthWebViewScreen({ navigation, route }: MainStackScreenProps<'
       (platform === 'tiktok' ? trackTikTokFailure : trackInstagramFailure)({
         reason: handedOff.current ? 'callback_not_received' : 'user_dismissed',
       });
+      forgetOAuthSession(platform);
       abortLinkSocialLinking();
     },
     [],

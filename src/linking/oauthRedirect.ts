@@ -7,6 +7,7 @@ import { authStore } from '@/services/stores/authStore';
 import { trackInstagramConnected, trackInstagramFailure, trackTikTokFailure } from '@/services/analytics/analytics';
 
 import { getInstagramToken } from './flows/instagram';
+import { forgetOAuthSession } from './flows/oauthSessions';
 import { getTiktokToken } from './flows/tiktok';
 import {
   abortLinkSocialLinking,
@@ -42,6 +43,7 @@ export function finishOAuthCancelled(platform: OAuthRedirectPlatform, url: strin
     error: nonEmpty('error'),
     error_code: nonEmpty('error_code'),
   });
+  forgetOAuthSession(platform);
   abortLinkSocialLinking();
   dismissWebViewIfNeeded();
 }
@@ -81,6 +83,7 @@ function decide(url: string): boolean {
     if (!code) {
       markSocialOAuthFlowCompleted();
       trackTikTokFailure({ stage: 'oauth_callback', error_message: 'missing_code' });
+      forgetOAuthSession('tiktok');
       abortLinkSocialLinking();
       dismissWebViewIfNeeded();
       return true;

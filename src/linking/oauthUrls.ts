@@ -9,9 +9,9 @@ const trimSlashes = (text: string) => text.replace(/\/+$/, '');
 export const TIKTOK_WEB_ORIGIN = trimSlashes(TIKTOK_AUTH_HOST);
 export const FACEBOOK_WEB_ORIGIN = trimSlashes(FACEBOOK_HOST);
 
-// "…/tiktok" is a redirect, "…/tiktokX" is not: the URI must end or go on with "/", "?" or "#".
+// The redirect path matches exactly: "…/tiktok?…" is a redirect, "…/tiktokX" and "…/tiktok/x" are not.
 const startsAtBoundary = (url: string, prefix: string): boolean =>
-  prefix !== '' && url.startsWith(prefix) && (url.length === prefix.length || '/?#'.includes(url[prefix.length]));
+  prefix !== '' && url.startsWith(prefix) && (url.length === prefix.length || '?#'.includes(url[prefix.length]));
 
 export function redirectPlatformOf(url: unknown): OAuthRedirectPlatform | null {
   if (typeof url !== 'string' || url === '') return null;

@@ -21,7 +21,10 @@ describe('redirect recognition', () => {
   it.each([
     [T, 'tiktok'],
     [`${T}?code=1`, 'tiktok'],
-    [`${T}/?code=1`, 'tiktok'],
+    // Only the exact path: nothing below it, not even a trailing slash.
+    [`${T}/?code=1`, null],
+    [`${T}/anything?code=1&state=s`, null],
+    [`${I}/x#access_token=x`, null],
     [`${T}#code=1`, 'tiktok'],
     [`${I}#access_token=x`, 'instagram'],
     [`${T}X?code=1`, null],

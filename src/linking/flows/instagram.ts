@@ -46,7 +46,10 @@ const fromQueryElseFragment = (url: string, name: string) =>
 const fromFragmentElseQuery = (url: string, name: string) =>
   getUrlFragmentParam(url, name) ?? getUrlQueryParam(url, name);
 
-function fail(message: string): never {
+// A redirect that fails its checks ends the flow before any exchange: the state goes with it,
+// except on a wrong state, which a forged redirect could bring to wipe the real flow's state.
+function fail(message: string, keepState = false): never {
+  if (!keepState) clearInstagramSession();
   abortLinkSocialLinking();
   throw new Error(message);
 }
@@ -65,7 +68,7 @@ export async function getInstagramToken(url: string): Promise<void> {
 
   const stored = await loadInstagramState();
   if (!stored) throw new Error(INSTAGRAM_STATE_FAILED);
-  if (!state || state !== stored) fail(INSTAGRAM_STATE_FAILED);
+  if (!state || state !== stored) fail(INSTAGRAM_STATE_FAILED, true);
   if (!accessToken) fail(INSTAGRAM_MISSING_TOKEN);
   if (!Number.isFinite(expiresIn) || expiresIn <= 0) fail(INSTAGRAM_INVALID_EXPIRES);
   clearInstagramSession();

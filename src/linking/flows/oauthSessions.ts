@@ -115,6 +115,12 @@ export function clearInstagramSession(): void {
   ignore(() => keyValueStore.multiRemove([INSTAGRAM_STATE_KEY, INSTAGRAM_ISSUED_AT_KEY]));
 }
 
+/** A flow that ended before any exchange: its state (and verifier) go at once, from memory and store. */
+export function forgetOAuthSession(platform: 'tiktok' | 'instagram'): void {
+  if (platform === 'tiktok') clearTikTokSession();
+  else clearInstagramSession();
+}
+
 /** What a restart of the app process loses: the values in memory (the stored ones stay). */
 export function dropOAuthSessionMemory(): void {
   tiktok = null;

@@ -7,6 +7,7 @@ import { useAuthStore } from '@/services/stores/authStore';
 import { abortLinkSocialLinking, showLinkSocialLinkError } from '../linkFlow';
 import { isSocialOAuthFlowCompleted, markSocialOAuthFlowCompleted } from '../oauthRedirectDedupe';
 import type { OAuthRedirectPlatform } from '../oauthUrls';
+import { forgetOAuthSession } from './oauthSessions';
 
 export const WEBVIEW_NOT_OPENED = 'webview_not_opened';
 
@@ -15,6 +16,7 @@ function endAsNotOpened(platform: OAuthRedirectPlatform): void {
   if (useAuthStore.getState().socialConnectProvider !== platform || isSocialOAuthFlowCompleted()) return;
   markSocialOAuthFlowCompleted();
   (platform === 'tiktok' ? trackTikTokFailure : trackInstagramFailure)({ reason: WEBVIEW_NOT_OPENED });
+  forgetOAuthSession(platform);
   abortLinkSocialLinking();
   showLinkSocialLinkError(i18n.t('global.errorRetryDescription'));
 }

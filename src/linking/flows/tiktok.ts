@@ -58,6 +58,7 @@ export async function startTikTokWebViewAuth(): Promise<void> {
   } catch (error) {
     sendToSentry(error);
     trackTikTokFailure({ reason: 'authorize_url_build_failed' });
+    clearTikTokSession();
     abortLinkSocialLinking();
     showLinkSocialLinkError();
     return;
@@ -144,9 +145,15 @@ export async function linkTiktokWithTokenResponse(answer: unknown): Promise<void
 export async function getTiktokToken(url: string): Promise<void> {
   const code = getURLParams(url, 'code');
   const state = getURLParams(url, 'state');
-  if (!code) throw new Error(TIKTOK_MISSING_CODE);
+  // A redirect that fails its checks ends the flow before any exchange: the pair goes with it,
+  // except on a wrong state, which a forged redirect could bring to wipe the real flow's pair.
+  const failBeforeExchange = (message: string): never => {
+    clearTikTokSession();
+    throw new Error(message);
+  };
+  if (!code) return failBeforeExchange(TIKTOK_MISSING_CODE);
   const session = await loadTikTokSession();
-  if (!session) throw new Error(TIKTOK_VERIFIER_MISSING);
+  if (!session) return failBeforeExchange(TIKTOK_VERIFIER_MISSING);
   if (!state || state !== session.state) throw new Error(TIKTOK_STATE_FAILED);
   try {
     const answer = await exchangeTiktokCode(code, session.verifier);
