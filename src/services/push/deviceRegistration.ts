@@ -128,6 +128,25 @@ export async function sendDeviceRecord(record: DeviceRegistration): Promise<void
   await api.endpoints.user.setDeviceInfo({ ...record, pushToken: tokenOrNull(record.pushToken) });
 }
 
+// The complete record being built and sent (after a sign-in, a permission answer, a new token).
+// An update waits for it: right after a sign-in the PUT would otherwise overtake the POST, meet a
+// 404 for the device the server is about to create, and post the record a second time.
+let completeRecordSending: Promise<void> | null = null;
+
+/** Builds the complete record with a fresh token and POSTs it; updates started meanwhile go after it. */
+export function sendCompleteDeviceRecord(): Promise<void> {
+  const sending = (async () => sendDeviceRecord(await getDeviceInfo()))();
+  const settled = sending.then(
+    () => undefined,
+    () => undefined,
+  );
+  completeRecordSending = settled;
+  void settled.then(() => {
+    if (completeRecordSending === settled) completeRecordSending = null;
+  });
+  return sending;
+}
+
 /**
  * PUTs the update; a 404 (the server does not know this device) is answered by a POST of the
  * complete record. Its body carries the given token anyway, so the fallback never fetches a
@@ -136,6 +155,7 @@ export async function sendDeviceRecord(record: DeviceRegistration): Promise<void
 export async function updateDeviceRegistration(pushToken: string | null, record?: DeviceUpdate): Promise<void> {
   const update = record ?? (await buildDeviceRegistrationPayload(typeof pushToken === 'string' && pushToken !== ''));
   const body: DeviceUpdate = { ...toUpdate(update, pushToken) };
+  if (completeRecordSending) await completeRecordSending;
   try {
     await api.endpoints.user.updateDevice(body.deviceId, body);
   } catch (error) {

@@ -8,7 +8,7 @@ import { getApiErrorDetail, mapApiError } from '@/services/api/apiErrors';
 import { registerApiAuthContext, setApiAuthToken } from '@/services/api/authContext';
 import { api, platformApi } from '@/services/api/client';
 import { secureStorage } from '@/services/platform/secureStorage';
-import { getDeviceInfo } from '@/services/push/deviceRegistration';
+import { sendCompleteDeviceRecord } from '@/services/push/deviceRegistration';
 import type { InstagramAccountLink, TiktokAccountLink, YoutubeChannelLink } from '@/services/types';
 
 import { failWithEvent, reportAndRetryBanner, reportOnly } from './failurePolicies';
@@ -232,8 +232,7 @@ export const useAuthStore = create<AuthStoreState>()(
 
         setDeviceInfo: async () => {
           try {
-            const record = await getDeviceInfo();
-            await api.endpoints.user.setDeviceInfo({ ...record, pushToken: record.pushToken || null });
+            await sendCompleteDeviceRecord();
           } catch (error) {
             reportOnly(error);
           }

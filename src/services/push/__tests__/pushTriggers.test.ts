@@ -1,5 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { FIXTURE_CREATOR_EMAIL } from '../../../../devserver/fixtures';
+
 import { useDevServer } from '@test/devserver';
 
 import { setApiAuthToken } from '@/services/api/client';
@@ -82,4 +84,31 @@ describe('push reconciliation', () => {
       authStore.setState({ token: '' });
     }
   });
+});
+
+describe('device record at sign-in', () => {
+  it.each([
+    ['answers at once', 0],
+    ['answers late', 400],
+  ])(
+    'writes the record once and updates it once for a device the server does not know, when the POST %s',
+    async (_case, delayMs) => {
+      if (delayMs) server().override({ method: 'POST', path: /\/devices$/, delayMs, times: 1 });
+      const unsubscribe = subscribePushReconciliation();
+      try {
+        await authStore.getState().sendCodeEmail({ email: FIXTURE_CREATOR_EMAIL });
+        await authStore.getState().verifyEmail({ email: FIXTURE_CREATOR_EMAIL, code: '123456' });
+        await waitFor(() => expect(deviceRequests('PUT')).toHaveLength(1));
+        await settle();
+        const writes = server()
+          .requests.filter((r) => /\/devices(\/|$)/.test(r.path))
+          .map((r) => r.method);
+        expect(writes).toEqual(['POST', 'PUT']);
+      } finally {
+        unsubscribe();
+        setApiAuthToken('');
+        authStore.setState({ token: '' });
+      }
+    },
+  );
 });
