@@ -17,7 +17,7 @@ import {
 } from './fixtures';
 import { createProviderPages } from './providers';
 import { serveStatic } from './static';
-import { svgImage, wavTone } from './media';
+import { boostGuideClip, svgImage, wavTone } from './media';
 import { apiRoutes, type Reply, type RouteContext } from './routes/index';
 
 export type { DevState, CreatorRecord } from './fixtures';
@@ -507,6 +507,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         status: 200,
         raw: wavTone(Number(s[1])),
         headers: { 'Content-Type': 'audio/wav', 'Cache-Control': 'public, max-age=3600' },
+      };
+    const clip = /^\/media\/boost-guide\/([1-3])\.mp4$/.exec(pathname);
+    const clipBytes = clip ? boostGuideClip(Number(clip[1])) : undefined;
+    if (clipBytes)
+      return {
+        status: 200,
+        raw: clipBytes,
+        headers: { 'Content-Type': 'video/mp4', 'Cache-Control': 'public, max-age=3600' },
       };
     return null;
   };

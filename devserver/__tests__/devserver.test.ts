@@ -5,7 +5,7 @@ import path from 'path';
 
 import { useDevServer } from '../../jest/devserver';
 import { recordedBearer, startDevServer } from '../server';
-import { TERMS_OF_USE_URL } from '@/app/settings';
+import { BOOST_CODE_MANUAL_CLIPS, TERMS_OF_USE_URL } from '@/app/settings';
 
 const server = useDevServer();
 
@@ -174,6 +174,20 @@ describe('overrides', () => {
     const page = await http.get(`${server().origin}/terms-of-use`);
     expect(page.status).toBe(200);
     expect(page.data).toContain('Terms of Use');
+  });
+
+  it("serves the boost guide's three clips at the setting's default addresses, and nothing past them", async () => {
+    expect(BOOST_CODE_MANUAL_CLIPS.map((clip) => new URL(clip).pathname)).toEqual(
+      [1, 2, 3].map((n) => `/media/boost-guide/${n}.mp4`),
+    );
+    for (const n of [1, 2, 3]) {
+      const clip = await http.get(`${server().origin}/media/boost-guide/${n}.mp4`, { responseType: 'arraybuffer' });
+      expect(clip.status).toBe(200);
+      expect(clip.headers['content-type']).toBe('video/mp4');
+      // An MP4 file starts with its "ftyp" box.
+      expect(Buffer.from(clip.data).subarray(4, 8).toString('latin1')).toBe('ftyp');
+    }
+    expect((await http.get(`${server().origin}/media/boost-guide/4.mp4`)).status).toBe(404);
   });
 });
 

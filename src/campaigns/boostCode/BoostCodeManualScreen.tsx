@@ -1,8 +1,10 @@
-// The boost-code guide: short clips played in a loop, story-style, with one bar per clip.
-import { useState } from 'react';
+// The boost-code guide: short clips played in a loop, story-style, with one bar per clip; the
+// steps as text when a clip cannot be played.
+import { useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BOOST_CODE_MANUAL_CLIPS } from '@/app/settings';
+import { ManualGuideSteps } from '@/campaigns/boostCode/ManualGuideSteps';
 import { ManualProgressHeader } from '@/campaigns/boostCode/ManualProgressHeader';
 import { manualTrackWidth } from '@/campaigns/boostCode/manualProgress';
 import { ManualVideoPlayer } from '@/campaigns/boostCode/ManualVideoPlayer';
@@ -11,8 +13,20 @@ export function BoostCodeManualScreen() {
   const { width } = useWindowDimensions();
   const [currentVideo, setCurrentVideo] = useState(0);
   const [persantage, setPersantage] = useState(0);
+  const [failed, setFailed] = useState(false);
+  const onFailed = useCallback(() => setFailed(true), []);
   const clips = BOOST_CODE_MANUAL_CLIPS;
   const trachWidth = manualTrackWidth(width, clips.length);
+
+  if (failed) {
+    return (
+      <View style={styles.screen} testID="screen-BoostCodeManual">
+        <ManualGuideSteps />
+        {/* No bars without clips: only the close button stays. */}
+        <ManualProgressHeader clipCount={0} trachWidth={0} currentVideo={0} persantage={0} />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.screen} testID="screen-BoostCodeManual">
@@ -23,6 +37,7 @@ export function BoostCodeManualScreen() {
         setCurrentVideo={setCurrentVideo}
         persantage={persantage}
         setPersantage={setPersantage}
+        onFailed={onFailed}
       />
       <ManualProgressHeader
         clipCount={clips.length}

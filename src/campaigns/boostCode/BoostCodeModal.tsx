@@ -4,18 +4,15 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BoostCodeForm } from '@/campaigns/boostCode/BoostCodeForm';
+import { BOOST_GUIDE_STEP_KEYS } from '@/campaigns/boostCode/boostGuideSteps';
 import type { CampaignSheetProps } from '@/campaigns/sheets/campaignSheetProps';
 import { CampaignSheetHead } from '@/campaigns/sheets/CampaignSheetHead';
 import { isValidHttpUrl, openHttpUrl } from '@/campaigns/submission/httpUrl';
 import { BottomSheetModalWrapper } from '@/ui/BottomSheetModalWrapper';
 import { ThemeColors, Typography } from '@/ui/theme';
 
-const LATER_STEPS = [
-  'home.modals.boostCode.stepMenu',
-  'home.modals.boostCode.stepBoostPost',
-  'home.modals.boostCode.stepCopyCode',
-  'home.modals.boostCode.stepPasteCode',
-] as const;
+// Step 1 may be a link to the creator's video.
+const LATER_STEPS = BOOST_GUIDE_STEP_KEYS.slice(1);
 
 function OpenVideoStep({ videoUrl }: { videoUrl: string | undefined }) {
   const { t } = useTranslation();

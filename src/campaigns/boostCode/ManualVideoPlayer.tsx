@@ -12,6 +12,8 @@ export interface ManualVideoPlayerProps {
   setCurrentVideo: (index: number) => void;
   persantage: number;
   setPersantage: (width: number) => void;
+  /** A clip could not be loaded or played. */
+  onFailed?: () => void;
 }
 
 function ManualVideoPlayerComponent({
@@ -20,6 +22,7 @@ function ManualVideoPlayerComponent({
   currentVideo,
   setCurrentVideo,
   setPersantage,
+  onFailed,
 }: ManualVideoPlayerProps) {
   const { width, height } = useWindowDimensions();
   const [paused, setPaused] = useState(false);
@@ -74,6 +77,7 @@ function ManualVideoPlayerComponent({
         paused={paused}
         onProgress={onProgress}
         onEnd={onEnd}
+        onError={onFailed}
         style={styles.video}
         testID="boost-manual-video"
       />

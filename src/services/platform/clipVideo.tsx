@@ -1,4 +1,5 @@
-// A short remote clip that plays at once without controls, reporting its progress and its end.
+// A short remote clip that plays at once without controls, reporting its progress, its end and a
+// failure to load or play.
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -15,22 +16,24 @@ export interface ClipVideoProps {
   paused: boolean;
   onProgress: (report: ClipProgressReport) => void;
   onEnd: () => void;
+  /** The clip cannot be loaded or played. */
+  onError?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 const REPORT_INTERVAL_S = 0.1;
 
-export function ClipVideo({ uri, paused, onProgress, onEnd, style, testID }: ClipVideoProps) {
+export function ClipVideo({ uri, paused, onProgress, onEnd, onError, style, testID }: ClipVideoProps) {
   const player = useVideoPlayer(uri, (p) => {
     p.loop = false;
     p.muted = false;
     p.timeUpdateEventInterval = REPORT_INTERVAL_S;
   });
-  const handlers = useRef({ onProgress, onEnd });
+  const handlers = useRef({ onProgress, onEnd, onError });
   useEffect(() => {
-    handlers.current = { onProgress, onEnd };
-  }, [onProgress, onEnd]);
+    handlers.current = { onProgress, onEnd, onError };
+  }, [onProgress, onEnd, onError]);
 
   useEffect(() => {
     const time = player.addListener('timeUpdate', ({ currentTime }) => {
@@ -38,9 +41,15 @@ export function ClipVideo({ uri, paused, onProgress, onEnd, style, testID }: Cli
       handlers.current.onProgress({ currentTime, duration });
     });
     const end = player.addListener('playToEnd', () => handlers.current.onEnd());
+    const status = player.addListener('statusChange', ({ status: next }) => {
+      if (next === 'error') handlers.current.onError?.();
+    });
+    // A failure before the listener was added.
+    if (player.status === 'error') handlers.current.onError?.();
     return () => {
       time.remove();
       end.remove();
+      status.remove();
     };
   }, [player]);
 

@@ -113,4 +113,25 @@ describe('manual screen with a fake player', () => {
     await waitForRoute('HomeTab');
     expect(playing()).toHaveLength(0);
   });
+  it('a clip that cannot be played gives way to the five steps as text, and the guide still closes', async () => {
+    renderWithRoutes({ HomeTab: placeholderScreen('HomeTab'), BoostCodeManual: BoostCodeManualScreen });
+    act(() => navigationRef.navigate('BoostCodeManual'));
+    await waitForRoute('BoostCodeManual');
+    report(2, 10);
+    act(() => current().props.onError?.());
+    expect(playing()).toHaveLength(0);
+    expect(screen.queryByTestId('manual-bar-fill-0', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByText('🚀 How to add your boost code')).toBeOnTheScreen();
+    for (const step of [
+      '1. Open your TikTok video',
+      '2. Tap the three dots (···) on the right',
+      '3. Select "Boost post"',
+      '4. Copy the boost code provided',
+      '5. Paste it below and submit',
+    ]) {
+      expect(screen.getByText(step)).toBeOnTheScreen();
+    }
+    fireEvent.press(screen.getByTestId('boost-manual-close'));
+    await waitForRoute('HomeTab');
+  });
 });
