@@ -1,7 +1,7 @@
 // The rules every non-English catalogue keeps against the English one. Pure: it reports the
 // problems it finds as texts ("home.tabs.inbox: missing"); an empty list means the catalogue fits.
 
-import { COUNT_FORM_CATEGORIES, COUNTED_BANNER_PARTS, ENGLISH_ONLY_SUBMIT_VIDEO_KEYS } from '@/i18n/translationTypes';
+import { ENGLISH_ONLY_SUBMIT_VIDEO_KEYS } from '@/i18n/translationTypes';
 
 type Node = unknown;
 
@@ -46,8 +46,6 @@ export interface ParityRules {
   storeLines?: boolean;
   /** Texts that end with a blank for the next text to follow. */
   endsWithBlank?: readonly string[];
-  /** Counted texts that may add forms by plural category ("x_one"), each held to the English text. */
-  countForms?: readonly string[];
 }
 
 export const GRID_KEYS = ENGLISH_ONLY_SUBMIT_VIDEO_KEYS.map((key) => `home.modals.submitVideo.${key}`);
@@ -79,14 +77,6 @@ export const DEFAULT_PARITY_RULES: ParityRules = {
   sameEdgeBlanks: false,
   // Some languages name the product in the second FAQ question, some do not.
   productNameOptional: ['faq.items.1.q'],
-  countForms: COUNTED_BANNER_PARTS.map((part) => `home.banners.accepted.${part}`),
-};
-
-const COUNT_FORM = new RegExp(`^(.+)_(${COUNT_FORM_CATEGORIES.join('|')})$`);
-/** The counted key a plural-category form belongs to, when `rules` lets that key have forms. */
-const countFormBase = (path: string, key: string, rules: ParityRules): string | null => {
-  const base = COUNT_FORM.exec(key)?.[1];
-  return base !== undefined && rules.countForms?.includes(join(path, base)) ? base : null;
 };
 
 /** The two sets of translated catalogues; each keeps slightly different rules. */
@@ -362,10 +352,7 @@ function compare(path: string, english: Node, node: Node, rules: ParityRules, pr
   const expectedKeys = Object.keys(englishGroup).filter((key) => !rules.englishOnlyKeys.includes(join(path, key)));
   const actualKeys = Object.keys(group);
   for (const key of actualKeys) {
-    const base = key in englishGroup ? null : countFormBase(path, key, rules);
-    if (base !== null && base in englishGroup)
-      compare(join(path, key), englishGroup[base], group[key], rules, problems);
-    else if (!(key in englishGroup)) problems.push(`${join(path, key)}: not in the English tree`);
+    if (!(key in englishGroup)) problems.push(`${join(path, key)}: not in the English tree`);
     else if (rules.englishOnlyKeys.includes(join(path, key)))
       problems.push(`${join(path, key)}: must fall back to English`);
   }

@@ -87,16 +87,9 @@ export function getDeviceLanguage(): LanguageCode {
   return isLanguageCode(part) ? part : FALLBACK_LANGUAGE;
 }
 
-// Polish words agree with other counts in two ways ("2 czekają", "5 czeka"): a text may add "_few"
-// and "_many" forms, which win over its plain key. Whole counts only; the rule needs no Intl support.
-const COUNT_CATEGORIES: ReadonlyMap<string, (count: number) => 'few' | 'many'> = new Map([
-  ['pl', (n: number) => (n % 10 >= 2 && n % 10 <= 4 && (n % 100 < 12 || n % 100 > 14) ? 'few' : 'many')],
-]);
-
 /**
- * "_one" is for a count of exactly 1 in every language, the plain key for every other count
- * (Polish may first try its "_few" or "_many" form). The CLDR categories would pick "_one" for 0
- * in French and never in Japanese or Korean.
+ * "_one" is for a count of exactly 1 in every language, the plain key for every other count.
+ * The CLDR categories would pick "_one" for 0 in French and never in Japanese or Korean.
  */
 function applyExactOnePlurals(instance: I18nInstance): void {
   const resolver = instance.services.pluralResolver as {
@@ -104,12 +97,8 @@ function applyExactOnePlurals(instance: I18nInstance): void {
   };
   const cldrSuffix = resolver.getSuffix.bind(resolver);
   const separator = instance.options.pluralSeparator ?? '_';
-  resolver.getSuffix = (code, count, options = {}) => {
-    if (options.ordinal) return cldrSuffix(code, count, options);
-    if (count === 1) return `${separator}one`;
-    const category = Number.isInteger(count) ? COUNT_CATEGORIES.get(code.split('-')[0])?.(Math.abs(count)) : undefined;
-    return `${separator}${category ?? 'other'}`;
-  };
+  resolver.getSuffix = (code, count, options = {}) =>
+    options.ordinal ? cldrSuffix(code, count, options) : `${separator}${count === 1 ? 'one' : 'other'}`;
 }
 
 export const i18n: I18nInstance = createInstance();

@@ -27,27 +27,13 @@ type EnglishOnlySubmitVideoKey = (typeof ENGLISH_ONLY_SUBMIT_VIDEO_KEYS)[number]
 
 type Home = Translations['home'];
 type Modals = Home['modals'];
-type Banners = Home['banners'];
-
-/**
- * The Accepted banner's counted parts. English writes one text for every count; a language whose
- * words agree with the number may add forms by plural category ("awaitingApproval_one"), which the
- * lookup with a count prefers over the plain text.
- */
-export const COUNTED_BANNER_PARTS = ['awaitingApproval', 'readyToFilm', 'underReview'] as const;
-// The categories the lookup asks for besides the plain key (see i18n.ts).
-export const COUNT_FORM_CATEGORIES = ['one', 'few', 'many'] as const;
-type CountForms = {
-  readonly [K in `${(typeof COUNTED_BANNER_PARTS)[number]}_${(typeof COUNT_FORM_CATEGORIES)[number]}`]?: string;
-};
 
 /**
  * The shape of the 18 other catalogues: the English tree less the video-grid texts, with
  * the mascot and status phrase lists fixed to the English lines (they are never translated).
  */
 export type LocaleTranslations = Omit<Translations, 'home'> & {
-  readonly home: Omit<Home, 'modals' | 'mascotPhrases' | 'statusPhrases' | 'banners'> & {
-    readonly banners: Omit<Banners, 'accepted'> & { readonly accepted: Banners['accepted'] & CountForms };
+  readonly home: Omit<Home, 'modals' | 'mascotPhrases' | 'statusPhrases'> & {
     readonly mascotPhrases: English['home']['mascotPhrases'];
     readonly statusPhrases: English['home']['statusPhrases'];
     readonly modals: Omit<Modals, 'submitVideo'> & {

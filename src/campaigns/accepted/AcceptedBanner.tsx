@@ -83,13 +83,9 @@ function BannerSky() {
 }
 
 function AcceptedBannerView() {
-  const { t, i18n } = useTranslation();
-  const language = i18n.language;
+  const { t } = useTranslation();
   const campaigns = useCampaignStore(useShallow((s) => s.allCampaigns.filter((c) => c.tabStatus === 'accepted')));
-  const texts = useMemo(
-    () => acceptedBannerText(campaigns, (key, values) => t(key, values ?? {}), language),
-    [campaigns, t, language],
-  );
+  const texts = useMemo(() => acceptedBannerText(campaigns, (key, values) => t(key, values ?? {})), [campaigns, t]);
   return (
     <View style={styles.box} testID="accepted-banner">
       <BannerSky />

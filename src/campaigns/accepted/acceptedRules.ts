@@ -1,6 +1,5 @@
 // Where an accepted campaign stands, as its badge and the tab's banner tell it: pure rules.
 import { type Campaign, isSecondChanceResubmission } from '@/campaigns/campaignRecord';
-import { listSeparator } from '@/i18n/listSeparator';
 
 export type AcceptedBadgeKey =
   | 'home.statusBadge.upsellPending'
@@ -89,15 +88,10 @@ export function countAcceptedCampaigns(campaigns: readonly BannerCampaign[]): Ac
   return counts;
 }
 
-/**
- * Title and summary over the accepted campaigns of the filtered view. Each part is looked up with
- * its count, so a language that inflects it ("1 wacht", "2 wachten") gives the form for that count;
- * the parts are joined the way `language` writes a list.
- */
+/** Title and summary over the accepted campaigns of the filtered view. */
 export function acceptedBannerText(
   campaigns: readonly BannerCampaign[],
   t: AcceptedBannerTranslate,
-  language = 'en',
 ): { title: string; description: string } {
   const { awaiting, ready, review, total } = countAcceptedCampaigns(campaigns);
   const k = (key: BannerKey): AcceptedBannerTextKey => `home.banners.accepted.${key}`;
@@ -124,6 +118,6 @@ export function acceptedBannerText(
   if (parts.length === 0) return fallback();
   return {
     title: t(k('mixedTitle'), { count: total }),
-    description: t(k('mixedDescription'), { parts: parts.join(listSeparator(language)) }),
+    description: t(k('mixedDescription'), { parts: parts.join(', ') }),
   };
 }

@@ -317,18 +317,6 @@ describe('rules of the two catalogue sets ("de" stands for set A, "nl" for set B
     ]);
   });
 
-  it.each<[string, string, string, RegExp | null]>([
-    ['a form of a counted part', 'awaitingApproval_one', '{{count}} wacht op goedkeuring', null],
-    ['a Polish few form', 'readyToFilm_few', '{{count}} gotowe do nagrania', null],
-    ['a form without its count', 'underReview_one', 'een wordt beoordeeld', /underReview_one: placeholders/],
-    ['a form of an uncounted text', 'mixedTitle_one', '{{count}} campagne', /mixedTitle_one: not in the English tree/],
-    ['a category the lookup never asks for', 'awaitingApproval_other', '{{count}} x', /not in the English tree/],
-  ])('count forms: %s', (_label, key, text, problem) => {
-    const catalogue = validCatalogue();
-    at(catalogue, 'home.banners.accepted')[key] = text;
-    expect(checkCatalogueParity(enTranslation, catalogue)).toEqual(problem ? [expect.stringMatching(problem)] : []);
-  });
-
   it('Japanese may write a number English spells out in digits; others may not', () => {
     const catalogue = validCatalogue('最低出金額：5.00 USD', true);
     at(catalogue, 'home.modals.extraTime').description = '締め切りを48時間延長できるよ（各キャンペーン1回まで）。';

@@ -132,7 +132,7 @@ export const koTranslation: LocaleTranslations = {
         videoReviewDescriptionSingular: '{{count}}개 영상 확인 중이야. 곧 연락할게.',
         videoReviewDescriptionPlural: '{{count}}개 영상 확인 중이야. 곧 연락할게.',
         mixedTitle: '{{count}}개 캠페인 진행 중',
-        mixedDescription: '지금 상황: {{parts}}. 각 카드 탭해서 다음 할 일 확인해봐.',
+        mixedDescription: '{{parts}} 있어. 각 카드 탭해서 다음 할 일 확인해봐.',
         awaitingApproval: '{{count}}개 승인 대기 중',
         readyToFilm: '{{count}}개 촬영 준비 완료',
         underReview: '{{count}}개 검토 중',

@@ -133,12 +133,10 @@ export const nlTranslation: LocaleTranslations = {
         videoReviewDescriptionSingular: '{{count}} video wordt gecheckt. We laten snel iets weten.',
         videoReviewDescriptionPlural: "{{count}} video's worden gecheckt. We laten snel iets weten.",
         mixedTitle: '{{count}} campagnes in uitvoering',
-        mixedDescription: 'Stand van zaken: {{parts}}. Tik op elke kaart om te zien wat je nu moet doen.',
+        mixedDescription: 'Je hebt {{parts}}. Tik op elke kaart om te zien wat je nu moet doen.',
         awaitingApproval: '{{count}} wachten op goedkeuring',
-        awaitingApproval_one: '{{count}} wacht op goedkeuring',
         readyToFilm: '{{count}} klaar om te filmen',
         underReview: '{{count}} worden beoordeeld',
-        underReview_one: '{{count}} wordt beoordeeld',
       },
       active: {
         titleWithCount: '{{count}} actieve campagne',

@@ -132,12 +132,9 @@ export const plTranslation: LocaleTranslations = {
         videoReviewDescriptionSingular: '{{count}} filmik jest sprawdzany. Niedługo się odezwiemy.',
         videoReviewDescriptionPlural: '{{count}} filmików jest sprawdzanych. Niedługo się odezwiemy.',
         mixedTitle: '{{count}} kampanii w toku',
-        mixedDescription: 'Stan kampanii: {{parts}}. Kliknij każdą kartę, żeby zobaczyć co dalej.',
+        mixedDescription: 'Masz {{parts}}. Kliknij każdą kartę, żeby zobaczyć co dalej.',
         awaitingApproval: '{{count}} czeka na zatwierdzenie',
-        awaitingApproval_few: '{{count}} czekają na zatwierdzenie',
         readyToFilm: '{{count}} gotowe do nagrania',
-        readyToFilm_one: '{{count}} gotowa do nagrania',
-        readyToFilm_many: '{{count}} gotowych do nagrania',
         underReview: '{{count}} w trakcie sprawdzania',
       },
       active: {

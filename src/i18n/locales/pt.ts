@@ -136,7 +136,6 @@ export const ptTranslation: LocaleTranslations = {
         mixedDescription: 'Você tem {{parts}}. Toca em cada card pra ver o próximo passo.',
         awaitingApproval: '{{count}} aguardando aprovação',
         readyToFilm: '{{count}} prontas pra gravar',
-        readyToFilm_one: '{{count}} pronta pra gravar',
         underReview: '{{count}} em análise',
       },
       active: {

@@ -134,9 +134,7 @@ export const ruTranslation: LocaleTranslations = {
         mixedTitle: '{{count}} кампаний в процессе',
         mixedDescription: 'У тебя {{parts}}. Нажми на карточку, чтобы узнать, что делать дальше.',
         awaitingApproval: '{{count}} ждут одобрения',
-        awaitingApproval_one: '{{count}} ждёт одобрения',
         readyToFilm: '{{count}} готовы к съёмке',
-        readyToFilm_one: '{{count}} готова к съёмке',
         underReview: '{{count}} на проверке',
       },
       active: {

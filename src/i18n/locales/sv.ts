@@ -132,7 +132,7 @@ export const svTranslation: LocaleTranslations = {
         videoReviewDescriptionSingular: '{{count}} video granskas. Vi återkommer snart.',
         videoReviewDescriptionPlural: '{{count}} videos granskas. Vi återkommer snart.',
         mixedTitle: '{{count}} kampanjer pågår',
-        mixedDescription: 'Läget just nu: {{parts}}. Tryck på varje kort för att se vad du ska göra härnäst.',
+        mixedDescription: 'Du har {{parts}}. Tryck på varje kort för att se vad du ska göra härnäst.',
         awaitingApproval: '{{count}} väntar på godkännande',
         readyToFilm: '{{count}} redo att filma',
         underReview: '{{count}} under granskning',

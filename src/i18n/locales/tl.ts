@@ -133,7 +133,7 @@ export const tlTranslation: LocaleTranslations = {
         videoReviewDescriptionSingular: '{{count}} video ang chine-check. Babalikan ka namin agad.',
         videoReviewDescriptionPlural: '{{count}} videos ang chine-check. Babalikan ka namin agad.',
         mixedTitle: '{{count}} campaigns in progress',
-        mixedDescription: 'Status mo ngayon: {{parts}}. Tap mo bawat card para makita next step.',
+        mixedDescription: 'Meron kang {{parts}}. Tap mo bawat card para makita next step.',
         awaitingApproval: '{{count}} nag-aantay ng approval',
         readyToFilm: '{{count}} ready na i-film',
         underReview: '{{count}} under review',

@@ -132,7 +132,7 @@ export const trTranslation: LocaleTranslations = {
         videoReviewDescriptionSingular: '{{count}} video kontrol ediliyor. En kısa sürede döneceğiz.',
         videoReviewDescriptionPlural: '{{count}} video kontrol ediliyor. En kısa sürede döneceğiz.',
         mixedTitle: '{{count}} kampanya devam ediyor',
-        mixedDescription: 'Durumun: {{parts}}. Sıradaki adımı görmek için her karta dokun.',
+        mixedDescription: '{{parts}} var. Sıradaki adımı görmek için her karta dokun.',
         awaitingApproval: '{{count}} onay bekliyor',
         readyToFilm: '{{count}} çekime hazır',
         underReview: '{{count}} incelemede',

@@ -1,33 +1,81 @@
 import { acceptedBannerText } from '@/campaigns/accepted/acceptedRules';
 import { i18n, type LanguageCode, LANGUAGES, loadCatalogue } from '@/i18n/i18n';
 
-// The mixed summary as each language shows it, with one and with two campaigns in every state:
-// each part agrees with its count and the parts are joined the way the language writes a list.
+// The mixed summary as each language shows it, with one and with two campaigns in every state.
+// The parts are joined with ", " in every language, Japanese and Arabic included, and each part
+// has one text for every count.
 
 beforeAll(() => Promise.all(LANGUAGES.map(({ code }) => loadCatalogue(code))));
 
-const inEveryState = (count: number) =>
-  ['none', 'ready_to_upload', 'pending'].flatMap((videoStatus) =>
-    Array.from({ length: count }, () => ({ videoStatus })),
-  );
+const inStates = (awaiting: number, ready: number, review: number) => [
+  ...Array.from({ length: awaiting }, () => ({ videoStatus: 'none' })),
+  ...Array.from({ length: ready }, () => ({ videoStatus: 'ready_to_upload' })),
+  ...Array.from({ length: review }, () => ({ videoStatus: 'pending' })),
+];
 const summary = (code: LanguageCode, campaigns: { videoStatus: string }[]) =>
-  acceptedBannerText(campaigns, i18n.getFixedT(code) as Parameters<typeof acceptedBannerText>[1], code).description;
+  acceptedBannerText(campaigns, i18n.getFixedT(code) as Parameters<typeof acceptedBannerText>[1]).description;
 
-const SUMMARIES: [LanguageCode, string, string][] = [
+// Languages whose catalogue keeps given words for the fragments (and, where given, the opening):
+// the sentence reads as those words put it, even where a fragment reads oddly with 1.
+const GIVEN: [LanguageCode, string, string][] = [
   [
     'en',
     'You have 1 awaiting approval, 1 ready to film, 1 under review. Tap each card to see what to do next.',
     'You have 2 awaiting approval, 2 ready to film, 2 under review. Tap each card to see what to do next.',
   ],
   [
-    'es',
-    'Tienes 1 esperando aprobación, 1 por grabar, 1 en revisión. Toca cada tarjeta para ver qué sigue.',
-    'Tienes 2 esperando aprobación, 2 por grabar, 2 en revisión. Toca cada tarjeta para ver qué sigue.',
+    'ko',
+    '1개 승인 대기 중, 1개 촬영 준비 완료, 1개 검토 중 있어. 각 카드 탭해서 다음 할 일 확인해봐.',
+    '2개 승인 대기 중, 2개 촬영 준비 완료, 2개 검토 중 있어. 각 카드 탭해서 다음 할 일 확인해봐.',
+  ],
+  [
+    'nl',
+    'Je hebt 1 wachten op goedkeuring, 1 klaar om te filmen, 1 worden beoordeeld. Tik op elke kaart om te zien wat je nu moet doen.',
+    'Je hebt 2 wachten op goedkeuring, 2 klaar om te filmen, 2 worden beoordeeld. Tik op elke kaart om te zien wat je nu moet doen.',
+  ],
+  [
+    'pl',
+    'Masz 1 czeka na zatwierdzenie, 1 gotowe do nagrania, 1 w trakcie sprawdzania. Kliknij każdą kartę, żeby zobaczyć co dalej.',
+    'Masz 2 czeka na zatwierdzenie, 2 gotowe do nagrania, 2 w trakcie sprawdzania. Kliknij każdą kartę, żeby zobaczyć co dalej.',
   ],
   [
     'pt',
-    'Você tem 1 aguardando aprovação, 1 pronta pra gravar, 1 em análise. Toca em cada card pra ver o próximo passo.',
+    'Você tem 1 aguardando aprovação, 1 prontas pra gravar, 1 em análise. Toca em cada card pra ver o próximo passo.',
     'Você tem 2 aguardando aprovação, 2 prontas pra gravar, 2 em análise. Toca em cada card pra ver o próximo passo.',
+  ],
+  [
+    'ro',
+    'Ai 1 în așteptarea aprobării, 1 gata de filmat, 1 în verificare. Apasă pe fiecare card ca să vezi ce e de făcut.',
+    'Ai 2 în așteptarea aprobării, 2 gata de filmat, 2 în verificare. Apasă pe fiecare card ca să vezi ce e de făcut.',
+  ],
+  [
+    'ru',
+    'У тебя 1 ждут одобрения, 1 готовы к съёмке, 1 на проверке. Нажми на карточку, чтобы узнать, что делать дальше.',
+    'У тебя 2 ждут одобрения, 2 готовы к съёмке, 2 на проверке. Нажми на карточку, чтобы узнать, что делать дальше.',
+  ],
+  [
+    'sv',
+    'Du har 1 väntar på godkännande, 1 redo att filma, 1 under granskning. Tryck på varje kort för att se vad du ska göra härnäst.',
+    'Du har 2 väntar på godkännande, 2 redo att filma, 2 under granskning. Tryck på varje kort för att se vad du ska göra härnäst.',
+  ],
+  [
+    'tl',
+    'Meron kang 1 nag-aantay ng approval, 1 ready na i-film, 1 under review. Tap mo bawat card para makita next step.',
+    'Meron kang 2 nag-aantay ng approval, 2 ready na i-film, 2 under review. Tap mo bawat card para makita next step.',
+  ],
+  [
+    'tr',
+    '1 onay bekliyor, 1 çekime hazır, 1 incelemede var. Sıradaki adımı görmek için her karta dokun.',
+    '2 onay bekliyor, 2 çekime hazır, 2 incelemede var. Sıradaki adımı görmek için her karta dokun.',
+  ],
+];
+
+// Languages whose fragments are our own wording: each reads as a sentence with 1 and with 2.
+const OWN: [LanguageCode, string, string][] = [
+  [
+    'es',
+    'Tienes 1 esperando aprobación, 1 por grabar, 1 en revisión. Toca cada tarjeta para ver qué sigue.',
+    'Tienes 2 esperando aprobación, 2 por grabar, 2 en revisión. Toca cada tarjeta para ver qué sigue.',
   ],
   [
     'fr',
@@ -40,34 +88,9 @@ const SUMMARIES: [LanguageCode, string, string][] = [
     'Du hast 2 mit ausstehender Freigabe, 2 bereit zum Drehen, 2 in Prüfung. Tippe auf jede Karte, um zu sehen, was als Nächstes kommt.',
   ],
   [
-    'tl',
-    'Status mo ngayon: 1 nag-aantay ng approval, 1 ready na i-film, 1 under review. Tap mo bawat card para makita next step.',
-    'Status mo ngayon: 2 nag-aantay ng approval, 2 ready na i-film, 2 under review. Tap mo bawat card para makita next step.',
-  ],
-  [
-    'ru',
-    'У тебя 1 ждёт одобрения, 1 готова к съёмке, 1 на проверке. Нажми на карточку, чтобы узнать, что делать дальше.',
-    'У тебя 2 ждут одобрения, 2 готовы к съёмке, 2 на проверке. Нажми на карточку, чтобы узнать, что делать дальше.',
-  ],
-  [
     'it',
     'Hai 1 in attesa di approvazione, 1 da girare, 1 in revisione. Tocca ogni card per vedere cosa fare dopo.',
     'Hai 2 in attesa di approvazione, 2 da girare, 2 in revisione. Tocca ogni card per vedere cosa fare dopo.',
-  ],
-  [
-    'ja',
-    '承認待ち 1件、撮影OK 1件、審査中 1件があるよ。各カードをタップして、次にやることを確認しよう。',
-    '承認待ち 2件、撮影OK 2件、審査中 2件があるよ。各カードをタップして、次にやることを確認しよう。',
-  ],
-  [
-    'ko',
-    '지금 상황: 1개 승인 대기 중, 1개 촬영 준비 완료, 1개 검토 중. 각 카드 탭해서 다음 할 일 확인해봐.',
-    '지금 상황: 2개 승인 대기 중, 2개 촬영 준비 완료, 2개 검토 중. 각 카드 탭해서 다음 할 일 확인해봐.',
-  ],
-  [
-    'pl',
-    'Stan kampanii: 1 czeka na zatwierdzenie, 1 gotowa do nagrania, 1 w trakcie sprawdzania. Kliknij każdą kartę, żeby zobaczyć co dalej.',
-    'Stan kampanii: 2 czekają na zatwierdzenie, 2 gotowe do nagrania, 2 w trakcie sprawdzania. Kliknij każdą kartę, żeby zobaczyć co dalej.',
   ],
   [
     'cs',
@@ -75,34 +98,19 @@ const SUMMARIES: [LanguageCode, string, string][] = [
     'Máš 2 ve schvalování, 2 k natáčení, 2 v kontrole. Klepni na každou kartu a uvidíš, co dál.',
   ],
   [
-    'tr',
-    'Durumun: 1 onay bekliyor, 1 çekime hazır, 1 incelemede. Sıradaki adımı görmek için her karta dokun.',
-    'Durumun: 2 onay bekliyor, 2 çekime hazır, 2 incelemede. Sıradaki adımı görmek için her karta dokun.',
-  ],
-  [
-    'nl',
-    'Stand van zaken: 1 wacht op goedkeuring, 1 klaar om te filmen, 1 wordt beoordeeld. Tik op elke kaart om te zien wat je nu moet doen.',
-    'Stand van zaken: 2 wachten op goedkeuring, 2 klaar om te filmen, 2 worden beoordeeld. Tik op elke kaart om te zien wat je nu moet doen.',
-  ],
-  [
-    'ar',
-    'عندك 1 تنتظر الموافقة، 1 جاهزة للتصوير، 1 قيد المراجعة. اضغط على كل بطاقة عشان تشوف إيش الخطوة الجاية.',
-    'عندك 2 تنتظر الموافقة، 2 جاهزة للتصوير، 2 قيد المراجعة. اضغط على كل بطاقة عشان تشوف إيش الخطوة الجاية.',
-  ],
-  [
     'id',
     'Kamu punya 1 yang nunggu persetujuan, 1 yang siap direkam, 1 yang lagi direview. Tap tiap kartu buat lihat langkah selanjutnya.',
     'Kamu punya 2 yang nunggu persetujuan, 2 yang siap direkam, 2 yang lagi direview. Tap tiap kartu buat lihat langkah selanjutnya.',
   ],
   [
-    'ro',
-    'Ai 1 în așteptarea aprobării, 1 gata de filmat, 1 în verificare. Apasă pe fiecare card ca să vezi ce e de făcut.',
-    'Ai 2 în așteptarea aprobării, 2 gata de filmat, 2 în verificare. Apasă pe fiecare card ca să vezi ce e de făcut.',
+    'ja',
+    '承認待ち 1件, 撮影OK 1件, 審査中 1件があるよ。各カードをタップして、次にやることを確認しよう。',
+    '承認待ち 2件, 撮影OK 2件, 審査中 2件があるよ。各カードをタップして、次にやることを確認しよう。',
   ],
   [
-    'sv',
-    'Läget just nu: 1 väntar på godkännande, 1 redo att filma, 1 under granskning. Tryck på varje kort för att se vad du ska göra härnäst.',
-    'Läget just nu: 2 väntar på godkännande, 2 redo att filma, 2 under granskning. Tryck på varje kort för att se vad du ska göra härnäst.',
+    'ar',
+    'عندك 1 تنتظر الموافقة, 1 جاهزة للتصوير, 1 قيد المراجعة. اضغط على كل بطاقة عشان تشوف إيش الخطوة الجاية.',
+    'عندك 2 تنتظر الموافقة, 2 جاهزة للتصوير, 2 قيد المراجعة. اضغط على كل بطاقة عشان تشوف إيش الخطوة الجاية.',
   ],
   [
     'hi',
@@ -111,29 +119,23 @@ const SUMMARIES: [LanguageCode, string, string][] = [
   ],
 ];
 
-it('every language has its row', () => {
-  expect(SUMMARIES.map(([code]) => code).sort()).toEqual(LANGUAGES.map(({ code }) => code).sort());
+it('every language has one row', () => {
+  expect([...GIVEN, ...OWN].map(([code]) => code).sort()).toEqual(LANGUAGES.map(({ code }) => code).sort());
 });
 
-it.each(SUMMARIES)('%s', (code, withOne, withTwo) => {
-  expect(summary(code, inEveryState(1))).toBe(withOne);
-  expect(summary(code, inEveryState(2))).toBe(withTwo);
+it.each([...GIVEN, ...OWN])('%s with 1 and with 2 in every state', (code, withOne, withTwo) => {
+  expect(summary(code, inStates(1, 1, 1))).toBe(withOne);
+  expect(summary(code, inStates(2, 2, 2))).toBe(withTwo);
 });
 
 it.each<[LanguageCode, [number, number, number], string]>([
-  // Polish agrees three ways: 1, 2 to 4 (not 12 to 14), and the rest.
-  ['pl', [5, 12, 22], 'Stan kampanii: 5 czeka na zatwierdzenie, 12 gotowych do nagrania, 22 w trakcie sprawdzania.'],
-  ['pl', [24, 1, 0], 'Stan kampanii: 24 czekają na zatwierdzenie, 1 gotowa do nagrania.'],
-  ['ru', [1, 5, 0], 'У тебя 1 ждёт одобрения, 5 готовы к съёмке.'],
-  ['nl', [0, 2, 1], 'Stand van zaken: 2 klaar om te filmen, 1 wordt beoordeeld.'],
   // Two parts only: the separator stands once, and nothing trails.
-  ['ja', [0, 1, 2], '撮影OK 1件、審査中 2件があるよ。'],
-  ['ar', [2, 0, 1], 'عندك 2 تنتظر الموافقة، 1 قيد المراجعة.'],
+  ['ja', [0, 1, 2], '撮影OK 1件, 審査中 2件があるよ。'],
+  ['ar', [2, 0, 1], 'عندك 2 تنتظر الموافقة, 1 قيد المراجعة.'],
+  // The awaiting fragment keeps its plural verb at 1; larger counts use the same texts.
+  ['nl', [1, 1, 0], 'Je hebt 1 wachten op goedkeuring, 1 klaar om te filmen.'],
+  ['ru', [2, 1, 0], 'У тебя 2 ждут одобрения, 1 готовы к съёмке.'],
+  ['pl', [5, 12, 22], 'Masz 5 czeka na zatwierdzenie, 12 gotowe do nagrania, 22 w trakcie sprawdzania.'],
 ])('%s with %j', (code, [awaiting, ready, review], start) => {
-  const campaigns = [
-    ...Array.from({ length: awaiting }, () => ({ videoStatus: 'none' })),
-    ...Array.from({ length: ready }, () => ({ videoStatus: 'ready_to_upload' })),
-    ...Array.from({ length: review }, () => ({ videoStatus: 'pending' })),
-  ];
-  expect(summary(code, campaigns).startsWith(start)).toBe(true);
+  expect(summary(code, inStates(awaiting, ready, review)).startsWith(start)).toBe(true);
 });
