@@ -1,6 +1,8 @@
 // Dollar amounts and counts of the Profile tab: en-US grouping in every UI language and on every
 // device locale, at most two fraction digits, no trailing zeros.
 
+import { readFigure, unsignedZero } from '@/services/figures';
+
 // Built once: creating a number formatter is slow on Hermes.
 const NUMBER_FORMAT = new Intl.NumberFormat('en-US', { minimumFractionDigits: 0, maximumFractionDigits: 2 });
 
@@ -8,14 +10,11 @@ const THOUSAND = 1_000;
 const MILLION = 1_000_000;
 const COMPACT_MONEY_FROM = 10_000;
 
-/** Only a finite number counts; numeric text, flags, null and the rest read as 0. */
-const finite = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+/** Only a finite number of a real size counts; numeric text, flags, null and the rest read as 0. */
+const finite = (value: unknown): number => readFigure(value) ?? 0;
 
 // A small negative value rounds to zero: it reads "0", never "-0".
-const grouped = (value: number): string => {
-  const text = NUMBER_FORMAT.format(value);
-  return text === '-0' ? '0' : text;
-};
+const grouped = (value: number): string => unsignedZero(NUMBER_FORMAT.format(value));
 
 /** The grouped number: 1234.5 → "1,234.5". */
 export function formatProfileAmount(value: unknown): string {

@@ -3,6 +3,7 @@
 import { format } from 'date-fns';
 
 import { parseDateValue } from '@/services/dates';
+import { readFigure } from '@/services/figures';
 import type { PaymentTransaction } from '@/services/types';
 
 import { formatProfileAmount, formatProfileCurrency } from './formats';
@@ -15,11 +16,8 @@ export type PaymentHistoryRow =
 /** Month label to collapsed flag; a month missing from it is unfolded. */
 export type CollapsedMonths = Readonly<Record<string, boolean>>;
 
-/** Only a finite number is an amount; anything else counts as 0 in totals and rows. */
-export const amountOf = (item: PaymentTransaction): number => {
-  const amount = item?.amount as unknown;
-  return typeof amount === 'number' && Number.isFinite(amount) ? amount : 0;
-};
+/** Only a finite number of a real size is an amount; anything else counts as 0 in totals and rows. */
+export const amountOf = (item: PaymentTransaction): number => readFigure(item?.amount) ?? 0;
 
 // An entry whose date cannot be read is booked now, as every unreadable date of the app.
 const bookedAt = (item: PaymentTransaction): Date => parseDateValue(item?.createdAt) ?? new Date();
@@ -39,9 +37,8 @@ const shownSign = (amount: number): -1 | 0 | 1 =>
 /** Shown as a negative amount: below 0 by at least a rounded cent. */
 export const isNegativeMoney = (amount: number): boolean => shownSign(amount) < 0;
 
-/** A month total: "+" from 0 up, "-" below, then the absolute amount. */
-export const signedTotal = (total: number): string =>
-  `${isNegativeMoney(total) ? '-' : '+'}${formatProfileCurrency(Math.abs(total))}`;
+/** A month total: "+" above 0, "-" below, then the absolute amount; a zero carries no sign. */
+export const signedTotal = (total: number): string => signedAmount(total);
 
 /** An entry's amount: signed when it is not 0, so 0 reads "$0". */
 export const signedAmount = (amount: number): string => {

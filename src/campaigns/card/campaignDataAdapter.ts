@@ -7,6 +7,7 @@ import {
   isValidDate,
 } from '@/campaigns/card/cardFormats';
 import { i18n } from '@/i18n/i18n';
+import { readFigure } from '@/services/figures';
 
 /** `title` holds the figure, `value` its label. */
 export type CampaignGridItem = { title: string; value: string };
@@ -42,7 +43,7 @@ export function campaignDataAdapter(
     title,
     value: t(`home.campaignData.${label}`),
   });
-  const hasFee = typeof campaign.upsellNetFee === 'number' && Number.isFinite(campaign.upsellNetFee);
+  const hasFee = readFigure(campaign.upsellNetFee) !== null;
   const fee = hasFee ? formatDollarsUpTo(campaign.upsellNetFee) : undefined;
   const upTo = formatDollarsUpTo(campaign.estimatedAmountWithBonus);
   const earned = formatDollarsEarned(campaign.earnedAmount);

@@ -1,11 +1,16 @@
 // What a finished campaign's card, sheet and the tab's banner show: pure rules, no drawing.
 import { getBackgroundCardColor } from '@/campaigns/card/campaignCardLook';
+import { readFigure, unsignedZero } from '@/services/figures';
 import { readNumber } from '@/services/readers';
 
 // Loose: a sheet may be handed a partial record.
 type CompletedCampaign = { reason?: unknown; boostStatus?: unknown; bonusAmount?: unknown; earnedAmount?: unknown };
 
-const finiteOrZero = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+// Whole cents: a bonus of a hair above 0 is no bonus, and no amount reads "1e-7".
+const cents = (value: unknown): number => {
+  const amount = Math.round((readFigure(value) ?? 0) * 100) / 100;
+  return amount === 0 ? 0 : amount;
+};
 
 // Without a cover behind its texts the card shows its colour bare: TikTok pink and YouTube orange
 // are deepened until its white texts and the bonus strip read at 4.5:1.
@@ -24,13 +29,14 @@ export const hasDeclineReason = (c: CompletedCampaign): boolean => typeof c.reas
 /** A received boost code counts on every platform. */
 export const isBoostedCampaign = (c: CompletedCampaign): boolean => c.boostStatus === 'received';
 
-export const isBonusShown = (c: CompletedCampaign): boolean => finiteOrZero(c.bonusAmount) > 0;
+export const isBonusShown = (c: CompletedCampaign): boolean => cents(c.bonusAmount) > 0;
 
 /** The card's bonus strip: the amount in its plain number form (2.5 stays 2.5). */
-export const formatCardBonus = (bonusAmount: unknown): string => `Bonus added: +$${finiteOrZero(bonusAmount)}`;
+export const formatCardBonus = (bonusAmount: unknown): string => `Bonus added: +$${cents(bonusAmount)}`;
 
 /** Two decimals, a point and no grouping: 1234.5 is "1234.50". */
-export const formatFixedDollars = (amount: number, sign: '' | '+' = ''): string => `${sign}$${amount.toFixed(2)}`;
+export const formatFixedDollars = (amount: number, sign: '' | '+' = ''): string =>
+  `${sign}$${unsignedZero((readFigure(amount) ?? 0).toFixed(2))}`;
 
 export interface CompletedEarnings {
   earned: string;
@@ -40,8 +46,8 @@ export interface CompletedEarnings {
 }
 
 export function completedEarnings(c: CompletedCampaign): CompletedEarnings {
-  const earned = finiteOrZero(c.earnedAmount);
-  const bonus = finiteOrZero(c.bonusAmount);
+  const earned = cents(c.earnedAmount);
+  const bonus = cents(c.bonusAmount);
   return {
     earned: formatFixedDollars(earned),
     bonus: bonus > 0 ? formatFixedDollars(bonus, '+') : null,
@@ -49,8 +55,8 @@ export function completedEarnings(c: CompletedCampaign): CompletedEarnings {
   };
 }
 
-/** The profile's figure as the server sent it; numeric text is read, anything else is 0. */
-export const readTotalEarnings = (value: unknown): number => readNumber(value);
+/** The profile's figure as the server sent it; numeric text is read, anything else (or no real figure) is 0. */
+export const readTotalEarnings = (value: unknown): number => readFigure(readNumber(value)) ?? 0;
 
 export type CompletedBannerTextKey =
   | 'home.banners.completed.earnedThisWeek'

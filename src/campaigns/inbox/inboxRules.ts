@@ -1,6 +1,7 @@
 // Pure rules of the Inbox: which rows show, where the mascots peek, and the flat-fee texts.
 import { type Campaign } from '@/campaigns/campaignRecord';
 import { classifyApiError } from '@/services/api/classifyApiError';
+import { readDayCount, readFigure, unsignedZero } from '@/services/figures';
 
 /**
  * The offers of the view, in its order. Paging appends pages without removing repeats, so a
@@ -34,14 +35,15 @@ const FEE_FORMAT = new Intl.NumberFormat('en-US', { minimumFractionDigits: 0, ma
 
 /** "$1,500", "$12.5"; an em dash when there is no usable fee. */
 export function formatNetFee(fee: unknown): string {
-  return typeof fee === 'number' && Number.isFinite(fee) ? `$${FEE_FORMAT.format(fee)}` : '—';
+  const amount = readFigure(fee);
+  return amount === null ? '—' : `$${unsignedZero(FEE_FORMAT.format(amount))}`;
 }
 
 export const DEFAULT_UPSELL_WINDOW_DAYS = 5;
 
-/** The days to post after approval: 5 when the server gave none (0 stays 0). */
+/** The days to post after approval: 5 when the server gave none or no real count (0 stays 0). */
 export function upsellWindowDays(days: unknown): number {
-  return typeof days === 'number' && Number.isFinite(days) ? days : DEFAULT_UPSELL_WINDOW_DAYS;
+  return readDayCount(days) ?? DEFAULT_UPSELL_WINDOW_DAYS;
 }
 
 /** The server's full-campaign answer: 409, or a body `code` "CAMPAIGN_FULL" with any status. */

@@ -4,6 +4,7 @@ import type { TFunction } from 'i18next';
 import type { Campaign } from '@/campaigns/campaignRecord';
 import { formatDollarsUpTo } from '@/campaigns/card/cardFormats';
 import type { StatusBannerType } from '@/campaigns/card/StatusBanner';
+import { readDayCount, readFigure } from '@/services/figures';
 
 export interface StatusBannerContent {
   type: StatusBannerType;
@@ -14,7 +15,6 @@ export interface StatusBannerContent {
 /** The window the brand gives to post after approving a flat fee, when the campaign names none. */
 export const DEFAULT_UPSELL_WINDOW_DAYS = 5;
 
-const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 
 const statusWord = (item: Partial<Campaign>): string =>
@@ -25,10 +25,8 @@ export function activeStatusBanner(item: Partial<Campaign>, t: TFunction): Statu
   const word = statusWord(item);
   const video = item.videoStatus;
   const reason = nonEmpty(item.reason) ? item.reason : '';
-  if (word === 'sponsor_review' && isFiniteNumber(item.upsellNetFee)) {
-    const days = isFiniteNumber(item.upsellPaymentWindowDays)
-      ? item.upsellPaymentWindowDays
-      : DEFAULT_UPSELL_WINDOW_DAYS;
+  if (word === 'sponsor_review' && readFigure(item.upsellNetFee) !== null) {
+    const days = readDayCount(item.upsellPaymentWindowDays) ?? DEFAULT_UPSELL_WINDOW_DAYS;
     return {
       type: 'warning',
       title: t('home.modals.activeStatus.upsellReview.title'),

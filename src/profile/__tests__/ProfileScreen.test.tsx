@@ -136,9 +136,10 @@ describe('ProfileScreen', () => {
     // The next page joins February (still folded, its total grows) and opens January at the end.
     await reachEnd();
     await waitFor(() => expect(headers()).toHaveLength(3));
-    expect(headers()).toEqual(['March 2025, +$35', 'February 2025, +$13', 'January 2025, +$0']);
+    expect(headers()).toEqual(['March 2025, +$35', 'February 2025, +$13', 'January 2025, $0']);
     expect(items()).toHaveLength(3);
-    expect(screen.getByText('$0')).toBeTruthy();
+    // The month total and its entry of 0 both read without a sign.
+    expect(screen.getAllByText('$0')).toHaveLength(2);
 
     await reachEnd();
     await reachEnd();

@@ -119,10 +119,10 @@ describe('payment history rows', () => {
 
   it.each([
     [12.5, '+$12.5', '+$12.5'],
-    [0, '+$0', '$0'],
-    // Below 0 by less than a cent reads as 0, never as "-$0".
-    [-0.004, '+$0', '$0'],
-    [0.3 - 0.1 - 0.2, '+$0', '$0'],
+    // A zero carries no sign; below 0 by less than a cent reads as 0, never as "-$0".
+    [0, '$0', '$0'],
+    [-0.004, '$0', '$0'],
+    [0.3 - 0.1 - 0.2, '$0', '$0'],
     [-1234.5, '-$1,234.5', '-$1,234.5'],
   ])('a total of %p reads %s, an entry %s', (value, total, amount) => {
     expect([signedTotal(value), signedAmount(value)]).toEqual([total, amount]);

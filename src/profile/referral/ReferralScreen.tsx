@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { readFigure } from '@/services/figures';
 import { userStore } from '@/services/stores/userStore';
 import type { ReferralPayment } from '@/services/types';
 import { ThemeColors, Typography } from '@/ui/theme';
@@ -24,7 +25,7 @@ function ReferralListHeaderComponent() {
       <ReferralShareCard />
       <ReferralEarnedCard />
       <Text style={styles.heading} testID="referral-accepted-count">
-        {t('referral.acceptedCount', { count: Number.isFinite(count) ? count : 0 })}
+        {t('referral.acceptedCount', { count: readFigure(count) ?? 0 })}
       </Text>
       {hasPayments ? (
         <Text style={styles.heading} accessibilityRole="header">

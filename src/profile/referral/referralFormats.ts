@@ -1,13 +1,15 @@
 // Texts of the referral screen's amounts and the test for a usable referral code.
+import { readFigure } from '@/services/figures';
 
+// A number, or numeric text, of a real size; "Infinity", "1e400" and the rest are no number.
 const toNumber = (value: unknown): number | null => {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : null;
-  }
+  if (typeof value === 'number') return readFigure(value);
+  if (typeof value === 'string' && value.trim() !== '') return readFigure(Number(value));
   return null;
 };
+
+// A word the server put in place of an amount ("pending") shows as it came; a hostile figure does not.
+const isWordAmount = (text: string): boolean => /^[\p{L} ]+$/u.test(text) && !/^(infinity|nan)$/i.test(text);
 
 /** Rounded to cents without binary artefacts: 0.1 + 0.2 → 0.3, 1.005 → 1.01. */
 export function roundToCents(value: number): number {
@@ -40,7 +42,7 @@ export function formatReferralEarned(value: unknown): string {
 export function formatReferralRowAmount(value: unknown): string {
   const amount = toNumber(value);
   if (amount !== null) return `$${String(roundToCents(amount))}`;
-  if (typeof value === 'string' && value.trim() !== '') return `$${value.trim()}`;
+  if (typeof value === 'string' && isWordAmount(value.trim())) return `$${value.trim()}`;
   return '$0';
 }
 
