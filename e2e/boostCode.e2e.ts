@@ -55,11 +55,36 @@ test('the seeded creator sends a boost code for an active TikTok campaign and se
   await sheetClosed(page, 'boost-code-sheet');
   await byId(page, 'screen-BoostCodeManual').waitFor({ timeout: 20_000 });
   await settled(byId(page, 'boost-manual-close'));
+  // The stand-in clips play: the first bar fills.
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="manual-bar-fill-0"]')?.getBoundingClientRect().width ?? 0) > 0,
+    undefined,
+    { timeout: 20_000 },
+  );
   await shoot(page, 'boost-code-manual');
   await byId(page, 'boost-manual-close').click();
   await byId(page, 'screen-BoostCodeManual').waitFor({ state: 'detached' });
   await card.waitFor();
   assert.equal(await page.getByTestId('boost-code-sheet').count(), 0);
+
+  // Clips that cannot load: the steps as text, and the guide still closes.
+  preview.server.override({
+    method: 'GET',
+    path: /^\/media\/boost-guide\//,
+    status: 404,
+    body: { detail: 'Not Found' },
+  });
+  await card.getByTestId('boost-action-boost').click();
+  await sheetOpen(page, 'boost-code-sheet');
+  await byId(page, 'boost-code-what-is').click();
+  await sheetClosed(page, 'boost-code-sheet');
+  await byId(page, 'boost-manual-steps').waitFor({ timeout: 20_000 });
+  await byId(page, 'boost-manual-steps').getByText('5. Paste it below and submit').waitFor();
+  await shoot(page, 'boost-code-manual-steps');
+  await byId(page, 'boost-manual-close').click();
+  await byId(page, 'screen-BoostCodeManual').waitFor({ state: 'detached' });
+  await card.waitFor();
+  preview.server.clearOverrides();
 
   // A code the server refuses keeps the sheet open with the server's words.
   await card.getByTestId('boost-action-boost').click();
@@ -85,7 +110,7 @@ test('the seeded creator sends a boost code for an active TikTok campaign and se
   await sheetOpen(page, 'active-status-sheet');
   await shoot(page, 'boost-received-status-sheet');
 
-  // The refused code's 422 and the guide's clips, which the stand-in backend does not serve.
+  // The refused code's 422 and the guide's clips refused on purpose.
   assert.deepEqual(
     consoleErrors.filter((line) => !/status of 422|status of 404|boost-guide|MEDIA_ERR|NotSupportedError/.test(line)),
     [],
