@@ -193,12 +193,21 @@ export const ScreenHeader = memo(ScreenHeaderView);
 const styles = StyleSheet.create({
   frame: { width: '100%', overflow: 'visible' },
   content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 12 },
-  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 32 },
-  buttonRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // The buttons' 48 touch areas reach 8 past their 32 discs; the margins keep the discs in place.
+  topRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 48,
+    marginHorizontal: -8,
+    marginVertical: -8,
+  },
+  buttonRow: { flexDirection: 'row', alignItems: 'center' },
+  // 2 from the top and the right of the bell's disc, which sits 8 inside its touch area.
   dot: {
     position: 'absolute',
-    top: 2,
-    right: 2,
+    top: 10,
+    right: 10,
     width: 6,
     height: 6,
     borderRadius: 3,

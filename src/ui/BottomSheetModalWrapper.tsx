@@ -171,6 +171,7 @@ const styles = StyleSheet.create({
   background: { borderRadius: 30, backgroundColor: ThemeColors.BGWhite },
   handle: { height: 32, paddingTop: 8, alignItems: 'center' },
   dragBar: { width: 32, height: 4, borderRadius: 2, backgroundColor: ThemeColors.BGDarkSand },
-  close: { position: 'absolute', top: 10, right: 10, zIndex: 10, elevation: 10 },
+  // The close disc stays 10 from the corner; its 48 touch area reaches 8 beyond it.
+  close: { position: 'absolute', top: 2, right: 2, zIndex: 10, elevation: 10 },
   content: { paddingHorizontal: 20 },
 });

@@ -63,7 +63,6 @@ function IconButtonComponent({
       disabled={inert}
       onPress={onPress}
       testID={testID}
-      hitSlop={disc && disc.side < 44 ? (44 - disc.side) / 2 : undefined}
       style={[styles.root, contentContainerStyle]}
     >
       <View
@@ -88,7 +87,9 @@ function IconButtonComponent({
 export const IconButton = memo(IconButtonComponent);
 
 const styles = StyleSheet.create({
-  root: { alignSelf: 'flex-start', alignItems: 'center', gap: 8 },
+  // Centred under its parent's content without stretching across it. The touch area is at least
+  // 48 square, so the small disc (32) gets room around it instead of a hit slop the browser lacks.
+  root: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center', gap: 8, minWidth: 48, minHeight: 48 },
   disc: { alignItems: 'center', justifyContent: 'center' },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   caption: { textAlign: 'center' },

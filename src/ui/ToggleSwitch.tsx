@@ -47,10 +47,11 @@ function ToggleSwitchComponent({ value, onChange, accessibilityLabel, disabled, 
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value, disabled: Boolean(disabled) }}
+      // The browser build reads the state from the ARIA prop only.
+      aria-checked={value}
       disabled={disabled}
       onPress={onChange}
-      hitSlop={8}
-      style={style}
+      style={[styles.target, style]}
       testID={testID}
     >
       <Animated.View style={[styles.track, trackStyle]}>
@@ -66,6 +67,8 @@ function ToggleSwitchComponent({ value, onChange, accessibilityLabel, disabled, 
 export const ToggleSwitch = memo(ToggleSwitchComponent);
 
 const styles = StyleSheet.create({
+  // A 48 touch area around the smaller track.
+  target: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   track: {
     width: TRACK_WIDTH,
     height: KNOB,

@@ -53,11 +53,12 @@ function ManualProgressHeaderComponent({ clipCount, trachWidth, currentVideo, pe
         accessibilityRole="button"
         accessibilityLabel={t('global.cancel')}
         onPress={() => navigation.goBack()}
-        hitSlop={6}
-        style={styles.close}
+        style={styles.closeTarget}
         testID="boost-manual-close"
       >
-        <CloseIcon size={16} color={ThemeColors.TextWhite} />
+        <View style={styles.close}>
+          <CloseIcon size={16} color={ThemeColors.TextWhite} />
+        </View>
       </Pressable>
     </View>
   );
@@ -70,11 +71,12 @@ const styles = StyleSheet.create({
   bars: { flexDirection: 'row', alignItems: 'center' },
   track: { height: 2, borderRadius: 2, marginRight: 2, backgroundColor: 'rgba(255, 255, 255, 0.3)' },
   fill: { height: 2, borderRadius: 2, backgroundColor: '#FFFFFF' },
+  // A 48 touch area around the 32 disc; the margin keeps the disc 6 from the bars.
+  closeTarget: { width: 48, height: 48, marginLeft: -2, alignItems: 'center', justifyContent: 'center' },
   close: {
     width: 32,
     height: 32,
     borderRadius: 16,
-    marginLeft: 6,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: ThemeColors.BGWhite10,

@@ -4,9 +4,10 @@ import { ThemeColors, Typography } from '@/ui/theme';
 
 /** The layout of every home tab's empty state. */
 export const emptyStateStyles = StyleSheet.create({
-  container: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  container: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   text: { ...Typography.headerSecondaryMedium, maxWidth: 220, textAlign: 'center', color: ThemeColors.TextDark },
-  cta: { marginTop: 18, width: '100%', maxWidth: 280 },
+  // The button stretches by default, which with a width cap sits it at the left edge.
+  cta: { marginTop: 18, width: '100%', maxWidth: 280, alignSelf: 'center' },
 });
 
 /** The four home lists: the content grows, so an empty state sits in the middle of the visible area. */

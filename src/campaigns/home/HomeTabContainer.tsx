@@ -20,10 +20,12 @@ function WebRefreshButton({ onPress, busy }: { onPress: () => void; busy: boolea
       accessibilityLabel={WEB_REFRESH_LABEL}
       accessibilityState={{ busy }}
       onPress={onPress}
-      style={styles.webRefresh}
+      style={styles.webRefreshTarget}
       testID="home-refresh"
     >
-      <Text style={styles.webRefreshText}>{WEB_REFRESH_LABEL}</Text>
+      <View style={styles.webRefresh}>
+        <Text style={styles.webRefreshText}>{WEB_REFRESH_LABEL}</Text>
+      </View>
     </Pressable>
   );
 }
@@ -56,10 +58,9 @@ export function HomeTabContainer({ children }: { children?: ReactNode }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: ThemeColors.BGWhite },
+  // A 48 high touch area; the drawn pill inside it stays 32.
+  webRefreshTarget: { alignSelf: 'flex-end', marginRight: 16, minHeight: 48, minWidth: 48, justifyContent: 'center' },
   webRefresh: {
-    alignSelf: 'flex-end',
-    marginTop: 8,
-    marginRight: 16,
     paddingHorizontal: 14,
     minHeight: 32,
     justifyContent: 'center',

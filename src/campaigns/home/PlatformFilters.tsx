@@ -27,12 +27,14 @@ function PlatformFilterItemComponent({ word }: { word: PlatformFilter }) {
       accessibilityLabel={label}
       accessibilityState={{ selected }}
       onPress={onPress}
-      style={[styles.chip, selected ? styles.selected : styles.idle]}
+      style={styles.target}
       testID={`platform-filter-${word}`}
     >
-      <Text style={[styles.text, { color: selected ? ThemeColors.TextWhite : ThemeColors.TextDark }]} numberOfLines={1}>
-        {label}
-      </Text>
+      <View style={[styles.chip, selected ? styles.selected : styles.idle]}>
+        <Text style={[styles.text, { color: selected ? ThemeColors.TextWhite : ThemeColors.TextDark }]} numberOfLines={1}>
+          {label}
+        </Text>
+      </View>
     </Pressable>
   );
 }
@@ -52,14 +54,16 @@ function PlatformFiltersComponent() {
 export const PlatformFilters = memo(PlatformFiltersComponent);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingVertical: 12 },
+  // Chips take their label's width and share what is left; a row too narrow for them wraps.
+  row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, paddingHorizontal: 16, paddingVertical: 6 },
+  // The touch area is 48 high; the drawn chip inside it stays 36.
+  target: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto', minWidth: 48, minHeight: 48, justifyContent: 'center' },
   chip: {
-    flex: 1,
     minHeight: 36,
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 6,
+    paddingHorizontal: 12,
   },
   selected: { backgroundColor: ThemeColors.AccentBlue },
   idle: { backgroundColor: ThemeColors.BGSand },

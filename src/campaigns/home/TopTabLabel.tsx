@@ -73,12 +73,15 @@ function TopTabLabelComponent({ name, color = 'white', count }: TopTabLabelProps
 export const TopTabLabel = memo(TopTabLabelComponent);
 
 const styles = StyleSheet.create({
-  holder: { alignSelf: 'flex-start', marginTop: 8, marginRight: 12 },
-  label: { ...Typography.headerSecondaryMedium },
+  // Room at the right for the widest badge ("99+"), which starts where the label ends.
+  holder: { alignSelf: 'flex-start', marginTop: 8, marginRight: 22 },
+  // The role's line height (20) is shorter than the text: descenders and the lower marks of
+  // Arabic and Devanagari were cut. The natural line height fits the script that is drawn.
+  label: { ...Typography.headerSecondaryMedium, lineHeight: undefined },
   badge: {
     position: 'absolute',
     top: -8,
-    right: -12,
+    left: '100%',
     minWidth: 14,
     height: 14,
     borderRadius: 7,

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useHelperStore } from '@/services/stores/helperStore';
+import { appFont } from '@/ui/appFont';
 import { IconButton } from '@/ui/IconButton';
 import { PlatformIcon } from '@/ui/icons/PlatformIcon';
 import { ThemeColors } from '@/ui/theme';
@@ -47,6 +48,7 @@ function LinkSocialButtonsView() {
             icon={icon('Instagram')}
             title="Instagram"
             onPress={() => setNoteShown(true)}
+            contentContainerStyle={styles.top}
             testID="link-instagram"
           />
         ) : null}
@@ -58,6 +60,7 @@ function LinkSocialButtonsView() {
             icon={icon('TikTok')}
             title="TikTok"
             onPress={startTikTok}
+            contentContainerStyle={styles.top}
             testID="link-tiktok"
           />
         ) : null}
@@ -92,7 +95,7 @@ export const LinkSocialButtons = memo(LinkSocialButtonsView);
 
 export const betaCaption = StyleSheet.create({
   text: {
-    fontFamily: 'Poppins-SemiBold',
+    fontFamily: appFont('Poppins-SemiBold'),
     fontSize: 11,
     lineHeight: 14,
     fontWeight: '600',
@@ -107,4 +110,6 @@ export const betaCaption = StyleSheet.create({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', gap: 24, paddingHorizontal: 16, marginTop: 24 },
   withCaption: { alignItems: 'center', gap: 4 },
+  // Level with the YouTube disc, whose column also holds the beta caption.
+  top: { alignSelf: 'flex-start' },
 });

@@ -31,6 +31,8 @@ const InterestChip = memo(function InterestChip({ option }: { option: RosterOpti
       accessibilityRole="checkbox"
       accessibilityLabel={option.name}
       accessibilityState={{ checked: on }}
+      // The browser build reads the state from the ARIA prop only.
+      aria-checked={on}
       onPress={onPress}
       style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
       testID={PERSONAL_INFO_TEST_IDS.interest(option.id)}
@@ -74,5 +76,5 @@ const styles = StyleSheet.create({
   chip: { borderRadius: 20, paddingHorizontal: 16 },
   chipOn: { backgroundColor: ThemeColors.AccentBlue },
   chipOff: { backgroundColor: ThemeColors.BGSand },
-  chipText: { lineHeight: 44, textAlign: 'center' },
+  chipText: { lineHeight: 48, textAlign: 'center' },
 });

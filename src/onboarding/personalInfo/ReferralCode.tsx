@@ -24,6 +24,7 @@ export const ReferralCodeLink = memo(function ReferralCodeLink({ value, onPress 
       accessibilityState={{ disabled: applied }}
       disabled={applied}
       onPress={onPress}
+      style={styles.linkTarget}
       testID={IDS.referralLink}
     >
       <Text style={[Typography.textMain, styles.link]}>{text}</Text>
@@ -97,6 +98,8 @@ export const ReferralCodeModal = memo(function ReferralCodeModal({ visible, setV
 });
 
 const styles = StyleSheet.create({
+  // A bare text link still gets a 48 high touch area.
+  linkTarget: { minHeight: 48, minWidth: 48, justifyContent: 'center' },
   link: { color: ThemeColors.AccentBlue, textAlign: 'center', marginBottom: 24 },
   title: { color: ThemeColors.TextDark, textAlign: 'center', marginBottom: 24 },
 });

@@ -216,8 +216,8 @@ const styles = StyleSheet.create({
     color: ThemeColors.TextDark,
   },
   meta: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  attached: { flex: 1, fontSize: 11, lineHeight: 14, color: ThemeColors.TextSecondaryOnWhite },
+  attached: { ...Typography.textMain, flex: 1, fontSize: 11, lineHeight: 14, color: ThemeColors.TextSecondaryOnWhite },
   counter: { color: ThemeColors.TextSecondaryOnWhite, textAlign: 'right' },
-  faqLink: { alignSelf: 'center', paddingVertical: 8 },
+  faqLink: { alignSelf: 'center', minHeight: 48, minWidth: 48, justifyContent: 'center' },
   faqText: { color: ThemeColors.AccentBlue, textAlign: 'center' },
 });
