@@ -1,6 +1,6 @@
 // The "WebView" route: TikTok's and Facebook's sign-in pages inside the app. Redirects to the app's
 // own URIs are caught here before they load; provider-app links go to the system.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MainStackScreenProps } from '@/app/navigation/routes';
@@ -9,7 +9,7 @@ import { OAuthWebView, type OAuthWebViewHandle } from '@/services/platform/oauth
 import { useAuthStore } from '@/services/stores/authStore';
 
 import { forgetOAuthSession } from './flows/oauthSessions';
-import { abortLinkSocialLinking } from './linkFlow';
+import { abortLinkSocialLinking, linkFlowGuard } from './linkFlow';
 import { openExternalOAuthApp } from './openExternalOAuthApp';
 import { handleSocialOAuthRedirectUrl } from './oauthRedirect';
 import { isSocialOAuthExchangeInFlight, isSocialOAuthFlowCompleted } from './oauthRedirectDedupe';
@@ -30,6 +30,8 @@ export function OAuthWebViewScreen({ navigation, route }: MainStackScreenProps<'
   // The page shown now decides whether scripts, messages and app hand-offs are allowed.
   const currentPage = useRef(uri);
   const provider = useRef<OAuthRedirectPlatform | null>(null);
+  // The page closes with the session at a logout: that ending is not the next session's to report.
+  const [sameFlow] = useState(linkFlowGuard);
   if (provider.current === null) {
     const value = useAuthStore.getState().socialConnectProvider;
     provider.current = value === 'tiktok' || value === 'instagram' ? value : null;
@@ -84,13 +86,14 @@ export function OAuthWebViewScreen({ navigation, route }: MainStackScreenProps<'
     () => () => {
       const platform = provider.current;
       if (!platform || consumed.current || isSocialOAuthFlowCompleted() || isSocialOAuthExchangeInFlight()) return;
+      if (!sameFlow()) return;
       (platform === 'tiktok' ? trackTikTokFailure : trackInstagramFailure)({
         reason: handedOff.current ? 'callback_not_received' : 'user_dismissed',
       });
       forgetOAuthSession(platform);
       abortLinkSocialLinking();
     },
-    [],
+    [sameFlow],
   );
 
   // Opened without a page (a notification may name the route): nothing to show, go back.

@@ -14,6 +14,7 @@ import { navigate } from '@/services/navigation/navigationHelpers';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import { type SocialConnectProvider, useAuthStore } from '@/services/stores/authStore';
 import { useHelperStore } from '@/services/stores/helperStore';
+import { sessionGuard } from '@/services/stores/sessionGuard';
 import type { SocialLinkPlatform } from '@/services/types';
 
 import { markSocialOAuthFlowCompleted } from './oauthRedirectDedupe';
@@ -34,7 +35,21 @@ const PROVIDER_OF: Record<SocialLinkPlatform, SocialConnectProvider> = {
   youtube: 'google',
 };
 
+let flowsStarted = 0;
+
+/**
+ * Taken when a flow's step starts (a start, an exchange of its redirect): the test turns false once
+ * that session (a logout, a new sign-in) or that flow (a new start) has ended, so a late ending
+ * publishes nothing, sends no event and leaves the newer flow's state alone.
+ */
+export function linkFlowGuard(): () => boolean {
+  const sameSession = sessionGuard();
+  const flow = flowsStarted;
+  return () => sameSession() && flow === flowsStarted;
+}
+
 export function beginLinkSocialLinking(platform: SocialLinkPlatform): void {
+  flowsStarted += 1;
   const helper = useHelperStore.getState();
   helper.setLinkSocialActivePlatform(platform);
   helper.setLinkSocialLinkingInProgress(true);

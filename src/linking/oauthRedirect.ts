@@ -16,6 +16,7 @@ import {
   finishTikTokOAuthFailure,
   finishTikTokOAuthSuccess,
   linkFailureDetail,
+  linkFlowGuard,
   showLinkSocialLinkError,
 } from './linkFlow';
 import {
@@ -89,7 +90,15 @@ function decide(url: string): boolean {
       return true;
     }
     markSocialOAuthExchangeInFlight();
-    getTiktokToken(url).then(finishTikTokOAuthSuccess, (error: unknown) => finishTikTokOAuthFailure(error));
+    const current = linkFlowGuard();
+    getTiktokToken(url).then(
+      () => {
+        if (current()) finishTikTokOAuthSuccess();
+      },
+      (error: unknown) => {
+        if (current()) finishTikTokOAuthFailure(error);
+      },
+    );
     return true;
   }
 
@@ -100,10 +109,17 @@ function decide(url: string): boolean {
   }
   if (!token) return false;
   markSocialOAuthExchangeInFlight();
-  getInstagramToken(url).then(() => {
-    trackInstagramConnected();
-    finishLinkSocialSuccess('instagram');
-  }, finishInstagramFailure);
+  const current = linkFlowGuard();
+  getInstagramToken(url).then(
+    () => {
+      if (!current()) return;
+      trackInstagramConnected();
+      finishLinkSocialSuccess('instagram');
+    },
+    (error: unknown) => {
+      if (current()) finishInstagramFailure(error);
+    },
+  );
   return true;
 }
 

@@ -4,9 +4,10 @@ import { FACEBOOK_APP_ID } from '@/app/settings';
 import { sendToSentry } from '@/services/api/apiErrors';
 import { INSTAGRAM_REDIRECT_URI } from '@/services/api/origin';
 import { useAuthStore } from '@/services/stores/authStore';
+import { sessionGuard } from '@/services/stores/sessionGuard';
 import type { InstagramAccountLink } from '@/services/types';
 
-import { abortLinkSocialLinking, beginLinkSocialLinking } from '../linkFlow';
+import { abortLinkSocialLinking, beginLinkSocialLinking, linkFlowGuard } from '../linkFlow';
 import { resetSocialOAuthRedirectDedupe } from '../oauthRedirectDedupe';
 import { FACEBOOK_WEB_ORIGIN, getUrlFragmentParam, getUrlQueryParam } from '../oauthUrls';
 import { profileCountryId, resolveCreatorId } from './creatorId';
@@ -48,18 +49,20 @@ const fromFragmentElseQuery = (url: string, name: string) =>
 
 // A redirect that fails its checks ends the flow before any exchange: the state goes with it,
 // except on a wrong state, which a forged redirect could bring to wipe the real flow's state.
-function fail(message: string, keepState = false): never {
+function fail(message: string, current: () => boolean, keepState = false): never {
   if (!keepState) clearInstagramSession();
-  abortLinkSocialLinking();
+  if (current()) abortLinkSocialLinking();
   throw new Error(message);
 }
 
 /** Checks the redirect against the stored state and links the account with its token. */
 export async function getInstagramToken(url: string): Promise<void> {
+  const current = linkFlowGuard();
+  const sameSession = sessionGuard();
   const reason = fromQueryElseFragment(url, 'error_reason');
   const description = fromQueryElseFragment(url, 'error_description');
   if (reason !== undefined || description !== undefined) {
-    fail(`Instagram OAuth error: ${reason || 'unknown'} ${description ?? ''}`.trim());
+    fail(`Instagram OAuth error: ${reason || 'unknown'} ${description ?? ''}`.trim(), current);
   }
   const state = fromFragmentElseQuery(url, 'state');
   const accessToken = fromFragmentElseQuery(url, 'access_token');
@@ -68,12 +71,14 @@ export async function getInstagramToken(url: string): Promise<void> {
 
   const stored = await loadInstagramState();
   if (!stored) throw new Error(INSTAGRAM_STATE_FAILED);
-  if (!state || state !== stored) fail(INSTAGRAM_STATE_FAILED, true);
-  if (!accessToken) fail(INSTAGRAM_MISSING_TOKEN);
-  if (!Number.isFinite(expiresIn) || expiresIn <= 0) fail(INSTAGRAM_INVALID_EXPIRES);
+  if (!state || state !== stored) fail(INSTAGRAM_STATE_FAILED, current, true);
+  if (!accessToken) fail(INSTAGRAM_MISSING_TOKEN, current);
+  if (!Number.isFinite(expiresIn) || expiresIn <= 0) fail(INSTAGRAM_INVALID_EXPIRES, current);
   clearInstagramSession();
 
   const creatorId = await resolveCreatorId();
+  // After a logout the account is not linked to whoever signed in since.
+  if (!sameSession()) return;
   const link: InstagramAccountLink = {
     accessToken,
     expiresIn,
@@ -84,7 +89,7 @@ export async function getInstagramToken(url: string): Promise<void> {
     await useAuthStore.getState().setInstagramAccount(link);
   } catch (error) {
     sendToSentry(error);
-    abortLinkSocialLinking();
+    if (current()) abortLinkSocialLinking();
     throw error;
   }
 }

@@ -10,9 +10,10 @@ import { TIKTOK_REDIRECT_URI } from '@/services/api/origin';
 import { redactSecrets } from '@/services/api/redactSecrets';
 import { stripUrlQueryAndFragment } from '@/services/crashReports';
 import { useAuthStore } from '@/services/stores/authStore';
+import { sessionGuard } from '@/services/stores/sessionGuard';
 import type { TiktokAccountLink } from '@/services/types';
 
-import { abortLinkSocialLinking, beginLinkSocialLinking, showLinkSocialLinkError } from '../linkFlow';
+import { abortLinkSocialLinking, beginLinkSocialLinking, linkFlowGuard, showLinkSocialLinkError } from '../linkFlow';
 import { resetSocialOAuthRedirectDedupe } from '../oauthRedirectDedupe';
 import { getURLParams, TIKTOK_WEB_ORIGIN } from '../oauthUrls';
 import { profileCountryId, resolveCreatorId } from './creatorId';
@@ -120,6 +121,7 @@ const field = (body: Record<string, unknown>, key: string) => body[key] as never
 
 export async function linkTiktokWithTokenResponse(answer: unknown): Promise<void> {
   const body = (answer && typeof answer === 'object' ? answer : {}) as Record<string, unknown>;
+  const current = linkFlowGuard();
   const creatorId = await resolveCreatorId();
   const link: TiktokAccountLink = {
     openId: field(body, 'open_id'),
@@ -136,13 +138,14 @@ export async function linkTiktokWithTokenResponse(answer: unknown): Promise<void
     await useAuthStore.getState().setTiktokAccount(link);
   } catch (error) {
     sendToSentry(error);
-    abortLinkSocialLinking();
+    if (current()) abortLinkSocialLinking();
     throw error;
   }
 }
 
 /** Checks the redirect against the session, exchanges the code and links the account. */
 export async function getTiktokToken(url: string): Promise<void> {
+  const sameSession = sessionGuard();
   const code = getURLParams(url, 'code');
   const state = getURLParams(url, 'state');
   // A redirect that fails its checks ends the flow before any exchange: the pair goes with it,
@@ -157,6 +160,8 @@ export async function getTiktokToken(url: string): Promise<void> {
   if (!state || state !== session.state) throw new Error(TIKTOK_STATE_FAILED);
   try {
     const answer = await exchangeTiktokCode(code, session.verifier);
+    // After a logout the account is not linked to whoever signed in since.
+    if (!sameSession()) return;
     await linkTiktokWithTokenResponse(answer);
   } finally {
     clearTikTokSession();

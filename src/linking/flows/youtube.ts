@@ -2,7 +2,7 @@
 import { getApiErrorDetail, sendToSentry } from '@/services/api/apiErrors';
 import { useAuthStore } from '@/services/stores/authStore';
 
-import { beginLinkSocialLinking, finishYouTubeLinkFailure, finishYouTubeLinkSuccess } from '../linkFlow';
+import { beginLinkSocialLinking, finishYouTubeLinkFailure, finishYouTubeLinkSuccess, linkFlowGuard } from '../linkFlow';
 import { CREATOR_NOT_LOADED, resolveCreatorId } from './creatorId';
 
 export const YOUTUBE_CHANNEL_REQUIRED = 'YouTube channel URL or handle is required.';
@@ -12,16 +12,20 @@ export async function YoutubeChannelLinkAuth(channelText: string): Promise<void>
   const channelUrl = String(channelText ?? '').trim();
   if (!channelUrl) throw new Error(YOUTUBE_CHANNEL_REQUIRED);
   beginLinkSocialLinking('youtube');
+  // An answer after a logout or a newer flow leaves that session's screens and counters alone.
+  const current = linkFlowGuard();
   let creatorId: number | undefined;
   try {
     creatorId = await resolveCreatorId();
+    // After a logout the channel is not linked to whoever signed in since.
+    if (!current()) return;
     await useAuthStore.getState().linkYoutubeWithChannelUrl({ channelUrl, connectedCreatorIds: [creatorId] });
   } catch (error) {
     sendToSentry(error);
     const stage =
       creatorId === undefined || getApiErrorDetail(error) === CREATOR_NOT_LOADED ? 'creator_load' : 'channel_link';
-    finishYouTubeLinkFailure(error, stage);
+    if (current()) finishYouTubeLinkFailure(error, stage);
     throw error;
   }
-  finishYouTubeLinkSuccess({ navigateToLinkSocial: false });
+  if (current()) finishYouTubeLinkSuccess({ navigateToLinkSocial: false });
 }

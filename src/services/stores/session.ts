@@ -10,6 +10,7 @@ import { unregisterDevicePush } from '@/services/push/deviceRegistration';
 import { useHelperStore } from './helperStore';
 import { useNotificationsStore } from './notificationsStore';
 import { PERSISTED_STORE_KEYS } from './persistence';
+import { startNewSession } from './sessionGuard';
 import { clearCampaigns } from './storeHooks';
 import { useUserStore } from './userStore';
 
@@ -60,6 +61,8 @@ export function resetSignedOutStores(): void {
 
 /** The logout order: analytics identity, clean-up with the old token, stored keys, then the stores. */
 export async function endSignedInSession(session: SignedInSession): Promise<void> {
+  // Whatever the old session still has running ends with it from here, not once the stores reset.
+  startNewSession();
   trackSignOut();
   await runLogoutCleanup(session.hadToken);
   let removalError: unknown;
