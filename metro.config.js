@@ -30,6 +30,14 @@ config.serializer.customSerializer = withEagerCompileHint(config.serializer.cust
 const ownBabelFiles = ['babel.config.js', 'babel-plugins/export-list-to-declarations.js'];
 const babelDigest = crypto.createHash('sha1');
 for (const file of ownBabelFiles) babelDigest.update(fs.readFileSync(path.join(__dirname, file)));
-config.cacheVersion = `${config.cacheVersion}+inline-requires+${babelDigest.digest('hex').slice(0, 12)}`;
+// Nor on the EXPO_PUBLIC_* values that Expo writes into the transformed code: a build with other
+// values (a preview with analytics on, another API origin) must not get code holding the last ones.
+const publicEnv = Object.keys(process.env)
+  .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((key) => `${key}=${process.env[key]}`)
+  .join('\n');
+const envDigest = crypto.createHash('sha1').update(publicEnv).digest('hex').slice(0, 12);
+config.cacheVersion = `${config.cacheVersion}+inline-requires+${babelDigest.digest('hex').slice(0, 12)}+env+${envDigest}`;
 
 module.exports = config;

@@ -15,6 +15,7 @@ import {
   type CreatorRecord,
   type DevState,
 } from './fixtures';
+import { createAnalyticsIntake, type AnalyticsBatch } from './analytics';
 import { createProviderPages } from './providers';
 import { serveStatic } from './static';
 import { boostGuideClip, svgImage, wavTone } from './media';
@@ -62,6 +63,8 @@ export interface DevServer {
   override(rule: OverrideRule): void;
   clearOverrides(): void;
   readonly requests: RecordedRequest[];
+  /** Analytics batches a preview built with its ingestion host under devserver sent. */
+  readonly analyticsBatches: AnalyticsBatch[];
   mintToken(creatorId?: number): string;
   setStoreVersion(version: string): void;
 }
@@ -163,6 +166,13 @@ function parseBody(raw: Buffer, contentType: string): ParsedBody {
   return { ok: true, value: raw };
 }
 
+// An OAuth redirect opened as a page of its own, not inside the in-app sign-in frame, starts the
+// app with it as the launch URL, as an app link does on the phone.
+const opensAppAsLaunchUrl = (method: string, pathname: string, headers: Record<string, string>): boolean =>
+  (method === 'GET' || method === 'HEAD') &&
+  /^\/(tiktok|instagram)$/.test(pathname) &&
+  headers['sec-fetch-dest'] === 'document';
+
 const storePage = (packageId: string, version: string | null): string => {
   const escaped = packageId.replace(/[^\w.]/g, '');
   const data =
@@ -227,6 +237,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const providerPages = createProviderPages(() => origin);
   let state: DevState = seedState('http://127.0.0.1');
   const requests: RecordedRequest[] = [];
+  const analyticsIntake = createAnalyticsIntake();
   let overrides: ActiveOverride[] = [];
   const timers = new Set<ReturnType<typeof realSetTimeout>>();
   const sockets = new Set<Socket>();
@@ -563,7 +574,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         sendReply(res, { status: 403, body: { detail: 'Control routes answer on a loopback host only' } }, method);
         return;
       }
-      sendReply(res, handleControl(method, pathname, parsed.ok ? parsed.value : undefined), method);
+      const intake = analyticsIntake.handle(method, pathname, raw, headers);
+      sendReply(res, intake ?? handleControl(method, pathname, parsed.ok ? parsed.value : undefined), method);
       return;
     }
 
@@ -600,6 +612,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
           body: { title: 'An error occurred', status: 400, detail: 'Syntax error: the body is not valid JSON' },
         };
       else reply = handleApi(ctxBase(), method, pathname, query, parsed.value, headers);
+    } else if (options.webDir && opensAppAsLaunchUrl(method, pathname, headers)) {
+      if (serveStatic(options.webDir, pathname, req, res)) return;
+      reply = { status: 404, body: { detail: 'Not Found' } };
     } else if ((reply = providerPages.handle(method, pathname, query, parsed.ok ? parsed.value : undefined))) {
       // a stand-in provider page or token answer
     } else if (pathname.startsWith('/__upload/') || pathname.startsWith('/uploads/')) {
@@ -674,9 +689,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     get requests() {
       return requests;
     },
+    get analyticsBatches() {
+      return analyticsIntake.batches;
+    },
     reset() {
       state = seedState(origin);
       requests.length = 0;
+      analyticsIntake.batches.length = 0;
     },
     override: addOverride,
     clearOverrides() {

@@ -10,11 +10,23 @@ const run = (cmd, args, env = {}) => {
   if (r.status !== 0) process.exit(r.status ?? 1);
 };
 
+// The analytics test needs a preview with analytics on, sending to devserver's stand-in intake
+// (a path on the origin that serves it); the normal export stays without a key.
+const ANALYTICS_SPEC = path.join('e2e', 'analytics.e2e.ts');
+const ANALYTICS_WEB_DIR = 'dist-web-analytics';
+
 if (!process.argv.includes('--no-build')) {
   // No API origin is baked in: the preview talks to the origin that serves it.
   run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist-web'], { EXPO_PUBLIC_API_ORIGIN: '' });
+  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', ANALYTICS_WEB_DIR], {
+    EXPO_PUBLIC_API_ORIGIN: '',
+    EXPO_PUBLIC_POSTHOG_API_KEY: 'phc_e2e00000000000000000000000000000000000000000000',
+    EXPO_PUBLIC_POSTHOG_HOST: '/__devserver/analytics',
+  });
 }
 const specs = readdirSync(path.join(root, 'e2e'))
   .filter((f) => f.endsWith('.e2e.ts'))
-  .map((f) => path.join('e2e', f));
+  .map((f) => path.join('e2e', f))
+  .filter((f) => f !== ANALYTICS_SPEC);
 run('npx', ['tsx', '--test', '--test-concurrency=1', ...specs]);
+run('npx', ['tsx', '--test', ANALYTICS_SPEC], { WEB_DIR: ANALYTICS_WEB_DIR });
