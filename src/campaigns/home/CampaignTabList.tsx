@@ -64,6 +64,10 @@ function CampaignTabListComponent({
       style={campaignListStyles.container}
       contentContainerStyle={campaignListStyles.contentContainerStyle}
       removeClippedSubviews={removeClippedSubviews}
+      // Cards are tall: a few screens of them around the visible ones, not the default ten each way,
+      // so a long list keeps a small tree to lay out and paint while it scrolls.
+      maxToRenderPerBatch={4}
+      windowSize={5}
     />
   );
 }
