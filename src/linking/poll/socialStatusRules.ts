@@ -18,8 +18,11 @@ export async function fetchSocialConnectionStatuses(): Promise<SocialConnectionS
   return readSocialConnectionStatuses(response.data);
 }
 
-// Like the push flags: the text "false" must never raise the blocking prompt.
-const flagged = (item: SocialConnectionStatus) => readYesFlag(item.requiresReauth);
+// Like the push flags: the text "false" must never raise the blocking prompt; a numeric 1 is true.
+const flagged = (item: SocialConnectionStatus) => {
+  const value: unknown = item.requiresReauth;
+  return readYesFlag(value) || value === 1;
+};
 
 const platformOf = (item: SocialConnectionStatus) =>
   normalizeSocialLinkPlatform(typeof item.platform === 'string' ? item.platform : undefined) ?? null;

@@ -161,8 +161,8 @@ function createStatusPoll(out: PollOutputs) {
     if (leftLinking && !providerSet() && (lastSuccessAt === 0 || now - lastSuccessAt >= SUCCESS_GRACE_MS)) {
       out.setSnoozeEnd(now + LEAVE_SNOOZE_MS);
     }
+    // The restart checks at once: one check per route change, no delayed one on top.
     restartPeriodic();
-    scheduleDelayed();
   };
 
   const followRoute = () => {
@@ -195,8 +195,8 @@ function createStatusPoll(out: PollOutputs) {
         appState = next;
         if (wasAway && next === 'active') void check();
       });
+      // The delayed check is kept for the end of a connection attempt; enabling checks at once.
       restartPeriodic();
-      scheduleDelayed();
     },
     disable() {
       if (!enabled) return;
@@ -217,6 +217,9 @@ function createStatusPoll(out: PollOutputs) {
       out.setRoute(null);
       out.setFinding(null);
       out.setSnoozeEnd(0);
+      // The success counter starts again from 0 in the next session.
+      lastSeenSuccessKey = 0;
+      lastSuccessAt = 0;
     },
     providerChanged(provider: unknown) {
       if (!enabled) return;
@@ -232,6 +235,11 @@ function createStatusPoll(out: PollOutputs) {
       stopVerification();
     },
     successKeyChanged(key: number) {
+      // A reset counter (a logout) counts again from 0: its next success is a new one.
+      if (key < lastSeenSuccessKey) {
+        lastSeenSuccessKey = 0;
+        lastSuccessAt = 0;
+      }
       if (!enabled || key === 0 || key === lastSeenSuccessKey) return;
       lastSeenSuccessKey = key;
       const now = Date.now();

@@ -19,7 +19,12 @@ describe('findPlatformRequiringReauth', () => {
     ],
     ['"1"', [item('shorts', '1')], { platform: 'youtube', status: 'expired' }],
     ['"yes" with blanks and capitals', [item('Tik Tok', ' YES ')], { platform: 'tiktok', status: 'expired' }],
-    ['the text "false" never counts', [item('tiktok', 'false'), item('instagram', 'no'), item('youtube', 1)], null],
+    ['the text "false" never counts', [item('tiktok', 'false'), item('instagram', 'no'), item('youtube', 0)], null],
+    [
+      'a numeric 1 counts like true',
+      [item('tiktok', 0), item('youtube', 1)],
+      { platform: 'youtube', status: 'expired' },
+    ],
     ['an unknown first flagged platform hides a later TikTok', [item('snapchat', true), item('tiktok', true)], null],
     [
       'a missing status reads as the empty text',
@@ -36,6 +41,7 @@ test('verification reads the first item of the platform with the same flag reade
   expect(isPlatformReauthRequired('tiktok', list)).toBe(true);
   expect(isPlatformReauthRequired('instagram', list)).toBe(false);
   expect(isPlatformReauthRequired('youtube', list)).toBe(false);
+  expect(isPlatformReauthRequired('youtube', [item('youtube', 1)])).toBe(true);
 });
 
 test('the linking routes are "LinkSocial" and "WebView"', () => {

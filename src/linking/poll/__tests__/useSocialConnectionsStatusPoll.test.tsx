@@ -88,19 +88,17 @@ afterEach(() => {
 });
 
 describe('timing', () => {
-  test('a check at once, one 1500 ms after enabling, then one every 60000 ms', async () => {
+  test('a check at once on enabling, no delayed one after it, then one every 60000 ms', async () => {
     await mount();
     expect(checks()).toBe(1);
-    await advance(1499);
+    await advance(1500);
+    expect(checks()).toBe(1);
+    await advance(58499);
     expect(checks()).toBe(1);
     await advance(1);
     expect(checks()).toBe(2);
-    await advance(58499);
-    expect(checks()).toBe(2);
-    await advance(1);
-    expect(checks()).toBe(3);
     await advance(60000);
-    expect(checks()).toBe(4);
+    expect(checks()).toBe(3);
   });
 
   test('a return to the foreground checks at once', async () => {
@@ -112,20 +110,31 @@ describe('timing', () => {
     expect(checks()).toBe(before + 1);
   });
 
-  test('a route change checks at once and 1500 ms later, and starts a fresh 60000 ms period', async () => {
+  test('a route change checks once, at once, and starts a fresh 60000 ms period', async () => {
     await mount();
     await advance(30000);
-    expect(checks()).toBe(2);
+    expect(checks()).toBe(1);
     await goTo('Menu');
     await answers();
-    expect(checks()).toBe(3);
+    expect(checks()).toBe(2);
     await advance(1500);
-    expect(checks()).toBe(4);
+    expect(checks()).toBe(2);
     // The old period would have fired at 60000 ms; the fresh one fires 60000 ms after the change.
     await advance(30000);
-    expect(checks()).toBe(4);
+    expect(checks()).toBe(2);
     await advance(28500);
-    expect(checks()).toBe(5);
+    expect(checks()).toBe(3);
+  });
+
+  test('a walk through five routes sends five checks, not ten', async () => {
+    await mount();
+    const before = checks();
+    for (const name of ['Menu', 'HomeTab', 'Menu', 'HomeTab', 'Menu']) {
+      await goTo(name);
+      await answers();
+    }
+    await advance(1500);
+    expect(checks()).toBe(before + 5);
   });
 
   test('never two checks at once: triggers during a slow answer send nothing', async () => {
@@ -272,6 +281,32 @@ describe('after a link success', () => {
     expect(checks()).toBe(before + 4);
   });
 
+  test.each([
+    ['the poll was disabled and enabled again', true],
+    ['the counter was reset while the poll ran', false],
+  ])('a relink in the next session is handled after %s', async (_name, disableInBetween) => {
+    expireSocialLink(creator(), 'tiktok');
+    const view = await mount();
+    await act(async () => helperStore.getState().setLinkSocialLinkSuccess('tiktok'));
+    await answers();
+    // The snooze and the verification runs are over; TikTok is still flagged.
+    await advance(20000);
+    expect(reauth()).toBe('tiktok');
+
+    // A logout resets the counter; the next creator's first success counts 1 again.
+    if (disableInBetween) view.rerender(tree(false));
+    await act(async () => helperStore.getState().clearStore());
+    if (disableInBetween) view.rerender(tree(true));
+    await answers();
+    expect(reauth()).toBe('tiktok');
+    const before = checks();
+    await act(async () => helperStore.getState().setLinkSocialLinkSuccess('tiktok'));
+    await answers();
+    expect(helperStore.getState().linkSocialLinkSuccessKey).toBe(1);
+    expect(checks()).toBe(before + 1);
+    expect(reauth()).toBe('none');
+  });
+
   test('leaving the linking screens within 8000 ms of a success adds no 120000 ms snooze', async () => {
     expireSocialLink(creator(), 'tiktok');
     await mount();
@@ -313,7 +348,7 @@ describe('after a link success', () => {
       await act(async () => helperStore.getState().setLinkSocialLinkSuccess('tiktok'));
       await answers();
       await stop();
-      // A route change brings its own check 1500 ms later; the next verification was due at 5000 ms.
+      // The next verification was due at 5000 ms.
       await advance(1500);
       const before = checks();
       await advance(3500);
