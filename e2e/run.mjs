@@ -12,7 +12,7 @@ const run = (cmd, args, env = {}) => {
 
 // The analytics test needs a preview with analytics on, sending to devserver's stand-in intake
 // (a path on the origin that serves it); the normal export stays without a key.
-const ANALYTICS_SPEC = path.join('e2e', 'analytics.e2e.ts');
+const ANALYTICS_TEST = path.join('e2e', 'analytics.e2e.ts');
 const ANALYTICS_WEB_DIR = 'dist-web-analytics';
 
 if (!process.argv.includes('--no-build')) {
@@ -24,9 +24,9 @@ if (!process.argv.includes('--no-build')) {
     EXPO_PUBLIC_POSTHOG_HOST: '/__devserver/analytics',
   });
 }
-const specs = readdirSync(path.join(root, 'e2e'))
+const testFiles = readdirSync(path.join(root, 'e2e'))
   .filter((f) => f.endsWith('.e2e.ts'))
   .map((f) => path.join('e2e', f))
-  .filter((f) => f !== ANALYTICS_SPEC);
-run('npx', ['tsx', '--test', '--test-concurrency=1', ...specs]);
-run('npx', ['tsx', '--test', ANALYTICS_SPEC], { WEB_DIR: ANALYTICS_WEB_DIR });
+  .filter((f) => f !== ANALYTICS_TEST);
+run('npx', ['tsx', '--test', '--test-concurrency=1', ...testFiles]);
+run('npx', ['tsx', '--test', ANALYTICS_TEST], { WEB_DIR: ANALYTICS_WEB_DIR });
