@@ -18,7 +18,9 @@ function sourceFiles(dir: string): string[] {
 describe('font family values', () => {
   it.each(APP_FONT_FAMILIES)('%s: one name on Android, a list closed by sans-serif in the browser', (family) => {
     expect(nativeFont(family)).toBe(family);
-    const list = webFont(family).split(',').map((name) => name.trim());
+    const list = webFont(family)
+      .split(',')
+      .map((name) => name.trim());
     expect(list[0]).toBe(`"${family}"`);
     expect(list).toContain('"Noto Sans"');
     expect(list[list.length - 1]).toBe('sans-serif');
