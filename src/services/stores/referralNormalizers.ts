@@ -1,17 +1,37 @@
-// Rows of the referral earnings list and the date text they show.
-import { format } from 'date-fns/format';
-
-import { parseDateValue, parseWithFormats } from '@/services/dates';
+// Rows of the referral earnings list and the date text they show. Plain code, no date library:
+// the user store, part of the first screen's bundle, builds these rows.
+import { parseDateValue } from '@/services/dates';
 import type { ReferralPayment } from '@/services/types';
 
 export const NO_DATE = '\u2014';
 
-const DATE_TIME_FORMAT = 'MMM dd, yyyy \u2022 hh:mm a';
-const DATE_FORMAT = 'MMM dd, yyyy';
-// Day-only texts some older rows carry, tried in this order.
-const DAY_FORMATS = ['MMM d, yyyy', 'MMM dd, yyyy', 'yyyy-MM-dd', "yyyy-MM-dd'T'HH:mm:ssXXX"] as const;
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+// Day-only texts some older rows carry: "Jan 5, 2024" or "Jan 05, 2024", the month as written here.
+const DAY_TEXT = /^([A-Z][a-z]{2}) (\d{1,2}), (\d{4})$/;
 
 const present = (value: unknown): boolean => value !== null && value !== undefined;
+const pad = (value: number, length = 2) => String(value).padStart(length, '0');
+// Years before 1 count back from 1 BC, as dates are written.
+const yearText = (date: Date) => pad(date.getFullYear() > 0 ? date.getFullYear() : 1 - date.getFullYear(), 4);
+
+/** "Jan 05, 2024". */
+const dayText = (date: Date) => `${MONTHS[date.getMonth()]} ${pad(date.getDate())}, ${yearText(date)}`;
+
+/** "Jan 05, 2024 • 01:07 PM". */
+const dayTimeText = (date: Date) =>
+  `${dayText(date)} \u2022 ${pad(date.getHours() % 12 || 12)}:${pad(date.getMinutes())} ${date.getHours() < 12 ? 'AM' : 'PM'}`;
+
+/** Local midnight of a day-only text, or null (unknown month, a day the month does not have). */
+function readDayText(text: string): Date | null {
+  const parts = DAY_TEXT.exec(text);
+  const month = parts ? MONTHS.indexOf(parts[1]) : -1;
+  if (!parts || month < 0 || Number(parts[3]) < 1) return null;
+  const day = Number(parts[2]);
+  const date = new Date(0);
+  date.setFullYear(Number(parts[3]), month, day);
+  date.setHours(0, 0, 0, 0);
+  return date.getMonth() === month && date.getDate() === day ? date : null;
+}
 
 /**
  * "Jan 05, 2024 • 01:07 PM" (local time) for an instant or an ISO text, "Jan 05, 2024" for a
@@ -20,12 +40,12 @@ const present = (value: unknown): boolean => value !== null && value !== undefin
 export function formatReferralDate(value: unknown): string {
   if (value === null || value === undefined || value === '' || value === 0) return NO_DATE;
   const instant = parseDateValue(value);
-  if (instant) return format(instant, DATE_TIME_FORMAT);
+  if (instant) return dayTimeText(instant);
   if (typeof value !== 'string') return NO_DATE;
   const text = value.trim();
   if (text === '') return NO_DATE;
-  const day = parseWithFormats(text, DAY_FORMATS);
-  return day ? format(day, DATE_FORMAT) : text;
+  const day = readDayText(text);
+  return day ? dayText(day) : text;
 }
 
 /** One server row at `index` of the whole list (not of its page). */

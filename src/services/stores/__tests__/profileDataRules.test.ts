@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 
-import { parseDateValue, parseWithFormats } from '@/services/dates';
+import { parseWithFormats } from '@/services/dateFormats';
+import { parseDateValue } from '@/services/dates';
 import {
   ANALYTICS_SCREENSHOT_SLOTS,
   ANALYTICS_SCREENSHOT_TYPES,
