@@ -1,11 +1,10 @@
 // TikTok linking: authorization code with PKCE (S256) in the web view, the code exchanged here,
 // the tokens handed to the backend.
-import { AxiosError, AxiosHeaders, isAxiosError } from 'axios';
-
 import { TIKTOK_CLIENT_KEY, TIKTOK_CLIENT_SECRET, TIKTOK_TOKEN_URL } from '@/app/settings';
 import { trackTikTokFailure } from '@/services/analytics/analytics';
 import { sendToSentry } from '@/services/api/apiErrors';
-import { lazyHttpClient } from '@/services/api/httpClient';
+import { isAxiosError } from '@/services/api/httpErrorGuards';
+import { lazyHttpClient, loadHttpLibrary } from '@/services/api/httpClient';
 import { TIKTOK_REDIRECT_URI } from '@/services/api/origin';
 import { redactSecrets } from '@/services/api/redactSecrets';
 import { stripUrlQueryAndFragment } from '@/services/crashReports';
@@ -81,8 +80,10 @@ const formBody = (fields: [string, string][]) =>
  * The token request's failure without what it sent: no form body (secret, code, verifier), no
  * headers, no request object; the answer is kept with token fields masked, for the error text.
  */
-export function withoutTokenRequest(error: unknown): Error {
+export async function withoutTokenRequest(error: unknown): Promise<Error> {
   if (!isAxiosError(error)) return new Error(error instanceof Error ? error.message : 'TikTok token request failed');
+  // Loaded already: the error came from it.
+  const { AxiosError, AxiosHeaders } = await loadHttpLibrary();
   const config = { method: 'post', url: stripUrlQueryAndFragment(TIKTOK_TOKEN_URL), headers: new AxiosHeaders() };
   const response = error.response
     ? {
@@ -113,7 +114,7 @@ export async function exchangeTiktokCode(code: string, verifier: string): Promis
     });
     return response.data;
   } catch (error) {
-    throw withoutTokenRequest(error);
+    throw await withoutTokenRequest(error);
   }
 }
 

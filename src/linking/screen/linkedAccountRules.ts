@@ -1,5 +1,5 @@
 // The linked-account rules of the LinkSocial screen: user names, sheet titles and platform names.
-import { isAxiosError } from 'axios';
+import { isAxiosError } from '@/services/api/httpErrorGuards';
 import type { TFunction } from 'i18next';
 
 import { getFormErrorDetail } from '@/services/api/apiErrors';

@@ -1,9 +1,11 @@
-import axios, { isAxiosError, isCancel, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 
 import { reportApiFailure } from '@/services/api/apiErrors';
 import { fireApiAuthLogout, getApiAuthToken, isApiSocialConnectInProgress } from '@/services/api/authContext';
+import { isAxiosError, isCancel } from '@/services/api/httpErrorGuards';
+import { deferredHttpClient, type HttpClient } from '@/services/api/httpClient';
 
-export type EndpointClass<E> = new (requestClient: AxiosInstance) => E;
+export type EndpointClass<E> = new (requestClient: HttpClient) => E;
 
 /** One endpoint group: its key on `endpoints` and its class. */
 export type EndpointDefinition<T> = { [K in keyof T]: { name: K; Endpoint: EndpointClass<T[K]> } }[keyof T];
@@ -34,30 +36,33 @@ const normalizeBaseUrl = (baseURL: string): string =>
 
 export class Api<T extends object = Record<string, unknown>> {
   readonly baseURL: string;
-  readonly requestClient: AxiosInstance;
+  readonly requestClient: HttpClient;
   readonly endpoints: T;
   // A time, not a timer: a pending guard timer would outlive the app's last request.
   private logoutFiredAt: number | null = null;
 
   constructor(baseURL: string, endpointDefinitions: readonly EndpointDefinition<T>[]) {
     this.baseURL = normalizeBaseUrl(baseURL);
-    this.requestClient = axios.create({
-      baseURL: this.baseURL,
-      timeout: REQUEST_TIMEOUT_MS,
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-    });
+    this.requestClient = deferredHttpClient(
+      {
+        baseURL: this.baseURL,
+        timeout: REQUEST_TIMEOUT_MS,
+        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      },
+      (instance) => this.init(instance),
+    );
     const endpoints = {} as T;
     for (const { name, Endpoint } of endpointDefinitions) {
       (endpoints as Record<keyof T, unknown>)[name] = new Endpoint(this.requestClient);
     }
     this.endpoints = endpoints;
-    this.init();
+    this.setAuthToken(getApiAuthToken());
   }
 
-  init(): void {
-    this.requestClient.interceptors.request.use(this.onRequest);
-    this.requestClient.interceptors.response.use(undefined, this.onResponseError);
-    this.setAuthToken(getApiAuthToken());
+  /** Runs on the HTTP client as it is created, before its first request. */
+  private init(instance: AxiosInstance): void {
+    instance.interceptors.request.use(this.onRequest);
+    instance.interceptors.response.use(undefined, this.onResponseError);
   }
 
   /** Sets or, for an empty token, removes the default "Authorization" header. */

@@ -1,5 +1,7 @@
 // Readers that turn a failed request into what the app shows or records. None of them throws.
-import { isAxiosError, type AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
+
+import { isAxiosError } from '@/services/api/httpErrorGuards';
 
 import { CRASH_CONTEXT_NAME, captureScoped, stripUrlQueryAndFragment } from '@/services/crashReports';
 import { getCurrentScreenForContext, getSentryUserIdForContext } from '@/services/api/authContext';

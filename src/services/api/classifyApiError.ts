@@ -1,5 +1,5 @@
 // The kind of a failed request that stores and screens switch on.
-import { isAxiosError } from 'axios';
+import { isAxiosError } from '@/services/api/httpErrorGuards';
 
 import { getApiErrorDetail } from '@/services/api/apiErrors';
 import { isRecord } from '@/services/readers';

@@ -1,6 +1,7 @@
 // The creator id comes from the access token's payload; the signature is the server's business.
-import type { AxiosInstance } from 'axios';
 import { InvalidTokenError, jwtDecode } from 'jwt-decode';
+
+import type { HttpClient } from '@/services/api/httpClient';
 
 export const MISSING_ACCESS_TOKEN = 'Missing access token';
 export const INVALID_JWT_FORMAT = 'Invalid JWT format';
@@ -29,7 +30,7 @@ export function creatorIdFromPayload(payload: unknown): number {
 }
 
 /** The bearer token set as default "Authorization" header of a client, or the empty text. */
-export function defaultBearerToken(client: AxiosInstance): string {
+export function defaultBearerToken(client: Pick<HttpClient, 'defaults'>): string {
   const headers = client.defaults.headers as unknown as Record<string, unknown> & { common?: Record<string, unknown> };
   const value = headers.common?.Authorization ?? headers.Authorization;
   if (typeof value !== 'string' || !value.startsWith('Bearer ')) return '';
@@ -37,7 +38,7 @@ export function defaultBearerToken(client: AxiosInstance): string {
 }
 
 /** Fresh for every request: never cached, never stored. */
-export function creatorIdFromClient(client: AxiosInstance): number {
+export function creatorIdFromClient(client: Pick<HttpClient, 'defaults'>): number {
   const token = defaultBearerToken(client);
   if (!token) throw new Error(MISSING_ACCESS_TOKEN);
   return creatorIdFromPayload(decodeTokenPayload(token));

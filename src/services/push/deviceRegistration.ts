@@ -1,6 +1,6 @@
 // The device record that tells the backend where to send push messages, and keeping
 // the server's copy in step with the notification permission and the push token.
-import { isAxiosError } from 'axios';
+import { isAxiosError } from '@/services/api/httpErrorGuards';
 import { v3 as uuidV3 } from 'uuid';
 
 import { api } from '@/services/api/client';

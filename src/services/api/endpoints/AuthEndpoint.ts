@@ -1,4 +1,6 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
+
+import type { HttpClient } from '@/services/api/httpClient';
 
 export interface SendCodeAnswer {
   codeExpiresIn?: number;
@@ -12,7 +14,7 @@ export interface VerifyEmailAnswer {
 
 /** Sign-in by e-mail code and e-mail change. The two sign-in posts go out while no token exists. */
 export class AuthEndpoint {
-  constructor(private readonly requestClient: AxiosInstance) {}
+  constructor(private readonly requestClient: HttpClient) {}
 
   sendCodeEmail(body: { email: string } | string): Promise<AxiosResponse<SendCodeAnswer>> {
     const email = typeof body === 'string' ? body : body?.email;

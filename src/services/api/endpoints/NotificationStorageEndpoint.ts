@@ -1,4 +1,6 @@
-import { isAxiosError, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
+
+import { isAxiosError } from '@/services/api/httpErrorGuards';
 
 import { CreatorScopedEndpoint } from '@/services/api/endpoints/CreatorScopedEndpoint';
 import { pathSegment } from '@/services/api/paths';

@@ -1,10 +1,12 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
+
+import type { HttpClient } from '@/services/api/httpClient';
 
 import type { AcceptOrDeclineBody, AddVideoBody } from '@/services/types';
 
 /** The requests every platform group sends identically. */
 export abstract class PlatformEndpoint {
-  constructor(protected readonly requestClient: AxiosInstance) {}
+  constructor(protected readonly requestClient: HttpClient) {}
 
   /** `upsellTermsAccepted` goes only when the creator accepted the upsell terms. */
   acceptOrDecline(body: AcceptOrDeclineBody): Promise<AxiosResponse<unknown>> {
