@@ -4,7 +4,6 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { timing } from '@/ui/animation';
 import { BlinkingMascotFace } from '@/ui/mascot/BlinkingMascotFace';
-import { useMascotBlink } from '@/ui/mascot/useMascotBlink';
 import { ThemeColors, Typography } from '@/ui/theme';
 
 const MASCOT_SIZE = 121;
@@ -37,7 +36,6 @@ export function EmailMascotTitle() {
   const [dropY] = useState(() => new Animated.Value(DROP_START_Y));
   const [dropRotate] = useState(() => new Animated.Value(DROP_START_ROTATE));
   const [rotate] = useState(() => dropRotate.interpolate(DEGREES));
-  const eyeOpacity = useMascotBlink(BLINK_START_MS);
 
   useEffect(() => {
     const drop = Animated.parallel([dropSequence(dropY, 'y'), dropSequence(dropRotate, 'rotate')]);
@@ -48,7 +46,7 @@ export function EmailMascotTitle() {
   return (
     <View style={styles.column}>
       <Animated.View style={[styles.holder, { transform: [{ translateY: dropY }, { rotate }] }]} testID="auth-mascot">
-        <BlinkingMascotFace size={MASCOT_SIZE} eyeOpacity={eyeOpacity} />
+        <BlinkingMascotFace size={MASCOT_SIZE} blinkDelayMs={BLINK_START_MS} />
       </Animated.View>
       <Text accessibilityRole="header" style={styles.title}>
         {t('auth.email.title')}

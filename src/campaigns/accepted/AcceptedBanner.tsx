@@ -1,24 +1,18 @@
 // The Accepted tab's sky: two clouds and a paper plane drifting across, over where the creator's
 // accepted campaigns stand.
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  type SharedValue,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { Dimensions, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import Animated from 'react-native-reanimated';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { useShallow } from 'zustand/react/shallow';
 
 import { acceptedBannerText } from '@/campaigns/accepted/acceptedRules';
 import { useCampaignStore } from '@/campaigns/campaignStore';
 import { useHelperStore } from '@/services/stores/helperStore';
+import { loopAnimation, loopKeyframes } from '@/ui/loopKeyframes';
 import { ThemeColors, Typography } from '@/ui/theme';
+import { useDecorationActive } from '@/ui/useDecorationActive';
 
 export const ACCEPTED_BANNER_HEIGHT = 130;
 export const BANNER_DRIFTS = { cloud1: 18000, cloud2: 22000, plane: 8000 } as const;
@@ -27,20 +21,30 @@ const SKY = '#0C4BED';
 const CLOUD = 'rgba(255,255,255,0.23)';
 
 /** Linear from `from` to `to`, then back to `from` at once, without end. */
-function useDrift(from: number, to: number, duration: number): SharedValue<number> {
-  const x = useSharedValue(from);
-  useEffect(() => {
-    x.value = from;
-    x.value = withRepeat(withTiming(to, { duration, easing: Easing.linear }), -1, false);
-    return () => cancelAnimation(x);
-  }, [x, from, to, duration]);
-  return x;
+const drift = (from: number, to: number, duration: number) =>
+  loopKeyframes(from, [{ to, duration }], (x) => ({ transform: [{ translateX: x }] }));
+
+// The plane's own box on the artboard (about x 215 to 307, y 22 to 68), with a little room.
+const PLANE_BOX = { x: 211, y: 18, width: 100, height: 54 } as const;
+// Below this much free sky above the texts the plane stays out rather than cross them.
+const MIN_PLANE_HEIGHT = 18;
+const PLANE_GAP = 4;
+
+/**
+ * Where the plane flies: its artboard place when the sky above the texts leaves room for it,
+ * else scaled down into the free band above them; nothing when there is no such band.
+ */
+export function planeFlight(textTop: number | null): { top: number; height: number } | null {
+  const natural = { top: PLANE_BOX.y, height: PLANE_BOX.height };
+  if (textTop === null) return null;
+  if (natural.top + natural.height + PLANE_GAP <= textTop) return natural;
+  const height = Math.min(natural.height, textTop - 2 * PLANE_GAP);
+  return height >= MIN_PLANE_HEIGHT ? { top: PLANE_GAP, height } : null;
 }
 
-function DriftLayer({ x, children }: { x: SharedValue<number>; children: React.ReactNode }) {
-  const style = useAnimatedStyle(() => ({ transform: [{ translateX: x.value }] }));
+function DriftLayer({ animation, children }: { animation: object; children: React.ReactNode }) {
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, style]}>
+    <Animated.View style={[StyleSheet.absoluteFill, animation]}>
       <Svg width="100%" height={ACCEPTED_BANNER_HEIGHT} viewBox="0 0 365 130">
         {children}
       </Svg>
@@ -48,12 +52,20 @@ function DriftLayer({ x, children }: { x: SharedValue<number>; children: React.R
   );
 }
 
-function BannerSky() {
+function BannerSky({ textTop }: { textTop: number | null }) {
   // Read once: later changes of the window size are not followed.
   const [width] = useState(() => Dimensions.get('window').width);
-  const cloud1X = useDrift(width, -width, BANNER_DRIFTS.cloud1);
-  const cloud2X = useDrift(-width, width, BANNER_DRIFTS.cloud2);
-  const planeX = useDrift(-width, width, BANNER_DRIFTS.plane);
+  const loops = useMemo(
+    () => ({
+      cloud1: drift(width, -width, BANNER_DRIFTS.cloud1),
+      cloud2: drift(-width, width, BANNER_DRIFTS.cloud2),
+      plane: drift(-width, width, BANNER_DRIFTS.plane),
+    }),
+    [width],
+  );
+  // The three drifts hold together while the tab is out of sight or the app is away.
+  const active = useDecorationActive();
+  const flight = planeFlight(textTop);
   return (
     <View
       style={StyleSheet.absoluteFill}
@@ -65,19 +77,32 @@ function BannerSky() {
       <Svg width="100%" height={ACCEPTED_BANNER_HEIGHT} viewBox="0 0 365 130" preserveAspectRatio="none">
         <Rect x={0} y={0} width={365} height={130} rx={20} fill={SKY} />
       </Svg>
-      <DriftLayer x={cloud2X}>
+      <DriftLayer animation={loopAnimation(loops.cloud2, 0, active)}>
         <Path d="M20 37 C10 37 10 26 19 25 C20 16 32 13 37 20 C42 9 60 11 61 23 C71 22 76 31 70 37 Z" fill={CLOUD} />
       </DriftLayer>
-      <DriftLayer x={cloud1X}>
+      <DriftLayer animation={loopAnimation(loops.cloud1, 0, active)}>
         <Path
           d="M283 134 C268 134 268 117 281 115 C283 102 300 97 308 107 C316 90 342 93 344 111 C360 109 369 124 361 134 Z"
           fill={CLOUD}
         />
       </DriftLayer>
-      <DriftLayer x={planeX}>
-        <Path d="M215 45 L307 22 L258 68 L248 52 Z" fill="#FFFFFF" />
-        <Path d="M248 52 L307 22 L252 63 Z" fill="rgba(255,255,255,0.7)" />
-      </DriftLayer>
+      {flight ? (
+        <Animated.View
+          testID="accepted-banner-plane"
+          style={[styles.planeLayer, { top: flight.top, height: flight.height }, loopAnimation(loops.plane, 0, active)]}
+        >
+          {/* The plane keeps its artboard column and, when the texts leave less sky, shrinks into what is free. */}
+          <Svg
+            width="100%"
+            height={flight.height}
+            viewBox={`0 ${PLANE_BOX.y} 365 ${PLANE_BOX.height}`}
+            preserveAspectRatio="xMidYMid meet"
+          >
+            <Path d="M215 45 L307 22 L258 68 L248 52 Z" fill="#FFFFFF" />
+            <Path d="M248 52 L307 22 L252 63 Z" fill="rgba(255,255,255,0.7)" />
+          </Svg>
+        </Animated.View>
+      ) : null}
     </View>
   );
 }
@@ -86,10 +111,13 @@ function AcceptedBannerView() {
   const { t } = useTranslation();
   const campaigns = useCampaignStore(useShallow((s) => s.allCampaigns.filter((c) => c.tabStatus === 'accepted')));
   const texts = useMemo(() => acceptedBannerText(campaigns, (key, values) => t(key, values ?? {})), [campaigns, t]);
+  // The texts' top edge, so the plane flies in the sky left above them in every language.
+  const [textTop, setTextTop] = useState<number | null>(null);
+  const onTextsLayout = useCallback((e: LayoutChangeEvent) => setTextTop(e.nativeEvent.layout.y), []);
   return (
     <View style={styles.box} testID="accepted-banner">
-      <BannerSky />
-      <View style={styles.texts}>
+      <BannerSky textTop={textTop} />
+      <View style={styles.texts} onLayout={onTextsLayout} testID="accepted-banner-texts">
         <Text style={styles.title}>{texts.title}</Text>
         <Text style={styles.description}>{texts.description}</Text>
       </View>
@@ -115,6 +143,7 @@ const styles = StyleSheet.create({
     backgroundColor: SKY,
   },
   texts: { position: 'absolute', left: 16, right: 16, bottom: 16, alignItems: 'center' },
+  planeLayer: { position: 'absolute', left: 0, right: 0 },
   title: {
     ...Typography.headerSecondaryMedium,
     color: ThemeColors.TextWhite,

@@ -1,17 +1,9 @@
 // The Active tab's banner: how many campaigns are running, over a blue panel where the mascot
 // peeks up, blinks and beats its heart while small hearts rise around it.
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { ActiveBannerHeart } from '@/campaigns/active/ActiveBannerHeart';
 import {
@@ -25,46 +17,46 @@ import {
 import { ACTIVE_BANNER_HEARTS, activeBannerTextKeys, countActive } from '@/campaigns/active/activeRules';
 import { useCampaignStore } from '@/campaigns/campaignStore';
 import { useHelperStore } from '@/services/stores/helperStore';
-import { hold, useBlinkingOpacity } from '@/ui/mascot/blink';
+import { loopAnimation, loopKeyframes } from '@/ui/loopKeyframes';
+import { eyeBlinkAnimation } from '@/ui/mascot/blink';
 import { ThemeColors, Typography } from '@/ui/theme';
+import { useDecorationActive } from '@/ui/useDecorationActive';
 
 const BLINK_DELAY_MS = 1500;
-const BLINK_WAIT_MS = 3000;
 
-function BlinkingPupils() {
-  const opacity = useBlinkingOpacity(BLINK_DELAY_MS, BLINK_WAIT_MS);
-  const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
+// A beat every 1400 ms: up to 1.25, back, and a rest.
+const PULSE = loopKeyframes(
+  1,
+  [
+    { to: 1.25, duration: 300, easing: 'ease-out' },
+    { to: 1, duration: 300, easing: 'ease-in' },
+    { to: 1, duration: 800 },
+  ],
+  (scale) => ({ transform: [{ scale }] }),
+);
+
+type Looping = { active: boolean };
+
+function BlinkingPupils({ active }: Looping) {
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, style]}>
+    <Animated.View style={[StyleSheet.absoluteFill, eyeBlinkAnimation(BLINK_DELAY_MS, active)]}>
       <MascotPupils />
     </Animated.View>
   );
 }
 
-function PulsingHeart() {
-  const scale = useSharedValue(1);
-  useEffect(() => {
-    scale.value = withRepeat(
-      withSequence(
-        withTiming(1.25, { duration: 300, easing: Easing.out(Easing.ease) }),
-        withTiming(1, { duration: 300, easing: Easing.in(Easing.ease) }),
-        hold(1, 800),
-      ),
-      -1,
-      false,
-    );
-    return () => cancelAnimation(scale);
-  }, [scale]);
+function PulsingHeart({ active }: Looping) {
   // About the banner's centre, so the heart also drifts outward as it grows.
-  const style = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, style]}>
+    <Animated.View style={[StyleSheet.absoluteFill, loopAnimation(PULSE, 0, active)]}>
       <PulsingHeartArt />
     </Animated.View>
   );
 }
 
 function BannerArtwork() {
+  // One switch for every loop of the banner: they hold while the tab is out of sight.
+  const active = useDecorationActive();
   return (
     <View
       style={StyleSheet.absoluteFill}
@@ -75,11 +67,11 @@ function BannerArtwork() {
     >
       <BannerBackground />
       {ACTIVE_BANNER_HEARTS.map((heart, index) => (
-        <ActiveBannerHeart key={index} x={heart.x} startY={heart.startY} delay={heart.delay} visible />
+        <ActiveBannerHeart key={index} x={heart.x} startY={heart.startY} delay={heart.delay} visible active={active} />
       ))}
       <MascotBody />
-      <BlinkingPupils />
-      <PulsingHeart />
+      <BlinkingPupils active={active} />
+      <PulsingHeart active={active} />
       <StaticHearts />
     </View>
   );

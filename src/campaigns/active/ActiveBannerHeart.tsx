@@ -1,71 +1,53 @@
 // One small heart that keeps rising and fading on the Active banner.
-import { memo, useEffect } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { ARTBOARD_WIDTH, BANNER_HEIGHT } from '@/campaigns/active/activeBannerArt';
 import { HeartIcon } from '@/ui/icons/HeartIcon';
+import { loopAnimation, loopKeyframes } from '@/ui/loopKeyframes';
 
 const CYCLE_MS = 3000;
 const HEART_SIZE = 12;
 const YELLOW = '#FFE14F';
+// The nearest named curve to the runtime's default, which the fade steps keep.
+const DEFAULT_CURVE = 'ease-in-out';
 
 export interface ActiveBannerHeartProps {
   x: number;
   startY: number;
   delay: number;
   visible: boolean;
+  /** The loop holds where it is while false (its tab out of sight, the app away). */
+  active?: boolean;
 }
 
-function ActiveBannerHeartComponent({ x, startY, delay, visible }: ActiveBannerHeartProps) {
+/** One cycle: from `startY` up by the banner's height while fading in, staying and fading out. */
+export const heartRise = loopKeyframes(0, [{ to: -BANNER_HEIGHT, duration: CYCLE_MS, easing: 'ease-out' }], (y) => ({
+  transform: [{ translateY: y }],
+}));
+export const heartFade = loopKeyframes(
+  0,
+  [
+    { to: 0.8, duration: 300, easing: DEFAULT_CURVE },
+    { to: 0.8, duration: 2000 },
+    { to: 0, duration: 700, easing: DEFAULT_CURVE },
+  ],
+  (opacity) => ({ opacity }),
+);
+
+function ActiveBannerHeartComponent({ x, startY, delay, visible, active = true }: ActiveBannerHeartProps) {
   const { width } = useWindowDimensions();
-  const top = useSharedValue(startY);
-  const opacity = useSharedValue(0);
-
-  useEffect(() => {
-    if (!visible) return undefined;
-    top.value = withDelay(
-      delay,
-      withRepeat(
-        withSequence(
-          withTiming(startY, { duration: 0 }),
-          withTiming(startY - BANNER_HEIGHT, { duration: CYCLE_MS, easing: Easing.out(Easing.ease) }),
-        ),
-        -1,
-        false,
-      ),
-    );
-    opacity.value = withDelay(
-      delay,
-      withRepeat(
-        withSequence(
-          withTiming(0.8, { duration: 300 }),
-          withTiming(0.8, { duration: 2000 }),
-          withTiming(0, { duration: 700 }),
-          withTiming(0, { duration: 0 }),
-        ),
-        -1,
-        false,
-      ),
-    );
-    return () => {
-      cancelAnimation(top);
-      cancelAnimation(opacity);
-    };
-  }, [visible, delay, startY, top, opacity]);
-
-  const style = useAnimatedStyle(() => ({ top: top.value, opacity: opacity.value }));
+  const place = useMemo(() => ({ left: x * (width / ARTBOARD_WIDTH), top: startY }), [x, width, startY]);
+  const loop = visible ? loopAnimation(heartRise, delay, active) : null;
   return (
-    <Animated.View style={[styles.heart, { left: x * (width / ARTBOARD_WIDTH) }, style]}>
+    <Animated.View
+      style={[
+        styles.heart,
+        place,
+        loop ? { ...loop, animationName: [heartRise.keyframes, heartFade.keyframes] } : styles.hidden,
+      ]}
+    >
       <HeartIcon size={HEART_SIZE} color={YELLOW} />
     </Animated.View>
   );
@@ -75,4 +57,5 @@ export const ActiveBannerHeart = memo(ActiveBannerHeartComponent);
 
 const styles = StyleSheet.create({
   heart: { position: 'absolute', width: HEART_SIZE, height: HEART_SIZE },
+  hidden: { opacity: 0 },
 });

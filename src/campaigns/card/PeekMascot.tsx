@@ -1,5 +1,5 @@
 // A mascot rising from the bottom of a card's head block with a phrase in a speech bubble.
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -18,9 +18,9 @@ import {
 } from '@/campaigns/card/mascotPhrases';
 import { usePickedPhrase } from '@/campaigns/card/usePickedPhrase';
 import { appFont } from '@/ui/appFont';
-import { useBlinkingOpacity } from '@/ui/mascot/blink';
 import { MascotFace } from '@/ui/mascot/MascotFace';
 import { ThemeColors } from '@/ui/theme';
+import { useDecorationActive } from '@/ui/useDecorationActive';
 
 export const STATUS_PEEK_MASCOT_SIZE = 130;
 export const PHRASE_PEEK_MASCOT_SIZE = 144;
@@ -28,14 +28,15 @@ export const PHRASE_PEEK_MASCOT_SIZE = 144;
 const RISE_DELAY_MS = 300;
 const BUBBLE_DELAY_MS = 800;
 const BLINK_DELAY_MS = 1500;
-const BLINK_WAIT_MS = 3000;
 
 type PeekMascotViewProps = { size: number; phrase: string | null };
 
 function PeekMascotView({ size, phrase }: PeekMascotViewProps) {
   const peekY = useSharedValue(size);
   const bubbleScale = useSharedValue(0);
-  const eyeOpacity = useBlinkingOpacity(BLINK_DELAY_MS, BLINK_WAIT_MS);
+  // The blink holds while the card's tab is out of sight or the app is away.
+  const active = useDecorationActive();
+  const blink = useMemo(() => ({ delayMs: BLINK_DELAY_MS, active }), [active]);
 
   useEffect(() => {
     peekY.value = withDelay(RISE_DELAY_MS, withSpring(0, { damping: 12, stiffness: 100 }));
@@ -61,7 +62,7 @@ function PeekMascotView({ size, phrase }: PeekMascotViewProps) {
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       >
-        <MascotFace size={size} eyeOpacity={eyeOpacity} />
+        <MascotFace size={size} blink={blink} />
       </Animated.View>
       {phrase ? (
         <Animated.View style={[styles.bubble, bubbleStyle]}>

@@ -2,7 +2,7 @@
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import Svg, { Path, Polygon, Rect } from 'react-native-svg';
 
 import { useCampaignStore } from '@/campaigns/campaignStore';
@@ -11,12 +11,12 @@ import { Confetti } from '@/campaigns/completed/Confetti';
 import { useHelperStore } from '@/services/stores/helperStore';
 import { useUserStore } from '@/services/stores/userStore';
 import { appFont } from '@/ui/appFont';
-import { useBlinkingOpacity } from '@/ui/mascot/blink';
+import { eyeBlinkAnimation } from '@/ui/mascot/blink';
 import { ThemeColors, Typography } from '@/ui/theme';
+import { useDecorationActive } from '@/ui/useDecorationActive';
 
 export const COMPLETED_BANNER_HEIGHT = 130;
 const BLINK_DELAY_MS = 1500;
-const BLINK_WAIT_MS = 3000;
 const EYE_LINE = 23.117;
 
 const halfDisc = (from: number, to: number) => {
@@ -25,10 +25,9 @@ const halfDisc = (from: number, to: number) => {
 };
 
 function BlinkingEyes() {
-  const opacity = useBlinkingOpacity(BLINK_DELAY_MS, BLINK_WAIT_MS);
-  const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const active = useDecorationActive();
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, style]} pointerEvents="none">
+    <Animated.View style={[StyleSheet.absoluteFill, eyeBlinkAnimation(BLINK_DELAY_MS, active)]} pointerEvents="none">
       <Svg width="100%" height={COMPLETED_BANNER_HEIGHT} viewBox="0 0 365 130">
         <Path d={halfDisc(12, 34.2)} fill="#FFFFFF" />
         <Path d={halfDisc(20.4, 31.5)} fill="#202020" />
@@ -119,7 +118,13 @@ const styles = StyleSheet.create({
   },
   texts: { position: 'absolute', left: 16, right: 16, bottom: 12 },
   label: { ...Typography.headerSecondaryMedium, color: ThemeColors.TextWhite, fontWeight: '700', marginBottom: 2 },
-  figure: { fontFamily: appFont('ESBuildTRIAL-Medium'), fontSize: 36, lineHeight: 40, fontWeight: '700', color: '#FFFFFF' },
+  figure: {
+    fontFamily: appFont('ESBuildTRIAL-Medium'),
+    fontSize: 36,
+    lineHeight: 40,
+    fontWeight: '700',
+    color: '#FFFFFF',
+  },
   title: { ...Typography.headerSecondaryMedium, color: ThemeColors.TextWhite, fontWeight: '700', marginBottom: 4 },
   description: { ...Typography.textMain, color: ThemeColors.TextWhite, opacity: 0.9 },
   countLine: { ...Typography.textMain, color: ThemeColors.TextWhite, opacity: 0.8, fontWeight: '700', marginTop: 6 },

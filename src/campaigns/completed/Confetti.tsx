@@ -1,96 +1,82 @@
-// Confetti falling through its parent without end; every piece runs on the UI thread once started.
-import { memo, useEffect } from 'react';
+// Confetti falling through its parent without end. Each piece is a set of keyframe loops that the
+// animation engine plays (UI thread on Android, compositor in the browser): no script work per
+// frame, and all of them hold together while the tab is out of sight or the app is away.
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { CONFETTI_FALL, CONFETTI_PIECES, type ConfettiPiece } from '@/campaigns/completed/confettiPieces';
+import { loopAnimation, loopKeyframes } from '@/ui/loopKeyframes';
+import { useDecorationActive } from '@/ui/useDecorationActive';
 
 const FADE_IN_MS = 200;
 const FADE_OUT_MS = 400;
 const PEAK_OPACITY = 0.9;
-const SWAY_EASING = Easing.inOut(Easing.sin);
+// The nearest named curves to the runtime's default (fade) and to a sine ease-in-out (sway).
+const DEFAULT_CURVE = 'ease-in-out';
+const SWAY_CURVE = 'ease-in-out';
 
-function ConfettiPieceViewComponent({ piece }: { piece: ConfettiPiece }) {
-  const fall = useSharedValue<number>(CONFETTI_FALL.from);
-  const sway = useSharedValue(0);
-  const spin = useSharedValue(0);
-  const fade = useSharedValue(0);
-
-  useEffect(() => {
-    const { delay, duration, swayAmount, swayDuration, spinDuration } = piece;
-    // Non-reversing repeats start each cycle again from the value the first one started from.
-    fall.value = withDelay(
-      delay,
-      withRepeat(withTiming(CONFETTI_FALL.to, { duration, easing: Easing.linear }), -1, false),
-    );
-    sway.value = withDelay(
-      delay,
-      withRepeat(
-        withSequence(
-          withTiming(swayAmount, { duration: swayDuration, easing: SWAY_EASING }),
-          withTiming(-swayAmount, { duration: swayDuration, easing: SWAY_EASING }),
-        ),
-        -1,
-        false,
-      ),
-    );
-    spin.value = withDelay(
-      delay,
-      withRepeat(withTiming(360, { duration: spinDuration, easing: Easing.linear }), -1, false),
-    );
-    fade.value = withDelay(
-      delay,
-      withRepeat(
-        withSequence(
-          withTiming(PEAK_OPACITY, { duration: FADE_IN_MS }),
-          withTiming(PEAK_OPACITY, { duration: Math.max(0, duration - FADE_IN_MS - FADE_OUT_MS) }),
-          withTiming(0, { duration: FADE_OUT_MS }),
-          withTiming(0, { duration: 0 }),
-        ),
-        -1,
-        false,
-      ),
-    );
-    return () => {
-      cancelAnimation(fall);
-      cancelAnimation(sway);
-      cancelAnimation(spin);
-      cancelAnimation(fade);
-    };
-    // The pieces are fixed records: started once per view.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const animated = useAnimatedStyle(() => ({
-    top: fall.value,
-    opacity: fade.value,
-    transform: [{ translateX: sway.value }, { rotate: `${spin.value}deg` }],
+/** The four loops of one piece: fall and fade (one cycle long), sway, spin. */
+export function confettiLoops(piece: ConfettiPiece) {
+  const { duration, swayAmount, swayDuration, spinDuration } = piece;
+  // The fall moves the piece, not its layout: a transform from its resting place at the top.
+  const fall = loopKeyframes(0, [{ to: CONFETTI_FALL.to - CONFETTI_FALL.from, duration }], (y) => ({
+    transform: [{ translateY: y }],
   }));
+  const fade = loopKeyframes(
+    0,
+    [
+      { to: PEAK_OPACITY, duration: FADE_IN_MS, easing: DEFAULT_CURVE },
+      { to: PEAK_OPACITY, duration: Math.max(0, duration - FADE_IN_MS - FADE_OUT_MS) },
+      { to: 0, duration: FADE_OUT_MS, easing: DEFAULT_CURVE },
+    ],
+    (opacity) => ({ opacity }),
+  );
+  // Each cycle starts again from the middle, as the fall does from the top.
+  const sway = loopKeyframes(
+    0,
+    [
+      { to: swayAmount, duration: swayDuration, easing: SWAY_CURVE },
+      { to: -swayAmount, duration: swayDuration, easing: SWAY_CURVE },
+    ],
+    (x) => ({ transform: [{ translateX: x }] }),
+  );
+  const spin = loopKeyframes(0, [{ to: 360, duration: spinDuration }], (deg) => ({
+    transform: [{ rotate: `${deg}deg` }],
+  }));
+  return { fall, fade, sway, spin };
+}
 
+function ConfettiPieceViewComponent({ piece, active }: { piece: ConfettiPiece; active: boolean }) {
+  const loops = useMemo(() => confettiLoops(piece), [piece]);
+  const { delay } = piece;
+  const falling = loopAnimation(loops.fall, delay, active);
   return (
     <Animated.View
       testID="confetti-piece"
       style={[
         styles.piece,
-        { left: `${piece.left}%`, width: piece.width, height: piece.height, backgroundColor: piece.color },
-        animated,
+        { left: `${piece.left}%` },
+        // Two loops of the same length on one view: the fall moves it, the fade shows it.
+        { ...falling, animationName: [loops.fall.keyframes, loops.fade.keyframes] },
       ]}
-    />
+    >
+      <Animated.View style={loopAnimation(loops.sway, delay, active)}>
+        <Animated.View
+          style={[
+            { width: piece.width, height: piece.height, backgroundColor: piece.color, borderRadius: 1 },
+            loopAnimation(loops.spin, delay, active),
+          ]}
+        />
+      </Animated.View>
+    </Animated.View>
   );
 }
 
 const ConfettiPieceView = memo(ConfettiPieceViewComponent);
 
 function ConfettiComponent({ visible }: { visible: boolean }) {
+  const active = useDecorationActive();
   if (!visible) return null;
   return (
     <View
@@ -102,7 +88,7 @@ function ConfettiComponent({ visible }: { visible: boolean }) {
       testID="confetti"
     >
       {CONFETTI_PIECES.map((piece, i) => (
-        <ConfettiPieceView key={i} piece={piece} />
+        <ConfettiPieceView key={i} piece={piece} active={active} />
       ))}
     </View>
   );
@@ -113,5 +99,5 @@ export const Confetti = memo(ConfettiComponent);
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
-  piece: { position: 'absolute', borderRadius: 1 },
+  piece: { position: 'absolute', top: CONFETTI_FALL.from },
 });

@@ -10,6 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { MascotFace } from '@/ui/mascot/MascotFace';
+import { useDecorationActive } from '@/ui/useDecorationActive';
 
 export const EMPTY_STATE_MASCOT_SIZE = 121;
 
@@ -17,7 +18,10 @@ function HappyMascotComponent() {
   const bounceY = useSharedValue(0);
   const eyeOpacity = useSharedValue(1);
 
+  // Loops only while seen: its tab focused and the app in the foreground.
+  const active = useDecorationActive();
   useEffect(() => {
+    if (!active) return undefined;
     // One hop per 1300 ms: up, down, rest.
     bounceY.value = withRepeat(
       withSequence(
@@ -45,7 +49,7 @@ function HappyMascotComponent() {
       cancelAnimation(bounceY);
       cancelAnimation(eyeOpacity);
     };
-  }, [bounceY, eyeOpacity]);
+  }, [active, bounceY, eyeOpacity]);
 
   const hop = useAnimatedStyle(() => ({ transform: [{ translateY: bounceY.value }] }));
 

@@ -12,6 +12,7 @@ import Animated, {
 
 import { EMPTY_STATE_MASCOT_SIZE } from '@/campaigns/emptyStates/HappyMascot';
 import { MascotFace } from '@/ui/mascot/MascotFace';
+import { useDecorationActive } from '@/ui/useDecorationActive';
 
 export const SEARCHING_MASCOT_START = { swayX: -8, swayRotate: -5, glassX: -40, glassRotate: -5 } as const;
 const SEARCHING_MASCOT_END = { swayX: 8, swayRotate: 5, glassX: 20, glassRotate: 15 } as const;
@@ -24,7 +25,10 @@ function SearchingMascotComponent() {
   const glassRotate = useSharedValue<number>(SEARCHING_MASCOT_START.glassRotate);
   const eyeOpacity = useSharedValue(1);
 
+  // Loops only while seen: its tab focused and the app in the foreground.
+  const active = useDecorationActive();
   useEffect(() => {
+    if (!active) return undefined;
     const sway = (to: number) =>
       withRepeat(withTiming(to, { duration: SWAY_MS, easing: Easing.inOut(Easing.sin) }), -1, true);
     // All four in step, back and forth.
@@ -44,7 +48,7 @@ function SearchingMascotComponent() {
     return () => {
       [swayX, swayRotate, glassX, glassRotate, eyeOpacity].forEach((value) => cancelAnimation(value));
     };
-  }, [swayX, swayRotate, glassX, glassRotate, eyeOpacity]);
+  }, [active, swayX, swayRotate, glassX, glassRotate, eyeOpacity]);
 
   const sway = useAnimatedStyle(() => ({
     transform: [{ translateX: swayX.value }, { rotate: `${swayRotate.value}deg` }],

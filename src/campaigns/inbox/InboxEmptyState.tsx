@@ -1,5 +1,5 @@
 // What the empty Inbox says: nothing linked yet, the filtered platform not linked, or still searching.
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
@@ -10,11 +10,12 @@ import { ConfettiMascot, MagnifierMascot } from '@/campaigns/inbox/InboxEmptyMas
 import { openLinkSocialFlow } from '@/linking/linkFlow';
 import { useHelperStore } from '@/services/stores/helperStore';
 import { Button } from '@/ui/Button';
+import { useDecorationActive } from '@/ui/useDecorationActive';
 
 function InboxEmptyStateComponent() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const active = useIsFocused();
+  const active = useDecorationActive();
   const linked = useHelperStore((s) => hasLinkedPlatform(s.socialLinkButton));
   const filter = useHelperStore((s) => s.activeFilter);
   const filterUnlinked = useHelperStore((s) => filter !== 'All' && s.socialLinkButton[filter] === true);

@@ -1,26 +1,64 @@
 import { memo } from 'react';
-import { Animated, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Animated, Platform, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { loopKeyframes } from '@/ui/loopKeyframes';
 import { MascotEyes, MascotFrame } from '@/ui/mascot/MascotArt';
+import { blinkLoopSteps } from '@/ui/mascot/blinkSteps';
+import { useMascotBlink } from '@/ui/mascot/useMascotBlink';
+import { useDecorationActive } from '@/ui/useDecorationActive';
+import { webLoopStyle } from '@/ui/webLoop';
 
 export type BlinkingMascotFaceProps = {
   /** Side of the square, in points. */
   size?: number;
   /** Opacity of the eye layer: 0 shows the plain body (eyes closed); an animated value (`useMascotBlink`) animates it. */
   eyeOpacity?: Animated.Value | number;
+  /** The face blinks by itself, without end, after this many ms (in place of `eyeOpacity`). */
+  blinkDelayMs?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
-function BlinkingMascotFaceComponent({ size = 121, eyeOpacity = 1, style, testID }: BlinkingMascotFaceProps) {
+type EyesProps = { size: number; testID?: string };
+const eyesTestID = (testID?: string) => (testID ? `${testID}-eyes` : undefined);
+
+function EyeLayer({ size, testID, style }: EyesProps & { style: StyleProp<ViewStyle> }) {
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, style]} testID={eyesTestID(testID)}>
+      <MascotEyes size={size} />
+    </Animated.View>
+  );
+}
+
+const WEB_BLINK = loopKeyframes(1, blinkLoopSteps(3000), (opacity) => ({ opacity }));
+
+function SelfBlinkingEyes({ size, testID, delayMs }: EyesProps & { delayMs: number }) {
+  const eyeOpacity = useMascotBlink(delayMs);
+  return <EyeLayer size={size} testID={testID} style={{ opacity: eyeOpacity }} />;
+}
+
+// The browser plays the blink as its own CSS animation, off the main thread.
+function WebBlinkingEyes({ size, testID, delayMs }: EyesProps & { delayMs: number }) {
+  const active = useDecorationActive();
+  return <EyeLayer size={size} testID={testID} style={webLoopStyle(WEB_BLINK, delayMs, active)} />;
+}
+
+const BlinkingEyes = Platform.OS === 'web' ? WebBlinkingEyes : SelfBlinkingEyes;
+
+function BlinkingMascotFaceComponent({
+  size = 121,
+  eyeOpacity = 1,
+  blinkDelayMs,
+  style,
+  testID,
+}: BlinkingMascotFaceProps) {
   return (
     <MascotFrame size={size} style={style} testID={testID}>
-      <Animated.View
-        style={[StyleSheet.absoluteFill, { opacity: eyeOpacity }]}
-        testID={testID ? `${testID}-eyes` : undefined}
-      >
-        <MascotEyes size={size} />
-      </Animated.View>
+      {blinkDelayMs === undefined ? (
+        <EyeLayer size={size} testID={testID} style={{ opacity: eyeOpacity }} />
+      ) : (
+        <BlinkingEyes size={size} testID={testID} delayMs={blinkDelayMs} />
+      )}
     </MascotFrame>
   );
 }

@@ -11,7 +11,8 @@ import {
   withTiming,
 } from 'react-native-reanimated';
 
-import { blinkSteps } from '@/ui/mascot/blinkSteps';
+import { loopAnimation, loopKeyframes } from '@/ui/loopKeyframes';
+import { blinkLoopSteps, blinkSteps } from '@/ui/mascot/blinkSteps';
 
 /** A wait written as a hold at `value`, so that it repeats inside withRepeat. */
 export const hold = (value: number, duration: number) => withTiming(value, { duration });
@@ -38,3 +39,13 @@ export function useBlinkingOpacity(startDelayMs: number, waitMs: number): Shared
   }, [opacity, startDelayMs, waitMs]);
   return opacity;
 }
+
+const BLINK_WAIT_MS = 3000;
+const EYE_BLINK = loopKeyframes(1, blinkLoopSteps(BLINK_WAIT_MS), (opacity) => ({ opacity }));
+
+/**
+ * The mascots' double blink on an eye layer's opacity, played by the animation engine (no work on
+ * the script thread per frame): open eyes for `startDelayMs`, then endless; held while not `active`.
+ */
+export const eyeBlinkAnimation = (startDelayMs: number, active: boolean) =>
+  loopAnimation(EYE_BLINK, startDelayMs, active);

@@ -10,3 +10,9 @@ export const blinkSteps = (waitMs: number): readonly { to: number; duration: num
   { to: 0, duration: 70, ease: 'close' },
   { to: 1, duration: 90, ease: 'open' },
 ];
+
+const CSS_EASE = { hold: 'linear', close: 'ease-out', open: 'ease-in' } as const;
+
+/** The same cycle as steps of a keyframe loop (the standard ease curve's halves). */
+export const blinkLoopSteps = (waitMs: number) =>
+  blinkSteps(waitMs).map((step) => ({ to: step.to, duration: step.duration, easing: CSS_EASE[step.ease] }));
