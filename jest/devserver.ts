@@ -2,9 +2,9 @@
 // fresh data and no overrides for every test.
 import { setTimeout as realSetTimeout } from 'timers';
 
-import { startDevServer, type DevServer, type DevServerOptions } from '../devserver/server';
+import { startDevServer, type DevServer, type DevServerOptions } from '@devserver/server';
 
-export type { DevServer, OverrideRule, RecordedRequest } from '../devserver/server';
+export type { DevServer, OverrideRule, RecordedRequest } from '@devserver/server';
 
 const workerPort = (): number => {
   const origin = process.env.EXPO_PUBLIC_API_ORIGIN;

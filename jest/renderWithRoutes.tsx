@@ -26,8 +26,6 @@ export interface RenderWithRoutesOptions<R extends RootRouteName> {
   withAppShell?: boolean;
 }
 
-export { SCREEN_TEST_TIMEOUT_MS } from './timeouts';
-
 const QUIET: NativeStackNavigationOptions = { headerShown: false, animation: 'none' };
 
 // Untyped stack: the routes are only known at run time; RootStackParamList still types the options.

@@ -1,7 +1,7 @@
 // Signs a test in as a devserver creator without walking the e-mail code screens: fresh helper and
 // user stores, the creator's token on the API clients and in the auth store, and (unless told
 // otherwise) the creator's profile loaded as the app does after a sign-in.
-import { FIXTURE_CREATOR_ID } from '../devserver/fixtures';
+import { FIXTURE_CREATOR_ID } from '@devserver/fixtures';
 
 import type { DevServer } from './devserver';
 

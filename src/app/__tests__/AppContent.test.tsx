@@ -1,8 +1,7 @@
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { useDevServer } from '../../../jest/devserver';
-import { SCREEN_TEST_TIMEOUT_MS } from '@test/renderWithRoutes';
+import { useDevServer } from '@test/devserver';
 import { AppContent } from '@/app/AppContent';
 import { navigateToHomeTab } from '@/services/navigation/navigationHelpers';
 import { getCurrentRouteName } from '@/services/navigation/navigationRef';
@@ -16,7 +15,6 @@ import { whenStoresHydrated } from '@/services/stores/storeHydration';
 import { userStore } from '@/services/stores/userStore';
 
 const server = useDevServer();
-jest.setTimeout(SCREEN_TEST_TIMEOUT_MS);
 const PROFILE = '/api/v1/creators/profiles/1';
 
 const profileRequests = () => server().requests.filter((r) => r.method === 'GET' && r.path === PROFILE).length;

@@ -1,9 +1,8 @@
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { setTimeout as realSetTimeout } from 'timers';
 
-import { FIXTURE_CREATOR_EMAIL } from '../../../devserver/fixtures';
-import { useDevServer } from '../../../jest/devserver';
-import { SCREEN_TEST_TIMEOUT_MS } from '@test/timeouts';
+import { FIXTURE_CREATOR_EMAIL } from '@devserver/fixtures';
+import { useDevServer } from '@test/devserver';
 import { AppContent } from '@/app/AppContent';
 import { AUTH_TEST_IDS } from '@/auth/AuthScreen';
 import { VERIFY_TEST_IDS } from '@/auth/VerifyEmailScreen';
@@ -24,7 +23,6 @@ jest.mock('@/ui/AppProviders', () => {
 });
 
 const server = useDevServer({ fixedCode: '123456' });
-jest.setTimeout(SCREEN_TEST_TIMEOUT_MS);
 
 // The requests a sign-in leads to that must each go once: the profile, its language sync, the
 // catalogues and one audience-statistics status per linked account.

@@ -1,4 +1,4 @@
-import { useDevServer } from '../../../jest/devserver';
+import { useDevServer } from '@test/devserver';
 import { checkStoreUpdate, compareVersions, readListedVersion } from '@/app/storeUpdate';
 import { STORE_LISTING_URL } from '@/app/settings';
 import { deviceInfo } from '@/services/platform/deviceInfo';

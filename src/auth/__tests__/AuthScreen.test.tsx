@@ -1,7 +1,7 @@
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { useDevServer } from '@test/devserver';
-import { currentRouteName, renderWithRoutes, SCREEN_TEST_TIMEOUT_MS } from '@test/renderWithRoutes';
+import { currentRouteName, renderWithRoutes } from '@test/renderWithRoutes';
 
 import { i18nReady } from '@/i18n/i18n';
 import { api } from '@/services/api/client';
@@ -11,7 +11,6 @@ import { AUTH_TEST_IDS, AuthScreen } from '../AuthScreen';
 import { VerifyEmailScreen } from '../VerifyEmailScreen';
 
 const server = useDevServer({ fixedCode: '123456' });
-jest.setTimeout(SCREEN_TEST_TIMEOUT_MS);
 const SEND_PATH = '/api/v1/email/send-code';
 const INVALID = 'Please enter a valid email.';
 const RETRY = 'Give it another try in a sec';

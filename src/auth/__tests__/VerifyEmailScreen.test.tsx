@@ -1,7 +1,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { useDevServer } from '@test/devserver';
-import { renderWithRoutes, SCREEN_TEST_TIMEOUT_MS } from '@test/renderWithRoutes';
+import { renderWithRoutes } from '@test/renderWithRoutes';
 
 import { i18nReady } from '@/i18n/i18n';
 import { api, setApiAuthToken } from '@/services/api/client';
@@ -12,7 +12,6 @@ import { AuthScreen } from '../AuthScreen';
 import { VERIFY_TEST_IDS, VerifyEmailScreen } from '../VerifyEmailScreen';
 
 const server = useDevServer({ fixedCode: '123456' });
-jest.setTimeout(SCREEN_TEST_TIMEOUT_MS);
 const EMAIL = 'maya@mail.test';
 const VERIFY_PATH = '/api/v1/email/verify';
 const SEND_PATH = '/api/v1/email/send-code';

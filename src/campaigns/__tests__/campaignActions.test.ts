@@ -1,5 +1,6 @@
-import { useDevServer } from '../../../jest/devserver';
-import type * as SignInModule from '../../../jest/signInAs';
+import { useDevServer } from '@test/devserver';
+import { eventually } from '@test/eventually';
+import type * as SignInModule from '@test/signInAs';
 import type * as AnalyticsModule from '@/services/analytics/analytics';
 import type * as ClassifyModule from '@/services/api/classifyApiError';
 import type * as RecordModule from '@/campaigns/campaignRecord';
@@ -16,7 +17,7 @@ jest.mock('@/app/settings', () => ({
   POSTHOG_API_KEY: process.env.EXPO_PUBLIC_POSTHOG_API_KEY,
 }));
 const { analyticsClient }: typeof AnalyticsModule = require('@/services/analytics/analytics');
-const { signInAs }: typeof SignInModule = require('../../../jest/signInAs');
+const { signInAs }: typeof SignInModule = require('@test/signInAs');
 const { classifyApiError }: typeof ClassifyModule = require('@/services/api/classifyApiError');
 const { activityResponseToCampaign }: typeof RecordModule = require('@/campaigns/campaignRecord');
 const { campaignStore, emptyCampaignData }: typeof StoreModule = require('@/campaigns/campaignStore');
@@ -53,9 +54,6 @@ describe('campaign actions', () => {
     server().requests.filter(
       (r) => r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)),
     );
-  const until = async (test: () => boolean) => {
-    for (let i = 0; i < 100 && !test(); i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
-  };
   let capture: jest.SpyInstance;
   const events = () => capture.mock.calls.map(([name, properties]) => [name, properties]);
 
@@ -160,7 +158,7 @@ describe('campaign actions', () => {
     it('keeps an apply and a decline of one campaign apart: each gets its own outcome', async () => {
       server().override({ method: 'POST', path: ACCEPT, delayMs: 150, times: 1 });
       const apply = store().acceptOrDeclineCampaign(5101, 'TikTok', true);
-      await until(() => sent('POST', ACCEPT).length === 1);
+      await eventually(() => sent('POST', ACCEPT).length === 1);
       // The decline reaches the server first; the delayed application then finds the offer answered.
       const decline = store().acceptOrDeclineCampaign(5101, 'TikTok', false);
 

@@ -1,5 +1,5 @@
-import { useDevServer } from '../../../jest/devserver';
-import { signInAs } from '../../../jest/signInAs';
+import { useDevServer } from '@test/devserver';
+import { signInAs } from '@test/signInAs';
 import type { Campaign } from '@/campaigns/campaignRecord';
 import { campaignStore, emptyCampaignData } from '@/campaigns/campaignStore';
 import { authStore } from '@/services/stores/authStore';

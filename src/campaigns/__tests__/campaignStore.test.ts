@@ -1,4 +1,4 @@
-import { useDevServer } from '../../../jest/devserver';
+import { useDevServer } from '@test/devserver';
 import {
   activityResponseToCampaign,
   getAcceptedCampaignModalKind,

@@ -64,7 +64,7 @@ function RejectedCampaignModalComponent({ visible, setVisible, item }: CampaignS
   const browseInbox = useCallback(() => {
     setVisible(false);
     // Goes to the focused navigator, and up its parents: from the home tabs it selects "Inbox".
-    if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate({ name: 'Inbox' }));
+    if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate('Inbox'));
   }, [setVisible]);
   return (
     <BottomSheetModalWrapper visible={visible} setVisible={setVisible} testID="rejected-sheet">

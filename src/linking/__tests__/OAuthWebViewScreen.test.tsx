@@ -8,7 +8,7 @@ import { linking } from '@/services/platform/linking';
 import { authStore } from '@/services/stores/authStore';
 import { helperStore } from '@/services/stores/helperStore';
 
-import { placeholderScreen, renderWithRoutes, waitForRoute } from '../../../jest/renderWithRoutes';
+import { placeholderScreen, renderWithRoutes, waitForRoute } from '@test/renderWithRoutes';
 import * as tiktok from '../flows/tiktok';
 import { beginLinkSocialLinking } from '../linkFlow';
 import { OAuthWebViewScreen } from '../OAuthWebViewScreen';

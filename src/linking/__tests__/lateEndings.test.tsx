@@ -10,16 +10,15 @@ import { INSTAGRAM_REDIRECT_URI as I, TIKTOK_REDIRECT_URI as T } from '@/service
 import { authStore } from '@/services/stores/authStore';
 import { helperStore } from '@/services/stores/helperStore';
 
-import { useDevServer } from '../../../jest/devserver';
-import { currentRoute, placeholderScreen, renderWithRoutes, waitForRoute } from '../../../jest/renderWithRoutes';
-import { signInAs } from '../../../jest/signInAs';
+import { useDevServer } from '@test/devserver';
+import { currentRoute, placeholderScreen, renderWithRoutes, waitForRoute } from '@test/renderWithRoutes';
+import { signInAs } from '@test/signInAs';
 import { InstagramAuth } from '../flows/instagram';
 import { ALL_OAUTH_KEYS } from '../flows/oauthSessions';
 import { TikTokAuth, tiktokTokenClient } from '../flows/tiktok';
 import { YoutubeChannelLinkAuth } from '../flows/youtube';
 import { resetSocialOAuthRedirectDedupe } from '../oauthRedirectDedupe';
 
-jest.setTimeout(30_000);
 const server = useDevServer();
 const webView = () =>
   (

@@ -1,11 +1,11 @@
 // Sheets that open by themselves wait for the transition that brought the screen back.
-import { InteractionManager } from 'react-native';
+import { whenIdle } from '@/services/whenIdle';
 
-/** Runs `open` after the running interactions and one animation frame; returns the cancel. */
+/** Runs `open` once the thread is idle and one animation frame later; returns the cancel. */
 export function deferModalPresent(open: () => void): () => void {
   let frame: number | null = null;
   let cancelled = false;
-  const task = InteractionManager.runAfterInteractions(() => {
+  const cancelIdle = whenIdle(() => {
     if (cancelled) return;
     frame = requestAnimationFrame(() => {
       frame = null;
@@ -14,7 +14,7 @@ export function deferModalPresent(open: () => void): () => void {
   });
   return () => {
     cancelled = true;
-    task.cancel();
+    cancelIdle();
     if (frame !== null) cancelAnimationFrame(frame);
   };
 }

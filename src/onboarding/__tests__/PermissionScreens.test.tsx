@@ -1,14 +1,8 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { FIXTURE_CREATOR_ID } from '../../../devserver/fixtures';
+import { FIXTURE_CREATOR_ID } from '@devserver/fixtures';
 import { useDevServer } from '@test/devserver';
-import {
-  currentRoute,
-  placeholderScreen,
-  renderWithRoutes,
-  rootRoutes,
-  SCREEN_TEST_TIMEOUT_MS,
-} from '@test/renderWithRoutes';
+import { currentRoute, placeholderScreen, renderWithRoutes, rootRoutes } from '@test/renderWithRoutes';
 import { signInAs } from '@test/signInAs';
 
 import { i18nReady } from '@/i18n/i18n';
@@ -25,7 +19,6 @@ import { LocationPermissionScreen } from '../LocationPermissionScreen';
 import { NotificationPermissionScreen } from '../NotificationPermissionScreen';
 
 const server = useDevServer();
-jest.setTimeout(SCREEN_TEST_TIMEOUT_MS);
 const REPORT_PATH = '/api/v1/creator/location-permission';
 const DEVICE_POST = new RegExp(`/creators/${FIXTURE_CREATOR_ID}/devices$`);
 

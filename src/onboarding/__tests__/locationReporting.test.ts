@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { FIXTURE_CREATOR_ID } from '../../../devserver/fixtures';
+import { FIXTURE_CREATOR_ID } from '@devserver/fixtures';
 import { useDevServer } from '@test/devserver';
 import { signInAs } from '@test/signInAs';
 

@@ -1,4 +1,4 @@
-import { FIXTURE_CREATOR_ID } from '../../../devserver/fixtures';
+import { FIXTURE_CREATOR_ID } from '@devserver/fixtures';
 import { useDevServer } from '@test/devserver';
 import { signInAs } from '@test/signInAs';
 

@@ -2,7 +2,7 @@ import { act, screen, userEvent, waitFor, within } from '@testing-library/react-
 import { FlatList, RefreshControl } from 'react-native';
 
 import { useDevServer } from '@test/devserver';
-import { currentRoute, placeholderScreen, renderWithRoutes, SCREEN_TEST_TIMEOUT_MS } from '@test/renderWithRoutes';
+import { currentRoute, placeholderScreen, renderWithRoutes } from '@test/renderWithRoutes';
 import { signInAs } from '@test/signInAs';
 
 import { i18nReady } from '@/i18n/i18n';
@@ -11,8 +11,6 @@ import { navigationRef } from '@/services/navigation/navigationRef';
 import { helperStore } from '@/services/stores/helperStore';
 import { userStore } from '@/services/stores/userStore';
 import type { PaymentTransaction } from '@/services/types';
-
-jest.setTimeout(SCREEN_TEST_TIMEOUT_MS);
 
 const HISTORY = /\/api\/v1\/creators\/\d+\/payment-history$/;
 const DASHBOARD = /\/api\/v1\/creators\/dashboards\/\d+$/;
@@ -171,7 +169,7 @@ describe('ProfileScreen', () => {
     expect(screen.getByTestId('profile-next-page')).toBeTruthy();
     await pull();
     expect(refreshing()).toBe(true);
-    await waitFor(() => expect(screen.queryByTestId('profile-next-page')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('profile-next-page')).not.toBeOnTheScreen());
     await waitFor(() => expect(refreshing()).toBe(false));
     // The page asked for before the refresh is dropped: only the fresh page 1 shows.
     expect(items()).toHaveLength(3);
@@ -198,7 +196,7 @@ describe('ProfileScreen', () => {
 
     failNextPage();
     await reachEnd();
-    await waitFor(() => expect(screen.queryByTestId('profile-next-page')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('profile-next-page')).not.toBeOnTheScreen());
     // The list reports its end again as the spinner goes, and again later: nothing is asked.
     await reachEnd();
     await reachEnd();
@@ -210,7 +208,7 @@ describe('ProfileScreen', () => {
     failNextPage();
     await reachEnd();
     await waitFor(() => expect(pagesAsked()).toEqual(['1', '2', '2']));
-    await waitFor(() => expect(screen.queryByTestId('profile-next-page')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('profile-next-page')).not.toBeOnTheScreen());
     await reachEnd();
     expect(pagesAsked()).toEqual(['1', '2', '2']);
 
@@ -218,7 +216,7 @@ describe('ProfileScreen', () => {
     failNextPage();
     await drag(true);
     await waitFor(() => expect(pagesAsked()).toEqual(['1', '2', '2', '2']));
-    await waitFor(() => expect(screen.queryByTestId('profile-next-page')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('profile-next-page')).not.toBeOnTheScreen());
 
     // A pull lets the end ask again; that page lands, and the end after it asks for the next one.
     await pull();

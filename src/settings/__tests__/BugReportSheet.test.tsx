@@ -1,7 +1,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { useDevServer } from '@test/devserver';
-import { currentRoute, placeholderScreen, renderWithRoutes, SCREEN_TEST_TIMEOUT_MS } from '@test/renderWithRoutes';
+import { currentRoute, placeholderScreen, renderWithRoutes } from '@test/renderWithRoutes';
 import { signInAs } from '@test/signInAs';
 
 import { SUPPORT_EMAIL } from '@/app/settings';
@@ -13,7 +13,6 @@ import { helperStore } from '@/services/stores/helperStore';
 import { MenuScreen } from '../MenuScreen';
 
 const server = useDevServer();
-jest.setTimeout(SCREEN_TEST_TIMEOUT_MS);
 
 const ATTACHED = 'Auto-attached: Android 34 · France · tiktok: @mayamoves, instagram: @maya.moves, shorts: @Maya Moves';
 

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { FIXTURE_CREATOR_ID } from '../../../devserver/fixtures';
+import { FIXTURE_CREATOR_ID } from '@devserver/fixtures';
 import { useDevServer } from '@test/devserver';
-import { renderWithRoutes, SCREEN_TEST_TIMEOUT_MS } from '@test/renderWithRoutes';
+import { renderWithRoutes } from '@test/renderWithRoutes';
 import { signInAs } from '@test/signInAs';
 
 import { useCampaignStore } from '@/campaigns/campaignStore';
@@ -14,7 +14,6 @@ import { userStore } from '@/services/stores/userStore';
 import { LanguageScreen } from '../LanguageScreen';
 
 const server = useDevServer();
-jest.setTimeout(SCREEN_TEST_TIMEOUT_MS);
 
 const PROFILE_PATH = `/api/v1/creators/profiles/${FIXTURE_CREATOR_ID}`;
 const LIST_PATH = new RegExp(`^/api/v1/creators/${FIXTURE_CREATOR_ID}/activities/(inbox|accepted|active|completed)$`);

@@ -1,13 +1,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { useDevServer } from '@test/devserver';
-import {
-  currentRoute,
-  placeholderScreen,
-  renderWithRoutes,
-  SCREEN_TEST_TIMEOUT_MS,
-  waitForRoute,
-} from '@test/renderWithRoutes';
+import { currentRoute, placeholderScreen, renderWithRoutes, waitForRoute } from '@test/renderWithRoutes';
 import { signInAs } from '@test/signInAs';
 
 import { ANDROID_PACKAGE_NAME, APPLE_STORE_ID, TERMS_OF_USE_URL } from '@/app/settings';
@@ -24,7 +18,6 @@ import { helperStore } from '@/services/stores/helperStore';
 import { MenuScreen } from '../MenuScreen';
 
 const server = useDevServer();
-jest.setTimeout(SCREEN_TEST_TIMEOUT_MS);
 
 const ROUTES = {
   Menu: MenuScreen,

@@ -1,8 +1,8 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { DELETION_REASONS, FIXTURE_CREATOR_ID } from '../../../devserver/fixtures';
+import { DELETION_REASONS, FIXTURE_CREATOR_ID } from '@devserver/fixtures';
 import { useDevServer } from '@test/devserver';
-import { placeholderScreen, renderWithRoutes, SCREEN_TEST_TIMEOUT_MS, waitForRoute } from '@test/renderWithRoutes';
+import { placeholderScreen, renderWithRoutes, waitForRoute } from '@test/renderWithRoutes';
 import { signInAs } from '@test/signInAs';
 
 import { i18n } from '@/i18n/i18n';
@@ -14,7 +14,6 @@ import { userStore } from '@/services/stores/userStore';
 import { QuestionnaireScreen } from '../QuestionnaireScreen';
 
 const server = useDevServer();
-jest.setTimeout(SCREEN_TEST_TIMEOUT_MS);
 
 const CREATOR_PATH = `/api/v1/creators/${FIXTURE_CREATOR_ID}`;
 const REASONS_PATH = `${CREATOR_PATH}/deletion-reasons`;
@@ -37,7 +36,7 @@ async function showQuestionnaire() {
 async function openQuestionnaire() {
   act(() => navigationRef.navigate('Questionnaire'));
   await screen.findByRole('radio', { name: 'Other' });
-  await waitFor(() => expect(screen.queryByTestId('deletion-reasons-loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('deletion-reasons-loading')).not.toBeOnTheScreen());
 }
 
 const reason = (name: string) => screen.getByRole('radio', { name });
@@ -63,7 +62,7 @@ test('reasons that cannot be loaded: no rows, the button stays inactive', async 
   server().override({ method: 'GET', path: REASONS_PATH, status: 500 });
   const user = userEvent.setup();
   renderWithRoutes({ Questionnaire: QuestionnaireScreen }, { withAppShell: true });
-  await waitFor(() => expect(screen.queryByTestId('deletion-reasons-loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('deletion-reasons-loading')).not.toBeOnTheScreen());
   expect(screen.queryAllByRole('radio')).toHaveLength(0);
   expect(deleteButton()).toBeDisabled();
   await user.press(deleteButton());

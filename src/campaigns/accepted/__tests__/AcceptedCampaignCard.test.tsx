@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useDevServer } from '@test/devserver';
-import { renderWithRoutes, SCREEN_TEST_TIMEOUT_MS } from '@test/renderWithRoutes';
+import { renderWithRoutes } from '@test/renderWithRoutes';
 import { signInAs } from '@test/signInAs';
 import { AcceptedCampaignCard } from '@/campaigns/accepted/AcceptedCampaignCard';
 import type { Campaign } from '@/campaigns/campaignRecord';
@@ -10,8 +10,6 @@ import { HomeTabs } from '@/campaigns/HomeTabs';
 import { enTranslation } from '@/i18n/en';
 import { navigateToHomeTab } from '@/services/navigation/navigationHelpers';
 import { AppProviders } from '@/ui/AppProviders';
-
-jest.setTimeout(SCREEN_TEST_TIMEOUT_MS);
 
 const server = useDevServer();
 const store = () => useCampaignStore.getState();

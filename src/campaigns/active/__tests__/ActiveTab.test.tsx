@@ -1,15 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useDevServer } from '@test/devserver';
-import { placeholderScreen, renderWithRoutes, SCREEN_TEST_TIMEOUT_MS } from '@test/renderWithRoutes';
+import { placeholderScreen, renderWithRoutes } from '@test/renderWithRoutes';
 import { signInAs } from '@test/signInAs';
-import { FIXTURE_CREATOR_ID } from '../../../../devserver/fixtures';
+import { FIXTURE_CREATOR_ID } from '@devserver/fixtures';
 import { useCampaignStore } from '@/campaigns/campaignStore';
 import { HomeTabs } from '@/campaigns/HomeTabs';
 import { getCurrentRouteName } from '@/services/navigation/navigationRef';
 import { helperStore } from '@/services/stores/helperStore';
-
-jest.setTimeout(SCREEN_TEST_TIMEOUT_MS);
 
 const server = useDevServer();
 const ACTIVE_PAGE = /\/activities\/active$/;
@@ -45,7 +43,7 @@ describe('Active cards', () => {
     fireEvent.press(within(boosted).getByTestId('boost-action-open'));
     await screen.findByTestId('active-status-sheet');
     fireEvent.press(screen.getByTestId('active-status-sheet-close'));
-    await waitFor(() => expect(screen.queryByTestId('active-status-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('active-status-sheet')).not.toBeOnTheScreen());
 
     fireEvent.press(within(boosted).getByTestId('boost-action-boost'));
     await screen.findByTestId('boost-code-sheet');
@@ -73,7 +71,7 @@ describe('Active cards', () => {
         allCampaigns: s.allCampaigns.map((c) => (c === instagram ? { ...c, boostStatus: 'requested' } : c)),
       })),
     );
-    await waitFor(() => expect(within(card(5115)).queryByTestId('boost-action-row')).toBeNull());
+    await waitFor(() => expect(within(card(5115)).queryByTestId('boost-action-row')).not.toBeOnTheScreen());
     expect(within(card(5115)).queryByTestId('peek-mascot')).toBeNull();
   });
 
@@ -90,7 +88,7 @@ describe('Active cards', () => {
         ).toBeOnTheScreen(),
       LONG,
     );
-    await waitFor(() => expect(screen.queryByTestId('boost-code-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('boost-code-sheet')).not.toBeOnTheScreen());
     expect(within(card(5113)).queryByTestId('boost-action-row')).toBeNull();
     fireEvent.press(card(5113));
     await screen.findByTestId('active-status-sheet');
@@ -130,7 +128,7 @@ describe('Active list and banner', () => {
     fireEvent(list, 'onEndReached');
     await screen.findByTestId('active-list-footer');
     fireEvent(list, 'onEndReached');
-    await waitFor(() => expect(screen.queryByTestId('active-list-footer')).toBeNull(), LONG);
+    await waitFor(() => expect(screen.queryByTestId('active-list-footer')).not.toBeOnTheScreen(), LONG);
     expect(pageTwo()).toHaveLength(1);
     expect(useCampaignStore.getState().allCampaigns.filter((c) => c.tabStatus === 'active')).toHaveLength(55);
     // Everything is in: the end asks for nothing more.

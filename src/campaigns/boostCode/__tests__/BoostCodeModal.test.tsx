@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { useDevServer } from '@test/devserver';
-import { currentRoute, placeholderScreen, renderWithRoutes, SCREEN_TEST_TIMEOUT_MS } from '@test/renderWithRoutes';
+import { currentRoute, placeholderScreen, renderWithRoutes } from '@test/renderWithRoutes';
 import { signInAs } from '@test/signInAs';
 import { BoostCodeModal } from '@/campaigns/boostCode/BoostCodeModal';
 import type { Campaign } from '@/campaigns/campaignRecord';
@@ -11,8 +11,6 @@ import { useCampaignStore } from '@/campaigns/campaignStore';
 import { linking } from '@/services/platform/linking';
 import { helperStore } from '@/services/stores/helperStore';
 import { userStore } from '@/services/stores/userStore';
-
-jest.setTimeout(SCREEN_TEST_TIMEOUT_MS);
 
 const server = useDevServer();
 const BOOST = '/api/v1/creator/activity-boost-codes';

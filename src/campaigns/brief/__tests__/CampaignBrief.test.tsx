@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { useDevServer } from '../../../../jest/devserver';
-import { signInAs } from '../../../../jest/signInAs';
+import { useDevServer } from '@test/devserver';
+import { signInAs } from '@test/signInAs';
 import { CampaignBrief } from '@/campaigns/brief/CampaignBrief';
 import type { Campaign } from '@/campaigns/campaignRecord';
 import { campaignStore } from '@/campaigns/campaignStore';

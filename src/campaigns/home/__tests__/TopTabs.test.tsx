@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useDevServer } from '@test/devserver';
-import { renderWithRoutes, SCREEN_TEST_TIMEOUT_MS } from '@test/renderWithRoutes';
+import { renderWithRoutes } from '@test/renderWithRoutes';
 import { signInAs } from '@test/signInAs';
 import { useCampaignStore } from '@/campaigns/campaignStore';
 import { badgeText, tabCountOf } from '@/campaigns/home/TopTabLabel';
@@ -9,8 +9,6 @@ import { HomeTabs } from '@/campaigns/HomeTabs';
 import { registerCampaignAudioStop, unregisterCampaignAudioStop } from '@/campaigns/sound/campaignAudioRegistry';
 import { getCurrentRouteName } from '@/services/navigation/navigationRef';
 import { helperStore, type TopRouteName } from '@/services/stores/helperStore';
-
-jest.setTimeout(SCREEN_TEST_TIMEOUT_MS);
 
 const server = useDevServer();
 const COUNTERS = /^\/api\/v1\/creators\/\d+\/activity-counters$/;

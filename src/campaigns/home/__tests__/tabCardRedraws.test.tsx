@@ -3,17 +3,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { FIXTURE_CREATOR_ID } from '../../../../devserver/fixtures';
+import { FIXTURE_CREATOR_ID } from '@devserver/fixtures';
 
 import { useDevServer } from '@test/devserver';
-import { renderWithRoutes, SCREEN_TEST_TIMEOUT_MS } from '@test/renderWithRoutes';
+import { renderWithRoutes } from '@test/renderWithRoutes';
 import { signInAs } from '@test/signInAs';
 import type { Campaign } from '@/campaigns/campaignRecord';
 import { useCampaignStore } from '@/campaigns/campaignStore';
 import { HomeTabs } from '@/campaigns/HomeTabs';
 import { buildMascotIndices } from '@/campaigns/inbox/inboxRules';
-
-jest.setTimeout(SCREEN_TEST_TIMEOUT_MS);
 
 // Every card works out its model once per drawing: counting those calls counts the cards' redraws.
 const mockCardDraws = new Map<string, number>();

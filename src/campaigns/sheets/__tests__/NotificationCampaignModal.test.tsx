@@ -1,15 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useDevServer } from '@test/devserver';
-import { renderWithRoutes, rootRoutes, SCREEN_TEST_TIMEOUT_MS } from '@test/renderWithRoutes';
+import { renderWithRoutes, rootRoutes } from '@test/renderWithRoutes';
 import { signInAs } from '@test/signInAs';
 import { NotificationsScreen } from '@/app/notifications/NotificationsScreen';
 import { useCampaignStore } from '@/campaigns/campaignStore';
 import { HomeTabs } from '@/campaigns/HomeTabs';
 import { getCurrentRouteName } from '@/services/navigation/navigationRef';
 import { navigate, navigateToHomeTab } from '@/services/navigation/navigationHelpers';
-
-jest.setTimeout(SCREEN_TEST_TIMEOUT_MS);
 
 const server = useDevServer();
 const store = () => useCampaignStore.getState();
@@ -85,7 +83,7 @@ describe('NotificationCampaignModal', () => {
     await waitFor(() => expect(getCurrentRouteName()).toBe('Completed'));
     fireEvent.press(await screen.findByText('Browse more campaigns'));
     await waitFor(() => expect(getCurrentRouteName()).toBe('Inbox'));
-    await waitFor(() => expect(screen.queryByTestId('rejected-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('rejected-sheet')).not.toBeOnTheScreen());
     expect(store().notificationCampaignModal).toBeNull();
   });
 });

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { useDevServer } from '@test/devserver';
-import { SCREEN_TEST_TIMEOUT_MS } from '@test/renderWithRoutes';
 import { signInAs } from '@test/signInAs';
 import type { Campaign } from '@/campaigns/campaignRecord';
 import { useCampaignStore } from '@/campaigns/campaignStore';
@@ -12,8 +11,6 @@ import { esTranslation } from '@/i18n/locales/es';
 import { i18n, setLanguage } from '@/i18n/i18n';
 import { helperStore } from '@/services/stores/helperStore';
 import { AppProviders } from '@/ui/AppProviders';
-
-jest.setTimeout(SCREEN_TEST_TIMEOUT_MS);
 
 const server = useDevServer();
 const EXTRA = /^\/api\/v1\/creator\/activities\/\d+\/extra-time$/;

@@ -2,7 +2,6 @@ import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { useDevServer } from '@test/devserver';
-import { SCREEN_TEST_TIMEOUT_MS } from '@test/renderWithRoutes';
 import { signInAs } from '@test/signInAs';
 import { TIKTOK_BASE_URL } from '@/app/settings';
 import { useCampaignStore } from '@/campaigns/campaignStore';
@@ -11,8 +10,6 @@ import * as analytics from '@/services/analytics/analytics';
 import * as apiErrors from '@/services/api/apiErrors';
 import { AppProviders } from '@/ui/AppProviders';
 import { SheetInputContext } from '@/ui/sheetInput';
-
-jest.setTimeout(SCREEN_TEST_TIMEOUT_MS);
 
 const server = useDevServer();
 
@@ -141,7 +138,7 @@ describe('TikTokVideoGrid', () => {
 
     // Closing clears the selection; a new pick submits from the preview.
     fireEvent.press(screen.getByTestId('tiktok-preview-close'));
-    await waitFor(() => expect(screen.queryByTestId('tiktok-preview-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('tiktok-preview-sheet')).not.toBeOnTheScreen());
     fireEvent.press(screen.getAllByTestId('tiktok-video-tile')[4]);
     await screen.findByTestId('tiktok-preview-web-view');
     fireEvent.press(screen.getByTestId('tiktok-preview-submit'));
@@ -190,7 +187,7 @@ describe('TikTokVideoGrid', () => {
     await screen.findByTestId('tiktok-preview-web-view');
     fireEvent.press(screen.getByTestId('tiktok-preview-submit'));
     // The preview steps aside so the message under the field shows.
-    await waitFor(() => expect(screen.queryByTestId('tiktok-preview-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('tiktok-preview-sheet')).not.toBeOnTheScreen());
     expect(screen.getByText('Enter a valid video link (starting with https://).')).toBeOnTheScreen();
     expect(submissions()).toHaveLength(0);
   });

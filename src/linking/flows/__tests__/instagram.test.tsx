@@ -6,16 +6,15 @@ import { OAuthWebViewScreen } from '@/linking/OAuthWebViewScreen';
 import { INSTAGRAM_REDIRECT_URI as I } from '@/services/api/origin';
 import { helperStore } from '@/services/stores/helperStore';
 
-import { useDevServer } from '../../../../jest/devserver';
-import { currentRoute, placeholderScreen, renderWithRoutes, waitForRoute } from '../../../../jest/renderWithRoutes';
-import { signInAs } from '../../../../jest/signInAs';
+import { useDevServer } from '@test/devserver';
+import { currentRoute, placeholderScreen, renderWithRoutes, waitForRoute } from '@test/renderWithRoutes';
+import { signInAs } from '@test/signInAs';
 import { handleSocialOAuthRedirectUrl } from '../../oauthRedirect';
 import { resetSocialOAuthRedirectDedupe } from '../../oauthRedirectDedupe';
 import { FACEBOOK_WEB_ORIGIN } from '../../oauthUrls';
 import { InstagramAuth } from '../instagram';
 import { dropOAuthSessionMemory, INSTAGRAM_STATE_KEY } from '../oauthSessions';
 
-jest.setTimeout(30_000);
 const server = useDevServer();
 const webViews = () =>
   jest.requireMock('@/services/platform/oauthWebView').__oauthWebViews as {

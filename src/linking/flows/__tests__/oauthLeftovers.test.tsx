@@ -7,9 +7,9 @@ import { INSTAGRAM_REDIRECT_URI as I, TIKTOK_REDIRECT_URI as T } from '@/service
 import { navigationRef } from '@/services/navigation/navigationRef';
 import { helperStore } from '@/services/stores/helperStore';
 
-import { useDevServer } from '../../../../jest/devserver';
-import { currentRoute, placeholderScreen, renderWithRoutes, waitForRoute } from '../../../../jest/renderWithRoutes';
-import { signInAs } from '../../../../jest/signInAs';
+import { useDevServer } from '@test/devserver';
+import { currentRoute, placeholderScreen, renderWithRoutes, waitForRoute } from '@test/renderWithRoutes';
+import { signInAs } from '@test/signInAs';
 import { resetSocialOAuthRedirectDedupe } from '../../oauthRedirectDedupe';
 import { InstagramAuth } from '../instagram';
 import {
@@ -22,7 +22,6 @@ import {
 } from '../oauthSessions';
 import { TikTokAuth } from '../tiktok';
 
-jest.setTimeout(30_000);
 const server = useDevServer();
 const webView = () =>
   (

@@ -8,9 +8,9 @@ import { authStore } from '@/services/stores/authStore';
 import { helperStore } from '@/services/stores/helperStore';
 import { userStore } from '@/services/stores/userStore';
 
-import { useDevServer } from '../../../../jest/devserver';
-import { currentRoute, placeholderScreen, renderWithRoutes, waitForRoute } from '../../../../jest/renderWithRoutes';
-import { signInAs } from '../../../../jest/signInAs';
+import { useDevServer } from '@test/devserver';
+import { currentRoute, placeholderScreen, renderWithRoutes, waitForRoute } from '@test/renderWithRoutes';
+import { signInAs } from '@test/signInAs';
 import { resetSocialOAuthRedirectDedupe } from '../../oauthRedirectDedupe';
 import { TIKTOK_WEB_ORIGIN } from '../../oauthUrls';
 import {
@@ -22,7 +22,6 @@ import {
 } from '../oauthSessions';
 import { TikTokAuth, tiktokTokenClient } from '../tiktok';
 
-jest.setTimeout(30_000);
 const server = useDevServer();
 const webViews = () =>
   jest.requireMock('@/services/platform/oauthWebView').__oauthWebViews as {

@@ -1,13 +1,12 @@
 import { helperStore } from '@/services/stores/helperStore';
 import { userStore } from '@/services/stores/userStore';
 
-import { useDevServer } from '../../../../jest/devserver';
-import { signInAs } from '../../../../jest/signInAs';
+import { useDevServer } from '@test/devserver';
+import { signInAs } from '@test/signInAs';
 import { isSocialOAuthFlowCompleted, resetSocialOAuthRedirectDedupe } from '../../oauthRedirectDedupe';
 import { CREATOR_NOT_LOADED } from '../creatorId';
 import { YoutubeChannelLinkAuth } from '../youtube';
 
-jest.setTimeout(30_000);
 const server = useDevServer();
 const helper = () => helperStore.getState();
 beforeEach(() => resetSocialOAuthRedirectDedupe());

@@ -5,10 +5,10 @@ import { useEffect } from 'react';
 import { AppState, Text } from 'react-native';
 import { setTimeout as realSetTimeout } from 'timers';
 
-import { expireSocialLink } from '../../../../devserver/routes/linking';
-import { FIXTURE_CREATOR_ID } from '../../../../devserver/fixtures';
-import { useDevServer } from '../../../../jest/devserver';
-import { signInAs } from '../../../../jest/signInAs';
+import { expireSocialLink } from '@devserver/routes/linking';
+import { FIXTURE_CREATOR_ID } from '@devserver/fixtures';
+import { useDevServer } from '@test/devserver';
+import { signInAs } from '@test/signInAs';
 import { placeholderScreen } from '@test/renderWithRoutes';
 import {
   type SocialConnectionsStatusPoll,

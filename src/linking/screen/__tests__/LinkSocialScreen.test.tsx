@@ -1,9 +1,9 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
-import { FIXTURE_CREATOR_ID } from '../../../../devserver/fixtures';
-import { useDevServer } from '../../../../jest/devserver';
-import { signInAs } from '../../../../jest/signInAs';
-import { currentRoute, placeholderScreen, renderWithRoutes, SCREEN_TEST_TIMEOUT_MS } from '@test/renderWithRoutes';
+import { FIXTURE_CREATOR_ID } from '@devserver/fixtures';
+import { useDevServer } from '@test/devserver';
+import { signInAs } from '@test/signInAs';
+import { currentRoute, placeholderScreen, renderWithRoutes } from '@test/renderWithRoutes';
 import type { LinkSocialRouteParams } from '@/app/navigation/routes';
 import * as instagramFlow from '@/linking/flows/instagram';
 import * as tiktokFlow from '@/linking/flows/tiktok';
@@ -11,7 +11,6 @@ import { LinkSocialScreen } from '@/linking/LinkSocialScreen';
 import * as analytics from '@/services/analytics/analytics';
 import { helperStore } from '@/services/stores/helperStore';
 
-jest.setTimeout(SCREEN_TEST_TIMEOUT_MS);
 const server = useDevServer();
 const creator = () => server().state.creators.get(FIXTURE_CREATOR_ID)!;
 const helper = () => helperStore.getState();
@@ -66,7 +65,7 @@ describe('by what is linked', () => {
     await user.press(screen.getByRole('button', { name: 'Instagram' }));
     await user.press(await screen.findByRole('button', { name: 'Link Instagram' }));
     expect(instagram).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(screen.queryByTestId('instagram-note-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('instagram-note-sheet')).not.toBeOnTheScreen());
   });
 
   test('TikTok linked: its card with the user name, the sheet that warns, the campaigns button', async () => {
@@ -160,7 +159,7 @@ describe('reconnect mode', () => {
     ).toBeTruthy();
 
     await act(async () => helper().setLinkSocialLinkSuccess('tiktok'));
-    await waitFor(() => expect(screen.queryByTestId('linked-account-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('linked-account-sheet')).not.toBeOnTheScreen());
     expect(currentRoute()?.params).toMatchObject({ reconnectPlatform: undefined });
   });
 });
@@ -172,7 +171,7 @@ describe('results', () => {
     renderWithRoutes({ LinkSocial: LinkSocialScreen }, { withAppShell: true });
     expect(await screen.findByText('Your TikTok account is connected.')).toBeTruthy();
     await userEvent.setup().press(screen.getByTestId('link-success-sheet-close'));
-    await waitFor(() => expect(screen.queryByTestId('link-success-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('link-success-sheet')).not.toBeOnTheScreen());
     expect(helper()).toMatchObject({ linkSocialLinkSuccessPlatform: null, linkSocialLinkSuccessKey: 1 });
   });
 
@@ -189,7 +188,7 @@ describe('results', () => {
     await userEvent.setup().press(error.getByRole('button', { name: 'Retry' }));
     expect(instagram).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('instagram-note-sheet')).toBeNull();
-    await waitFor(() => expect(screen.queryByTestId('link-error-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('link-error-sheet')).not.toBeOnTheScreen());
     expect(helper()).toMatchObject({ linkSocialLinkErrorDetail: null, linkSocialLinkErrorKey: 1 });
   });
 
@@ -203,7 +202,7 @@ describe('results', () => {
     helper().setLinkSocialLinkError('Failed');
     renderWithRoutes({ LinkSocial: LinkSocialScreen }, { withAppShell: true });
     await userEvent.setup().press((await opened('link-error-sheet')).getByRole('button', { name: 'Retry' }));
-    await waitFor(() => expect(screen.queryByTestId('link-error-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('link-error-sheet')).not.toBeOnTheScreen());
     if (opens === 'youtube-channel-sheet') expect(screen.getByTestId(opens)).toBeTruthy();
     else expect(screen.queryByTestId('youtube-channel-sheet')).toBeNull();
     expect(tiktok).toHaveBeenCalledTimes(platform === 'tiktok' ? 1 : 0);

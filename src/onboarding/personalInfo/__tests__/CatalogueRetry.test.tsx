@@ -1,7 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { useDevServer } from '@test/devserver';
-import { SCREEN_TEST_TIMEOUT_MS } from '@test/renderWithRoutes';
 import { signInAs } from '@test/signInAs';
 
 import { i18nReady } from '@/i18n/i18n';
@@ -12,7 +11,6 @@ import { PERSONAL_INFO_TEST_IDS } from '../testIDs';
 import { showPersonalInfo } from './showPersonalInfo';
 
 const server = useDevServer();
-jest.setTimeout(SCREEN_TEST_TIMEOUT_MS);
 
 beforeAll(() => i18nReady);
 
@@ -28,7 +26,7 @@ test('a failed catalogue shows its own retry for genders and interests; the retr
   expect(screen.queryByTestId(PERSONAL_INFO_TEST_IDS.genders)).toBeNull();
 
   await user.press(screen.getAllByTestId(`${CATALOGUE_RETRY_TEST_ID}-button`)[0]);
-  await waitFor(() => expect(screen.queryByTestId(CATALOGUE_RETRY_TEST_ID)).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId(CATALOGUE_RETRY_TEST_ID)).not.toBeOnTheScreen());
   expect(screen.getByTestId(PERSONAL_INFO_TEST_IDS.genders)).toBeTruthy();
   expect(screen.getByTestId(PERSONAL_INFO_TEST_IDS.interest(1))).toBeTruthy();
 });

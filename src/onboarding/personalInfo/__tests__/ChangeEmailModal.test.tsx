@@ -1,8 +1,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { FIXTURE_CREATOR_EMAIL } from '../../../../devserver/fixtures';
+import { FIXTURE_CREATOR_EMAIL } from '@devserver/fixtures';
 import { useDevServer } from '@test/devserver';
-import { SCREEN_TEST_TIMEOUT_MS } from '@test/renderWithRoutes';
 import { signInAs } from '@test/signInAs';
 
 import { i18nReady } from '@/i18n/i18n';
@@ -13,7 +12,6 @@ import { PERSONAL_INFO_TEST_IDS as IDS } from '../testIDs';
 import { requestsTo, showPersonalInfo } from './showPersonalInfo';
 
 const server = useDevServer();
-jest.setTimeout(SCREEN_TEST_TIMEOUT_MS);
 const SEND_CODE = /\/auth\/email\/change\/send-code$/;
 const CHANGE = /\/auth\/email\/change$/;
 const NEW_EMAIL = 'maya.new@brelvo.test';

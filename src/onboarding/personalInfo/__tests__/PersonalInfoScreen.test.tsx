@@ -2,7 +2,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { format } from 'date-fns';
 
 import { useDevServer } from '@test/devserver';
-import { rootRoutes, SCREEN_TEST_TIMEOUT_MS, waitForRoute } from '@test/renderWithRoutes';
+import { rootRoutes, waitForRoute } from '@test/renderWithRoutes';
 import { signInAs } from '@test/signInAs';
 
 import { navigationRef } from '@/services/navigation/navigationRef';
@@ -17,7 +17,6 @@ import { PERSONAL_INFO_TEST_IDS as IDS } from '../testIDs';
 import { PROFILE_PUT, requestsTo, showPersonalInfo } from './showPersonalInfo';
 
 const server = useDevServer();
-jest.setTimeout(SCREEN_TEST_TIMEOUT_MS);
 const NEW_CREATOR = 99;
 const { __pickDate: pickDate } = jest.requireMock('@/services/platform/datePicker') as { __pickDate: jest.Mock };
 

@@ -2,7 +2,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { useDevServer } from '@test/devserver';
-import { SCREEN_TEST_TIMEOUT_MS, waitForRoute } from '@test/renderWithRoutes';
+import { waitForRoute } from '@test/renderWithRoutes';
 import { signInAs } from '@test/signInAs';
 
 import { i18nReady } from '@/i18n/i18n';
@@ -25,7 +25,6 @@ const sentFor20May1999 = '1999-05-20T12:00:00.000Z';
 
 export function describeBirthdayInZone({ offsetMinutes, localNoonFor20May1999 }: ZoneCase) {
   const server = useDevServer();
-  jest.setTimeout(SCREEN_TEST_TIMEOUT_MS);
   const { __pickDate: pickDate } = jest.requireMock('@/services/platform/datePicker') as { __pickDate: jest.Mock };
 
   beforeAll(() => i18nReady);

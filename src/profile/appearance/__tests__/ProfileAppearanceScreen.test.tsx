@@ -1,7 +1,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { useDevServer } from '@test/devserver';
-import { currentRouteName, placeholderScreen, renderWithRoutes, SCREEN_TEST_TIMEOUT_MS } from '@test/renderWithRoutes';
+import { currentRouteName, placeholderScreen, renderWithRoutes } from '@test/renderWithRoutes';
 import { signInAs } from '@test/signInAs';
 
 import { i18nReady } from '@/i18n/i18n';
@@ -11,8 +11,6 @@ import { helperStore } from '@/services/stores/helperStore';
 import { PROFILE_THEMES, userStore } from '@/services/stores/userStore';
 
 import { ProfileAppearanceScreen } from '../ProfileAppearanceScreen';
-
-jest.setTimeout(SCREEN_TEST_TIMEOUT_MS);
 
 const server = useDevServer();
 const PROFILE = /^\/api\/v1\/creators\/profiles\/\d+$/;

@@ -1,7 +1,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { useDevServer } from '@test/devserver';
-import { currentRouteName, placeholderScreen, renderWithRoutes, SCREEN_TEST_TIMEOUT_MS } from '@test/renderWithRoutes';
+import { currentRouteName, placeholderScreen, renderWithRoutes } from '@test/renderWithRoutes';
 import { signInAs } from '@test/signInAs';
 
 import { i18nReady } from '@/i18n/i18n';
@@ -13,8 +13,6 @@ import { helperStore } from '@/services/stores/helperStore';
 import { userStore } from '@/services/stores/userStore';
 
 import { AudienceStatisticsScreen } from '../AudienceStatisticsScreen';
-
-jest.setTimeout(SCREEN_TEST_TIMEOUT_MS);
 
 const server = useDevServer();
 const BLOCKS = /\/get-analytics-blocks$/;
@@ -131,7 +129,7 @@ describe('uploading a screenshot', () => {
     await userEvent.setup().press(screen.getByTestId(`slot-${type}-upload`));
   };
   const settledUpload = async (type = 'viewers') =>
-    waitFor(() => expect(screen.queryByTestId(`slot-${type}-busy`)).toBeNull());
+    waitFor(() => expect(screen.queryByTestId(`slot-${type}-busy`)).not.toBeOnTheScreen());
 
   test('an accepted upload posts raw base64 of the slot type, shows "Uploaded" and reloads blocks and statuses', async () => {
     pick.mockResolvedValueOnce({

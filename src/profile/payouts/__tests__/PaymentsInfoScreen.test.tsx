@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { useDevServer } from '@test/devserver';
-import { currentRouteName, placeholderScreen, renderWithRoutes, SCREEN_TEST_TIMEOUT_MS } from '@test/renderWithRoutes';
+import { currentRouteName, placeholderScreen, renderWithRoutes } from '@test/renderWithRoutes';
 import { signInAs } from '@test/signInAs';
 
 import { i18nReady } from '@/i18n/i18n';
@@ -12,8 +12,6 @@ import { helperStore } from '@/services/stores/helperStore';
 import { userStore } from '@/services/stores/userStore';
 
 import { PaymentsInfoScreen } from '../PaymentsInfoScreen';
-
-jest.setTimeout(SCREEN_TEST_TIMEOUT_MS);
 
 const PAYPAL = /\/api\/v1\/creators\/\d+\/paypal-email$/;
 const SAVED = 'maya.payouts@brelvo.test';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { Text, View } from 'react-native';
 
 import { useDevServer } from '@test/devserver';
-import { currentRouteName, placeholderScreen, renderWithRoutes, SCREEN_TEST_TIMEOUT_MS } from '@test/renderWithRoutes';
+import { currentRouteName, placeholderScreen, renderWithRoutes } from '@test/renderWithRoutes';
 import { signInAs } from '@test/signInAs';
 
 import { i18nReady } from '@/i18n/i18n';
@@ -17,8 +17,6 @@ import { GetPaidModal } from '../GetPaidModal';
 import { PaymentsInfoScreen } from '../PaymentsInfoScreen';
 import { PayoutButtons } from '../PayoutButtons';
 import { resetReopenGetPaidOnReturn } from '../reopenGetPaid';
-
-jest.setTimeout(SCREEN_TEST_TIMEOUT_MS);
 
 const GET_PAID = /\/api\/v1\/creators\/\d+\/get-paid$/;
 const HISTORY = /\/api\/v1\/creators\/\d+\/payment-history$/;

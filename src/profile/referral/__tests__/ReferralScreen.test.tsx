@@ -2,7 +2,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
 import { useDevServer } from '@test/devserver';
-import { renderWithRoutes, SCREEN_TEST_TIMEOUT_MS } from '@test/renderWithRoutes';
+import { renderWithRoutes } from '@test/renderWithRoutes';
 import { signInAs } from '@test/signInAs';
 
 import { i18nReady } from '@/i18n/i18n';
@@ -12,8 +12,6 @@ import { helperStore } from '@/services/stores/helperStore';
 import { userStore } from '@/services/stores/userStore';
 
 import { ReferralScreen } from '../ReferralScreen';
-
-jest.setTimeout(SCREEN_TEST_TIMEOUT_MS);
 
 const server = useDevServer();
 const PAYMENTS = /\/referral-payments$/;
@@ -26,7 +24,7 @@ const rows = () => screen.queryAllByTestId('referral-payment');
 const banner = () => helperStore.getState();
 const reachEnd = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached?.({ distanceFromEnd: 0 }));
 const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
-const loaded = () => waitFor(() => expect(screen.queryByTestId('referral-loading')).toBeNull());
+const loaded = () => waitFor(() => expect(screen.queryByTestId('referral-loading')).not.toBeOnTheScreen());
 const show = async () => {
   renderWithRoutes({ Referral: ReferralScreen });
   expect(screen.getByTestId('referral-loading')).toBeTruthy();

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { useDevServer } from '../../../../jest/devserver';
+import { useDevServer } from '@test/devserver';
 import { setApiAuthToken } from '@/services/api/client';
 import { deviceInfo } from '@/services/platform/deviceInfo';
 import { permissions } from '@/services/platform/permissions';

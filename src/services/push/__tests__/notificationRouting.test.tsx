@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useDevServer } from '../../../../jest/devserver';
+import { useDevServer } from '@test/devserver';
 
 import { navigationRef } from '@/services/navigation/navigationRef';
 import {

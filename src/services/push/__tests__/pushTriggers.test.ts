@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { FIXTURE_CREATOR_EMAIL } from '../../../../devserver/fixtures';
+import { FIXTURE_CREATOR_EMAIL } from '@devserver/fixtures';
 
 import { useDevServer } from '@test/devserver';
 

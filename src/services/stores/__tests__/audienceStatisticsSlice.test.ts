@@ -1,6 +1,5 @@
-import { useDevServer } from '../../../../jest/devserver';
-import { setApiAuthToken } from '@/services/api/client';
-import { authStore } from '@/services/stores/authStore';
+import { useDevServer } from '@test/devserver';
+import { signInAs } from '@test/signInAs';
 import { whenStoresHydrated } from '@/services/stores/storeHydration';
 import { userStore } from '@/services/stores/userStore';
 import type { AnalyticsBlocks, AnalyticsStatus } from '@/services/types';
@@ -22,12 +21,7 @@ describe('audience statistics in userStore', () => {
 
   beforeAll(() => whenStoresHydrated());
 
-  beforeEach(() => {
-    const token = server().mintToken();
-    authStore.setState({ token });
-    setApiAuthToken(token);
-    store().clearStore();
-  });
+  beforeEach(() => signInAs(server, { loadProfile: false }));
 
   it('refreshes every linked account in parallel and keeps what gave no valid answer', async () => {
     userStore.setState({

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Sentry from '@sentry/react-native';
 
-import { signToken } from '../../../../devserver/jwt';
-import { recordedBearer } from '../../../../devserver/server';
-import { useDevServer } from '../../../../jest/devserver';
+import { signToken } from '@devserver/jwt';
+import { recordedBearer } from '@devserver/server';
+import { useDevServer } from '@test/devserver';
 import { useCampaignStore } from '@/campaigns/campaignStore';
 import { api, platformApi } from '@/services/api/client';
 import { googleSignIn } from '@/services/platform/googleSignIn';

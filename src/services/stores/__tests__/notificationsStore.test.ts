@@ -1,5 +1,5 @@
-import { useDevServer } from '../../../../jest/devserver';
-import { setApiAuthToken } from '@/services/api/client';
+import { useDevServer } from '@test/devserver';
+import { signInAs } from '@test/signInAs';
 import { notificationKey, notificationsStore } from '@/services/stores/notificationsStore';
 
 const ANNOUNCEMENTS = /\/announcement-notifications$/;
@@ -28,8 +28,8 @@ describe('notificationsStore', () => {
   const state = () => notificationsStore.getState();
   const ids = () => state().notifications.map(notificationKey);
 
-  beforeEach(() => {
-    setApiAuthToken(server().mintToken());
+  beforeEach(async () => {
+    await signInAs(server, { loadProfile: false });
     state().clearStore();
   });
 

@@ -3,10 +3,9 @@ import { tmpdir } from 'os';
 import { join } from 'path';
 import { pathToFileURL } from 'url';
 
-import { useDevServer } from '../../../../jest/devserver';
-import { setApiAuthToken } from '@/services/api/client';
+import { useDevServer } from '@test/devserver';
+import { signInAs } from '@test/signInAs';
 import { localFile } from '@/services/platform/localFile';
-import { authStore } from '@/services/stores/authStore';
 import { helperStore } from '@/services/stores/helperStore';
 import { decodeBase64 } from '@/services/stores/pictureBytes';
 import { whenStoresHydrated } from '@/services/stores/storeHydration';
@@ -34,11 +33,8 @@ describe('profile-picture upload', () => {
   });
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
-  beforeEach(() => {
-    const token = server().mintToken();
-    authStore.setState({ token });
-    setApiAuthToken(token);
-    helperStore.getState().clearStore();
+  beforeEach(async () => {
+    await signInAs(server, { loadProfile: false });
     jest.mocked(localFile.readBytes).mockClear();
   });
 

@@ -1,8 +1,7 @@
  
-import { useDevServer } from '../../../../jest/devserver';
+import { useDevServer } from '@test/devserver';
 import type * as AnalyticsModule from '@/services/analytics/analytics';
-import type * as ClientModule from '@/services/api/client';
-import type * as AuthStoreModule from '@/services/stores/authStore';
+import type * as SignInModule from '@test/signInAs';
 import type * as HelperStoreModule from '@/services/stores/helperStore';
 import type * as HydrationModule from '@/services/stores/storeHydration';
 import type * as UserDataModule from '@/services/stores/userDataSlice';
@@ -16,9 +15,8 @@ jest.mock('@/app/settings', () => ({
   POSTHOG_API_KEY: process.env.EXPO_PUBLIC_POSTHOG_API_KEY,
 }));
 const { analyticsClient }: typeof AnalyticsModule = require('@/services/analytics/analytics');
-const { setApiAuthToken }: typeof ClientModule = require('@/services/api/client');
-const { authStore }: typeof AuthStoreModule = require('@/services/stores/authStore');
 const { helperStore }: typeof HelperStoreModule = require('@/services/stores/helperStore');
+const { signInAs }: typeof SignInModule = require('@test/signInAs');
 const { whenStoresHydrated }: typeof HydrationModule = require('@/services/stores/storeHydration');
 const { EMPTY_REFERRAL_CODE, PAYPAL_EMAIL_MISSING }: typeof UserDataModule = require('@/services/stores/userDataSlice');
 const { userStore }: typeof UserStoreModule = require('@/services/stores/userStore');
@@ -49,12 +47,8 @@ describe('userStore money and referral data', () => {
 
   beforeAll(() => whenStoresHydrated());
 
-  beforeEach(() => {
-    const token = server().mintToken();
-    authStore.setState({ token });
-    setApiAuthToken(token);
-    store().clearStore();
-    helperStore.getState().clearStore();
+  beforeEach(async () => {
+    await signInAs(server, { loadProfile: false });
     capture = jest.spyOn(analyticsClient!, 'capture').mockImplementation(() => undefined as never);
     sentryScope.setTag.mockClear();
     server().requests.length = 0;

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Sentry from '@sentry/react-native';
 import { waitFor } from '@testing-library/react-native';
 
-import { useDevServer } from '../../../../jest/devserver';
+import { useDevServer } from '@test/devserver';
 import { useCampaignStore } from '@/campaigns/campaignStore';
 import { activityResponseToCampaign, type Campaign } from '@/campaigns/campaignRecord';
 import { i18n } from '@/i18n/i18n';
