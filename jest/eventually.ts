@@ -17,7 +17,10 @@ export interface EventuallyOptions {
  * last error (or a plain one for `false`) once `timeout` has passed. A check may be an
  * assertion (`() => expect(x).toBe(1)`) or a test (`() => list.length === 2`).
  */
-export async function eventually<T>(check: () => T, { timeout = 5000, interval = 20 }: EventuallyOptions = {}): Promise<T> {
+export async function eventually<T>(
+  check: () => T,
+  { timeout = 5000, interval = 20 }: EventuallyOptions = {},
+): Promise<T> {
   const started = performance.now();
   for (;;) {
     let failure: unknown;

@@ -2,6 +2,7 @@ import { act, render, screen, userEvent, waitFor } from '@testing-library/react-
 import { AppState } from 'react-native';
 
 import { useDevServer } from '@test/devserver';
+import { realPause } from '@test/eventually';
 import { AppContent } from '@/app/AppContent';
 import { navigateToHomeTab } from '@/services/navigation/navigationHelpers';
 import { getCurrentRouteName } from '@/services/navigation/navigationRef';
@@ -83,8 +84,6 @@ test.each([
   },
 );
 
-const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-
 test('only the newest attempt sets the first route, even when an older one answers first', async () => {
   // A second creator, still without a profile: their first route is "PersonalInfo".
   const email = 'second.creator@brelvo.test';
@@ -98,7 +97,7 @@ test('only the newest attempt sets the first route, even when an older one answe
   await signInWith(server().mintToken());
   await waitFor(() => expect(profileRequests()).toBe(1));
   await signInWith(second);
-  await sleep(800); // the first creator's answer (home tabs) is in, and must open nothing
+  await realPause(800); // the first creator's answer (home tabs) is in, and must open nothing
   expect(getCurrentRouteName()).toBeNull();
   expect(overlay()).not.toBeNull();
   await waitFor(() => expect(getCurrentRouteName()).toBe('PersonalInfo'), { timeout: 3000 });
@@ -109,7 +108,7 @@ test('a failing profile load is retried after a pause and the app opens', async 
   render(<AppContent />);
   await signInWith(server().mintToken());
   await waitFor(() => expect(profileRequests()).toBe(1));
-  await sleep(300);
+  await realPause(300);
   expect(overlay()).not.toBeNull();
   expect(screen.queryByTestId('startup-retry')).toBeNull();
   await waitFor(() => expect(getCurrentRouteName()).toBe('Inbox'), { timeout: 4000 });
@@ -150,7 +149,7 @@ test('a 401 on the profile signs out to "Auth" and nothing is retried', async ()
   await waitFor(() => expect(screen.getByTestId('screen-header-Auth')).toBeTruthy(), { timeout: 4000 });
   expect(authStore.getState().token).toBe('');
   const asked = profileRequests();
-  await sleep(2300);
+  await realPause(2300);
   expect(profileRequests()).toBe(asked);
   expect(overlay()).toBeNull();
 });
@@ -176,7 +175,7 @@ test('a signed-in start asks for the store listing only once its first screen is
   authStore.setState({ token });
   render(<AppContent />);
   await waitFor(() => expect(profileRequests()).toBe(1));
-  await sleep(400);
+  await realPause(400);
   expect(overlay()).not.toBeNull();
   expect(listingRequests()).toBe(0);
   await waitFor(() => expect(getCurrentRouteName()).toBe('Inbox'));

@@ -1,8 +1,8 @@
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { setTimeout as realSetTimeout } from 'timers';
+import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { FIXTURE_CREATOR_EMAIL } from '@devserver/fixtures';
 import { useDevServer } from '@test/devserver';
+import { realPause } from '@test/eventually';
 import { AppContent } from '@/app/AppContent';
 import { AUTH_TEST_IDS } from '@/auth/AuthScreen';
 import { VERIFY_TEST_IDS } from '@/auth/VerifyEmailScreen';
@@ -59,7 +59,7 @@ test('signing in as the seeded creator sends each start-up request once, and onl
   expect(mockSheetLibrariesLoaded).toBe(true);
   await waitFor(() => expect(userStore.getState().isLoadingGetUser).toBe(false));
   // Room for a late second load (the sign-in's own, after the device record) to show up.
-  await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 300)));
+  await realPause(300);
 
   const counts = new Map<string, number>();
   for (const r of server().requests) {

@@ -1,6 +1,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { useDevServer } from '@test/devserver';
+import { realPause } from '@test/eventually';
 import { renderWithRoutes } from '@test/renderWithRoutes';
 
 import { i18nReady } from '@/i18n/i18n';
@@ -124,7 +125,7 @@ test('a late failure of an earlier code does not mark a newer code still being c
   await user.type(codeInput(), '{Backspace}2');
   await waitFor(() => expect(verifies()).toHaveLength(2));
   // The first answer (200 ms) has arrived; the second (900 ms) has not.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+  await realPause(450);
   expect(screen.queryByText(WRONG)).toBeNull();
   expect(await screen.findByText(WRONG, {}, { timeout: 2000 })).toBeTruthy();
   expect(codeInput().props.value).toBe('111112');

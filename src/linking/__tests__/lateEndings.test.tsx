@@ -2,7 +2,6 @@
 // leaves the next session alone: no sheet, no counter, no event, no link to the next creator.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
-import { setTimeout as realSetTimeout } from 'timers';
 
 import { OAuthWebViewScreen } from '@/linking/OAuthWebViewScreen';
 import * as analytics from '@/services/analytics/analytics';
@@ -11,6 +10,7 @@ import { authStore } from '@/services/stores/authStore';
 import { helperStore } from '@/services/stores/helperStore';
 
 import { useDevServer } from '@test/devserver';
+import { realPause } from '@test/eventually';
 import { currentRoute, placeholderScreen, renderWithRoutes, waitForRoute } from '@test/renderWithRoutes';
 import { signInAs } from '@test/signInAs';
 import { InstagramAuth } from '../flows/instagram';
@@ -27,7 +27,6 @@ const webView = () =>
     }[]
   ).at(-1)!.props;
 const helper = () => helperStore.getState();
-const realWait = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
 
 const SLOW_MS = 400;
 const LINK_EVENTS = [
@@ -99,7 +98,7 @@ const FLOWS: [string, () => Promise<void>, string][] = [
       server().override({ method: 'POST', path: '/api/v1/authentication-by/youtube', delayMs: SLOW_MS });
       await signInAs(server);
       YoutubeChannelLinkAuth('@brelvo').catch(() => undefined);
-      await act(() => realWait(50));
+      await realPause(50);
     },
     '',
   ],
@@ -114,7 +113,7 @@ describe.each(FLOWS)('%s', (_platform, startSlowFlow, linkPath) => {
     await signInAs(server, { creatorId: 99 });
     const fresh = { ...helper() };
 
-    await act(() => realWait(SLOW_MS + 300));
+    await realPause(SLOW_MS + 300);
     for (const event of events) expect(event).not.toHaveBeenCalled();
     expect(helper()).toMatchObject({
       linkSocialLinkSuccessKey: fresh.linkSocialLinkSuccessKey,
@@ -132,7 +131,7 @@ it('an exchange that ends after a newer flow started leaves that flow running', 
   // The page is left and another flow starts while the first exchange still runs.
   act(() => InstagramAuth());
   await waitFor(() => expect(authStore.getState().socialConnectProvider).toBe('instagram'));
-  await act(() => realWait(SLOW_MS + 300));
+  await realPause(SLOW_MS + 300);
   expect(helper()).toMatchObject({ linkSocialLinkingInProgress: true, linkSocialLinkSuccessPlatform: null });
   expect(authStore.getState().socialConnectProvider).toBe('instagram');
 });

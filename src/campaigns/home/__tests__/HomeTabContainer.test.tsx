@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { useDevServer } from '@test/devserver';
+import { realPause } from '@test/eventually';
 import { renderWithRoutes } from '@test/renderWithRoutes';
 import { signInAs } from '@test/signInAs';
 import { useCampaignStore } from '@/campaigns/campaignStore';
@@ -26,7 +27,6 @@ const INBOX_LOAD: Counted[] = ['counters', 'notices', 'sounds', 'inbox'];
 const refresh = () => screen.UNSAFE_getByType(RefreshControl).props as { refreshing: boolean; onRefresh: () => void };
 // What the Inbox list shows: the inbox entries of the view.
 const inboxRows = () => useCampaignStore.getState().allCampaigns.filter((c) => c.tabStatus === 'inbox').length;
-const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 // Without a measured width the pager draws the focused scene alone; with one, visited tabs stay
 // mounted as on a phone.
@@ -85,7 +85,7 @@ describe('HomeTabContainer', () => {
     await waitFor(() => expect(count('inbox')).toBe(2));
     fireEvent.press(screen.getByTestId('top-tab-Accepted'));
     await waitFor(() => expect(getCurrentRouteName()).toBe('Accepted'));
-    await sleep(500);
+    await realPause(500);
     expect(counts('accepted', 'counters')).toEqual([1, 3]);
   });
 

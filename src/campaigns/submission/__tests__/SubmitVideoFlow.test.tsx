@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { useDevServer } from '@test/devserver';
+import { realPause } from '@test/eventually';
 import { currentRoute, placeholderScreen, renderWithRoutes } from '@test/renderWithRoutes';
 import { signInAs } from '@test/signInAs';
 import type { Campaign } from '@/campaigns/campaignRecord';
@@ -153,7 +154,7 @@ describe('analytics gate', () => {
     await waitFor(() => expect(asked('GET', STATUS)).toHaveLength(1));
     probe.show(false);
     expect(probe.onCheckingChange).toHaveBeenLastCalledWith(false);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await realPause(400);
     expect(screen.queryByTestId('analytics-nudge-sheet')).toBeNull();
     expect(screen.queryByTestId('submit-video-sheet')).toBeNull();
   });

@@ -1,7 +1,8 @@
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { useDevServer } from '@test/devserver';
+import { realPause } from '@test/eventually';
 import { signInAs } from '@test/signInAs';
 import { TIKTOK_BASE_URL } from '@/app/settings';
 import { useCampaignStore } from '@/campaigns/campaignStore';
@@ -79,12 +80,12 @@ describe('TikTokVideoGrid', () => {
     server().override({ method: 'GET', path: VIDEOS, body: [] });
     renderForm();
     await waitFor(() => expect(server().requests.filter((r) => r.path === VIDEOS)).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await realPause(50);
     expect(screen.queryByTestId('tiktok-video-grid')).toBeNull();
     screen.unmount();
     server().requests.length = 0;
     renderForm('Instagram');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await realPause(50);
     expect(server().requests.filter((r) => r.path === VIDEOS)).toHaveLength(0);
   });
 
@@ -198,7 +199,7 @@ describe('TikTokVideoGrid', () => {
     renderForm();
     await waitFor(() => expect(server().requests.filter((r) => r.path === VIDEOS)).toHaveLength(1));
     screen.unmount();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    await realPause(250);
     expect(report).not.toHaveBeenCalled();
   });
 });

@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { AppState, Text } from 'react-native';
-import { setTimeout as realSetTimeout } from 'timers';
 
 import { expireSocialLink } from '@devserver/routes/linking';
 import { FIXTURE_CREATOR_ID } from '@devserver/fixtures';
 import { useDevServer } from '@test/devserver';
+import { realPause } from '@test/eventually';
 import { signInAs } from '@test/signInAs';
 import { placeholderScreen } from '@test/renderWithRoutes';
 import {
@@ -49,9 +49,8 @@ const tree = (enabled: boolean) => (
 );
 
 const reauth = () => screen.getByTestId('reauth').props.children as string;
-const realWait = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
 /** Real time for answers on their way over loopback; the poll's own clock stays where it is. */
-const answers = () => act(() => realWait(80));
+const answers = () => realPause(80);
 const advance = async (ms: number) => {
   await act(async () => {
     jest.advanceTimersByTime(ms);
@@ -140,16 +139,16 @@ describe('timing', () => {
   test('never two checks at once: triggers during a slow answer send nothing', async () => {
     server().override({ path: STATUS, delayMs: 400, times: 1 });
     render(tree(true));
-    await act(() => realWait(20));
+    await realPause(20);
     expect(checks()).toBe(1);
     await act(async () => latest.poll!.refreshStatus());
     await returnToForeground();
     await act(async () => {
       jest.advanceTimersByTime(1500);
     });
-    await act(() => realWait(100));
+    await realPause(100);
     expect(checks()).toBe(1);
-    await act(() => realWait(450));
+    await realPause(450);
     await act(async () => latest.poll!.refreshStatus());
     await answers();
     expect(checks()).toBe(2);

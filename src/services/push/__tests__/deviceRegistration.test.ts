@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { useDevServer } from '@test/devserver';
+import { realPause } from '@test/eventually';
 import { setApiAuthToken } from '@/services/api/client';
 import { deviceInfo } from '@/services/platform/deviceInfo';
 import { permissions } from '@/services/platform/permissions';
@@ -152,7 +153,7 @@ describe('device requests', () => {
         jest.mocked(push.getToken).mockClear();
         await unregisterDevicePush();
         refresh('token-after-delete');
-        await new Promise((resolve) => setTimeout(resolve, 100));
+        await realPause(100);
         expect(devicePosts()).toHaveLength(1);
         expect(push.getToken).not.toHaveBeenCalled();
       } finally {

@@ -4,6 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { useDevServer } from '@test/devserver';
+import { eventually } from '@test/eventually';
 
 import { navigationRef } from '@/services/navigation/navigationRef';
 import {
@@ -264,11 +265,7 @@ describe('campaign from a push', () => {
     );
   const ACTIVITY = /\/activities\/42$/;
   const activity = { id: 42, campaignId: 9, name: 'Summer sound', status: 'active' };
-  // Timers are fake for the 8000 ms fallback; loopback HTTP still needs real time to answer.
-  const realSleep = (ms: number) => new Promise((resolve) => jest.requireActual('timers').setTimeout(resolve, ms));
-  const settle = async (done: () => boolean) => {
-    for (let i = 0; i < 100 && !done(); i += 1) await act(() => realSleep(20));
-  };
+  // Timers are fake for the 8000 ms fallback; eventually() waits in real time for loopback HTTP.
   const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
   beforeEach(() => {
@@ -286,7 +283,7 @@ describe('campaign from a push', () => {
     server().override({ method: 'GET', path: ACTIVITY, body: activity });
     renderApp();
     await act(async () => handlePushOpen({ data: { buttonLink: 'campaign/42' } }));
-    await settle(() => campaignStore.getState().notificationCampaignModal !== null);
+    await eventually(() => campaignStore.getState().notificationCampaignModal !== null);
     expect(currentRoute()).toBe('Active');
     expect(campaignStore.getState().notificationCampaignModal?.item).toMatchObject({ id: 42 });
   });
@@ -295,7 +292,7 @@ describe('campaign from a push', () => {
     server().override({ method: 'GET', path: ACTIVITY, status: 404, body: { detail: 'Not found' } });
     renderApp();
     await act(async () => handlePushOpen({ data: { buttonLink: 'campaign/42' } }));
-    await settle(() => currentRoute() === 'Inbox');
+    await eventually(() => currentRoute() === 'Inbox');
     expect(currentRoute()).toBe('Inbox');
   });
 
@@ -304,13 +301,13 @@ describe('campaign from a push', () => {
     server().override({ method: 'GET', path: ACTIVITY, body: activity, delayMs: 300 });
     renderApp();
     await act(async () => handlePushOpen({ data: { buttonLink: 'campaign/42' } }));
-    await settle(() => server().requests.some((r) => ACTIVITY.test(r.path)));
+    await eventually(() => server().requests.some((r) => ACTIVITY.test(r.path)));
     await act(async () => jest.advanceTimersByTime(7_900));
     expect(currentRoute()).toBe('Completed');
     await act(async () => jest.advanceTimersByTime(200));
     expect(currentRoute()).toBe('Inbox');
 
-    await settle(() => campaignStore.getState().currentCampaign?.id === 42);
+    await eventually(() => campaignStore.getState().currentCampaign?.id === 42);
     expect(campaignStore.getState().currentCampaign).toMatchObject({ id: 42 });
     expect(currentRoute()).toBe('Inbox');
     expect(campaignStore.getState().notificationCampaignModal).toBeNull();

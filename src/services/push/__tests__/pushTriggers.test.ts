@@ -3,6 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { FIXTURE_CREATOR_EMAIL } from '@devserver/fixtures';
 
 import { useDevServer } from '@test/devserver';
+import { realPause } from '@test/eventually';
 
 import { setApiAuthToken } from '@/services/api/client';
 import { push } from '@/services/platform/push';
@@ -14,7 +15,7 @@ const server = useDevServer();
 const deviceRequests = (method: 'PUT' | 'POST') =>
   server().requests.filter((r) => r.method === method && /\/devices(\/|$)/.test(r.path));
 // Long enough for a triggered record to reach devserver; used only where nothing may arrive.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
+const settle = () => realPause(150);
 
 const signIn = (creatorId = 1) => {
   const token = server().mintToken(creatorId);

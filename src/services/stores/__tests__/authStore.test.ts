@@ -4,6 +4,7 @@ import * as Sentry from '@sentry/react-native';
 import { signToken } from '@devserver/jwt';
 import { recordedBearer } from '@devserver/server';
 import { useDevServer } from '@test/devserver';
+import { realPause } from '@test/eventually';
 import { useCampaignStore } from '@/campaigns/campaignStore';
 import { api, platformApi } from '@/services/api/client';
 import { googleSignIn } from '@/services/platform/googleSignIn';
@@ -216,7 +217,7 @@ describe('authStore', () => {
       await auth().linkYoutubeWithChannelUrl({ channelUrl: 'https://www.youtube.com/@maya', connectedCreatorIds: [1] });
       expect(auth().token).toBe(fresh);
       expect(await late).toMatchObject({ response: { status: 401 } });
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await realPause(50);
       expect(auth().token).toBe(fresh);
       // Its own logout here, so no request of this session reaches the next test's log.
       await auth().logout();

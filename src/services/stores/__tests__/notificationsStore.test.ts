@@ -1,4 +1,5 @@
 import { useDevServer } from '@test/devserver';
+import { eventually } from '@test/eventually';
 import { signInAs } from '@test/signInAs';
 import { notificationKey, notificationsStore } from '@/services/stores/notificationsStore';
 
@@ -116,8 +117,10 @@ describe('notificationsStore', () => {
     await state().getNotificationsList(true);
 
     feeds({ items: page('old', 100, 20), totalItems: 60 }, [], 300);
+    const asked = feedRequests().length;
     const nextPage = state().getNotificationsList();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Both feeds of the next page have reached the server and wait there.
+    await eventually(() => feedRequests().length === asked + 2);
     feeds({ items: page('new', 0, 20), totalItems: 60 }, []);
     await state().getNotificationsList(true);
     await nextPage;
