@@ -294,5 +294,5 @@ process.env.EXPO_PUBLIC_SENTRY_DSN ??= 'https://0123456789abcdef0123456789abcdef
 // Texts are available in English from the first render (the registry starts synchronously in English).
 require('@/i18n/i18n');
 
-// The root module tells the crash reporter how to load its SDK; tests start from below the root.
-require('@/services/crashSdkLoader').setCrashSdkLoader(require('@/services/crashSdk').loadCrashSdk);
+// The root module wires the stores into the lower layers first; tests start from below the root.
+require('@/app/wiring').wireApp();

@@ -16,12 +16,11 @@ import { readActivityCounters } from '@/services/api/collections';
 import { navigateToHomeTab } from '@/services/navigation/navigationHelpers';
 import { isRecord } from '@/services/readers';
 import { failWithEvent, swallow } from '@/services/stores/failurePolicies';
-import { useHelperStore, type SocialLinkButtons } from '@/services/stores/helperStore';
+import { useHelperStore } from '@/services/stores/helperStore';
 import { InFlightRegistry } from '@/services/stores/inFlight';
 import { keepIfSame, keepSameList } from '@/services/stores/keepUnchanged';
 import { loadPage, type PageAnswer, type PagedListSource } from '@/services/stores/paging';
 import { sessionGuard } from '@/services/stores/sessionGuard';
-import { registerCampaignStoreHooks } from '@/services/stores/storeHooks';
 import { useUserStore } from '@/services/stores/userStore';
 import type { PageParams, Pagination, SocialLinkPlatform, TranslatedInstructions } from '@/services/types';
 
@@ -680,16 +679,3 @@ export const useCampaignStore = create<CampaignStoreState>()((set, get) => {
 
 export const campaignStore = useCampaignStore;
 
-registerCampaignStoreHooks({
-  clearAllCampaigns: () => useCampaignStore.getState().clearAllCampaigns(),
-  openCampaignFromNotification: (activityId, isStillWanted) =>
-    useCampaignStore.getState().openCampaignFromNotification(activityId, isStillWanted),
-});
-
-const anyPlatformLinked = ({ TikTok, Instagram, Youtube }: SocialLinkButtons) => !TikTok || !Instagram || !Youtube;
-
-// The filtered view follows the platform filter and the link flags while a platform is linked.
-useHelperStore.subscribe((state, previous) => {
-  if (state.activeFilter === previous.activeFilter && state.socialLinkButton === previous.socialLinkButton) return;
-  if (anyPlatformLinked(state.socialLinkButton)) useCampaignStore.getState().getFiltred();
-});

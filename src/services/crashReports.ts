@@ -133,8 +133,9 @@ const settle = (loaded: CrashSdk | null) => {
 };
 
 const loadSdk = () => {
+  if (sdk || waiting || !SENTRY_DSN) return;
   const loadCrashSdk = getCrashSdkLoader();
-  if (sdk || waiting || !SENTRY_DSN || !loadCrashSdk) return;
+  if (!loadCrashSdk) return;
   try {
     const loaded = loadCrashSdk();
     if (loaded instanceof Promise) {

@@ -1,14 +1,15 @@
-// The app's alert banner as the UI kit sees it: the store that owns the banner registers how to
-// show it, so the kit never reads a store.
+// The app's alert banner as the UI kit sees it: the app's wiring gives it the store that owns the
+// banner, so the kit never reads a store.
+import { createSlot } from '@/services/slot';
 
 export type AlertPresenter = (title: string, description: string, isError: boolean) => void;
 
-let presenter: AlertPresenter = () => undefined;
+const presenter = createSlot<AlertPresenter>('The alert presenter', () => undefined);
 
 export function registerAlertPresenter(show: AlertPresenter): void {
-  presenter = show;
+  presenter.fill(show);
 }
 
 export function presentAlert(title: string, description: string, isError: boolean): void {
-  presenter(title, description, isError);
+  presenter.get()(title, description, isError);
 }

@@ -13,6 +13,7 @@ import type * as RoutesModule from '../../../jest/renderWithRoutes';
 // been read by the set-up already, so every module below is loaded afresh.
 process.env.EXPO_PUBLIC_POSTHOG_API_KEY = 'phc_testkey0000000000000000000000000000000000000';
 jest.resetModules();
+require('@/app/wiring').wireApp();
 const { act }: typeof import('@testing-library/react-native') = require('@testing-library/react-native');
 const { analyticsClient }: typeof AnalyticsModule = require('@/services/analytics/analytics');
 const flow: typeof LinkFlowModule = require('@/linking/linkFlow');

@@ -21,8 +21,8 @@ process.env.EXPO_PUBLIC_TIKTOK_AUTH_HOST = `${process.env.EXPO_PUBLIC_API_ORIGIN
 process.env.EXPO_PUBLIC_TIKTOK_API_HOST = `${process.env.EXPO_PUBLIC_API_ORIGIN}/__provider/tiktok`;
 process.env.EXPO_PUBLIC_POSTHOG_API_KEY = 'phc_testkey0000000000000000000000000000000000000';
 jest.resetModules();
-// A fresh registry: the crash reporter is told again how to load its SDK, as the root does.
-require('@/services/crashSdkLoader').setCrashSdkLoader(require('@/services/crashSdk').loadCrashSdk);
+// A fresh registry: the stores are wired into it again, as the root does.
+require('@/app/wiring').wireApp();
 // The fresh axios goes over real HTTP too, before the app's clients are made from it.
 const axios: typeof Axios.default = require('axios');
 axios.defaults.adapter = require('axios/dist/node/axios.cjs').getAdapter('http');

@@ -1,4 +1,5 @@
-// The API layer never reads a store: the session store registers these operations with it.
+// The API layer never reads a store: the app's wiring gives it these operations of the session store.
+import { createSlot } from '@/services/slot';
 
 export interface ApiAuthContext {
   getToken: () => string | null | undefined;
@@ -12,16 +13,17 @@ const defaultAuthContext: ApiAuthContext = {
   isSocialConnectInProgress: () => false,
 };
 
-let apiAuthContext: ApiAuthContext = defaultAuthContext;
+const apiAuthContext = createSlot<ApiAuthContext>('The API auth context', defaultAuthContext);
 
 export function registerApiAuthContext(context: ApiAuthContext): void {
-  apiAuthContext = context ?? defaultAuthContext;
+  apiAuthContext.fill(context);
 }
 
 /** The current access token, trimmed; the empty text when there is none or the getter fails. */
 export function getApiAuthToken(): string {
+  const context = apiAuthContext.get();
   try {
-    const token = apiAuthContext.getToken();
+    const token = context.getToken();
     return token == null ? '' : String(token).trim();
   } catch {
     return '';
@@ -30,8 +32,9 @@ export function getApiAuthToken(): string {
 
 /** Starts the registered logout; its failures are not ours to handle. */
 export function fireApiAuthLogout(): void {
+  const context = apiAuthContext.get();
   try {
-    const result = apiAuthContext.logout();
+    const result = context.logout();
     if (result && typeof (result as PromiseLike<unknown>).then === 'function') {
       Promise.resolve(result).catch(() => undefined);
     }
@@ -41,8 +44,9 @@ export function fireApiAuthLogout(): void {
 }
 
 export function isApiSocialConnectInProgress(): boolean {
+  const context = apiAuthContext.get();
   try {
-    return apiAuthContext.isSocialConnectInProgress() === true;
+    return context.isSocialConnectInProgress() === true;
   } catch {
     return false;
   }
@@ -50,31 +54,36 @@ export function isApiSocialConnectInProgress(): boolean {
 
 export const NOT_AUTH_USER_ID = 'not auth';
 
-let sentryUserIdGetter: () => string | number | null | undefined = () => NOT_AUTH_USER_ID;
+type UserIdGetter = () => string | number | null | undefined;
+type ScreenGetter = () => string | null | undefined;
 
-export function registerSentryUserContext(getter: () => string | number | null | undefined): void {
-  sentryUserIdGetter = typeof getter === 'function' ? getter : () => NOT_AUTH_USER_ID;
+const sentryUserIdGetter = createSlot<UserIdGetter>('The crash-report user getter', () => NOT_AUTH_USER_ID);
+
+export function registerSentryUserContext(getter: UserIdGetter): void {
+  sentryUserIdGetter.fill(getter);
 }
 
-let currentScreenGetter: () => string | null | undefined = () => null;
+const currentScreenGetter = createSlot<ScreenGetter>('The current screen getter', () => null);
 
-/** The navigation layer registers how to read the focused screen for crash reports. */
-export function registerCurrentScreenGetter(getter: () => string | null | undefined): void {
-  currentScreenGetter = typeof getter === 'function' ? getter : () => null;
+/** How to read the focused screen for crash reports, from the navigation layer. */
+export function registerCurrentScreenGetter(getter: ScreenGetter): void {
+  currentScreenGetter.fill(getter);
 }
 
 /** The focused screen's name, or null before navigation is ready or when the getter fails. */
 export function getCurrentScreenForContext(): string | null {
+  const getter = currentScreenGetter.get();
   try {
-    return currentScreenGetter() || null;
+    return getter() || null;
   } catch {
     return null;
   }
 }
 
 export function getSentryUserIdForContext(): string | number {
+  const getter = sentryUserIdGetter.get();
   try {
-    const id = sentryUserIdGetter();
+    const id = getter();
     return id == null || id === '' ? NOT_AUTH_USER_ID : id;
   } catch {
     return NOT_AUTH_USER_ID;

@@ -2,7 +2,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
 import type { RootStackParamList } from '@/app/navigation/routes';
-import { registerCurrentScreenGetter } from '@/services/api/authContext';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -12,4 +11,3 @@ export const getCurrentRouteName = (): string | null => {
   return navigationRef.getCurrentRoute()?.name ?? null;
 };
 
-registerCurrentScreenGetter(getCurrentRouteName);

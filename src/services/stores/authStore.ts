@@ -5,7 +5,7 @@ import { persist, type PersistStorage, type StorageValue } from 'zustand/middlew
 
 import { trackSignUpFailed } from '@/services/analytics/analytics';
 import { getApiErrorDetail, mapApiError } from '@/services/api/apiErrors';
-import { registerApiAuthContext, setApiAuthToken } from '@/services/api/authContext';
+import { setApiAuthToken } from '@/services/api/authContext';
 import { api, platformApi } from '@/services/api/client';
 import { secureStorage } from '@/services/platform/secureStorage';
 import { sendCompleteDeviceRecord } from '@/services/push/deviceRegistration';
@@ -14,10 +14,8 @@ import type { InstagramAccountLink, TiktokAccountLink, YoutubeChannelLink } from
 import { failWithEvent, reportAndRetryBanner, reportOnly } from './failurePolicies';
 import { useHelperStore } from './helperStore';
 import { createGatedStorage, pickStoredFields } from './persistence';
-import { endSignedInSession } from './session';
-import { registerAccountHooks } from './storeHooks';
+import { endSignedInSession, loadProfileAfterSignIn, reloadProfile, takeChangedEmail } from './session';
 import { retryDescription } from './storeAlerts';
-import { useUserStore } from './userStore';
 
 /** Secure-storage entry of the access token. */
 export const ACCESS_TOKEN_KEY = 'brelvo_access_token';
@@ -115,11 +113,6 @@ const errorProps = (error: unknown) => {
   const detail = getApiErrorDetail(error);
   return detail ? { error_message: detail } : undefined;
 };
-
-function seedUserEmailIfMissing(email: string) {
-  const { user, setEmail } = useUserStore.getState();
-  if (email && !user.email) setEmail(email);
-}
 
 // Token writes to secure storage run one after another, in the order of the changes.
 let tokenWrites: Promise<void> = Promise.resolve();
@@ -223,8 +216,7 @@ export const useAuthStore = create<AuthStoreState>()(
             setApiAuthToken(token);
             set({ token });
             await get().setDeviceInfo();
-            await useUserStore.getState().getUser();
-            seedUserEmailIfMissing(email);
+            await loadProfileAfterSignIn(email);
           } catch (error) {
             failWithEvent(error, () => trackSignUpFailed('email', errorProps(error)));
           }
@@ -253,7 +245,7 @@ export const useAuthStore = create<AuthStoreState>()(
 
         changeEmail: async ({ newEmail, code }) => {
           await api.endpoints.auth.changeEmail({ newEmail, code });
-          if (newEmail) useUserStore.getState().setEmail(newEmail);
+          if (newEmail) takeChangedEmail(newEmail);
         },
 
         getDeletionReasons: async () => {
@@ -279,12 +271,12 @@ export const useAuthStore = create<AuthStoreState>()(
 
         setTiktokAccount: async (link) => {
           await platformApi.endpoints.tiktok.setTiktokAccount(link);
-          await useUserStore.getState().getUser();
+          await reloadProfile();
         },
 
         setInstagramAccount: async (link) => {
           await platformApi.endpoints.instagram.setInstagramAccount(link);
-          await useUserStore.getState().getUser();
+          await reloadProfile();
         },
 
         linkYoutubeWithChannelUrl: async (link) => {
@@ -296,7 +288,7 @@ export const useAuthStore = create<AuthStoreState>()(
             setApiAuthToken(token);
             set({ token });
           }
-          await useUserStore.getState().getUser();
+          await reloadProfile();
         },
 
         logout: (options) => endSession(options),
@@ -336,16 +328,8 @@ useAuthStore.subscribe((state, previous) => {
   }
 });
 
-registerApiAuthContext({
-  getToken: () => useAuthStore.getState().token,
-  logout: () => useAuthStore.getState().logout(),
-  isSocialConnectInProgress: () => useAuthStore.getState().socialConnectProvider !== null,
-});
-
-registerAccountHooks({
-  chosenDeletionReason: () => {
-    const chosen = useAuthStore.getState().reasonsSound.find((r) => r.added);
-    return chosen ? (chosen.description ?? chosen.name) : undefined;
-  },
-  endSessionAfterDeletion: () => useAuthStore.getState().clearStore(),
-});
+/** The deletion reason chosen in the questionnaire, as the backend takes it. */
+export function deletionReasonToSend(): string | undefined {
+  const chosen = useAuthStore.getState().reasonsSound.find((r) => r.added);
+  return chosen ? (chosen.description ?? chosen.name) : undefined;
+}

@@ -6,7 +6,6 @@ import { persist } from 'zustand/middleware';
 
 import { i18n } from '@/i18n/i18n';
 import type { SocialLinkPlatform } from '@/services/types';
-import { registerAlertPresenter } from '@/ui/alertPresenter';
 
 import { createGatedStorage, dataFields, pickStoredFields } from './persistence';
 
@@ -251,8 +250,3 @@ export const useHelperStore = create<HelperStoreState>()(
 );
 
 export const helperStore = useHelperStore;
-
-// The UI kit shows its banners through this store without reading it.
-registerAlertPresenter((title, description, isError) =>
-  useHelperStore.getState().setAlertVisible(title, description, isError),
-);

@@ -1,18 +1,54 @@
-// The end of a session: every store is reset here, in one place and in this order. A new
-// store joins the sign-out in `resetSignedOutStores`.
+// Where the stores meet: what one store's change does to the others, and the end of a session,
+// where every store is reset in one place and in this order. A new store joins the sign-out in
+// `resetSignedOutStores`; the app's wiring connects the effects below to the stores.
 import { trackSignOut } from '@/services/analytics/analytics';
 import { setApiAuthToken } from '@/services/api/authContext';
 import { captureScoped } from '@/services/crashReports';
 import { googleSignIn } from '@/services/platform/googleSignIn';
 import { keyValueStore } from '@/services/platform/keyValueStore';
 import { unregisterDevicePush } from '@/services/push/deviceRegistration';
+import type { UserProfile } from '@/services/types';
 
-import { useHelperStore } from './helperStore';
+import { ALL_TOP_ROUTES_AFTER_LINK, useHelperStore, type HelperStoreState, type SocialLinkButtons } from './helperStore';
 import { useNotificationsStore } from './notificationsStore';
 import { PERSISTED_STORE_KEYS } from './persistence';
+import { hasPlatforms, linkButtonsFromPlatforms } from './profileRules';
 import { startNewSession } from './sessionGuard';
-import { clearCampaigns } from './storeHooks';
+import { clearCampaigns, refreshCampaignFilteredView } from './storeHooks';
 import { useUserStore } from './userStore';
+
+const anyPlatformLinked = ({ TikTok, Instagram, Youtube }: SocialLinkButtons) => !TikTok || !Instagram || !Youtube;
+
+/**
+ * A freshly loaded profile, before the user store takes it: the link buttons follow its platforms,
+ * a first link opens every top tab, and campaigns of the links held before are dropped.
+ */
+export function applyLoadedProfile(previous: UserProfile, profile: UserProfile): void {
+  const helper = useHelperStore.getState();
+  helper.setSocialLinkButtons(linkButtonsFromPlatforms(profile.platforms));
+  if (anyPlatformLinked(useHelperStore.getState().socialLinkButton) && !hasPlatforms(previous)) {
+    helper.setTopRoutes([...ALL_TOP_ROUTES_AFTER_LINK]);
+  }
+  if (hasPlatforms(previous)) clearCampaigns();
+}
+
+/** After an e-mail sign-in: the profile, with the address signed in with when it has none. */
+export async function loadProfileAfterSignIn(email: string): Promise<void> {
+  await useUserStore.getState().getUser();
+  const { user, setEmail } = useUserStore.getState();
+  if (email && !user.email) setEmail(email);
+}
+
+/** After an account link: the profile again, with its platforms. */
+export const reloadProfile = (): Promise<void> => useUserStore.getState().getUser();
+
+export const takeChangedEmail = (email: string): void => useUserStore.getState().setEmail(email);
+
+/** The campaigns' filtered view follows the platform filter and the link flags while a platform is linked. */
+export function campaignsFollowFilter(state: HelperStoreState, previous: HelperStoreState): void {
+  if (state.activeFilter === previous.activeFilter && state.socialLinkButton === previous.socialLinkButton) return;
+  if (anyPlatformLinked(state.socialLinkButton)) refreshCampaignFilteredView();
+}
 
 /** Longest the push and Google clean-up may hold a logout. */
 export const LOGOUT_CLEANUP_LIMIT_MS = 1500;

@@ -1,8 +1,12 @@
-// Operations that stores above the shared ones register, so that the shared stores and the
-// session can call them without importing them (which would make an import cycle).
+// Operations of the stores above the shared ones, given to the shared stores and the session by the
+// app's wiring, so that they call them without importing them (which would make an import cycle).
+import { createSlot } from '@/services/slot';
+import type { UserProfile } from '@/services/types';
 
 export interface CampaignStoreHooks {
   clearAllCampaigns(): void;
+  /** Rebuilds the filtered view from the lists held. */
+  refreshFilteredView(): void;
   openCampaignFromNotification(activityId: number, isStillWanted?: () => boolean): Promise<void>;
 }
 
@@ -13,28 +17,46 @@ export interface AccountHooks {
   endSessionAfterDeletion(): Promise<void>;
 }
 
-let campaignHooks: CampaignStoreHooks | null = null;
-let accountHooks: AccountHooks | null = null;
+export interface ProfileHooks {
+  /** What a freshly loaded profile changes in the other stores, before the user store takes it. */
+  profileLoaded(previous: UserProfile, profile: UserProfile): void;
+}
+
+const campaignHooks = createSlot<CampaignStoreHooks>('The campaign store hooks', {
+  clearAllCampaigns: () => undefined,
+  refreshFilteredView: () => undefined,
+  openCampaignFromNotification: () => Promise.reject(new Error('Activity not found')),
+});
+
+const accountHooks = createSlot<AccountHooks>('The account hooks', {
+  chosenDeletionReason: () => undefined,
+  endSessionAfterDeletion: () => Promise.resolve(),
+});
+
+const profileHooks = createSlot<ProfileHooks>('The profile hooks', { profileLoaded: () => undefined });
 
 export function registerCampaignStoreHooks(hooks: CampaignStoreHooks): void {
-  campaignHooks = hooks;
+  campaignHooks.fill(hooks);
 }
 
 export function registerAccountHooks(hooks: AccountHooks): void {
-  accountHooks = hooks;
+  accountHooks.fill(hooks);
 }
 
-/** Nothing to clear while the campaign store has not been loaded. */
-export function clearCampaigns(): void {
-  campaignHooks?.clearAllCampaigns();
+export function registerProfileHooks(hooks: ProfileHooks): void {
+  profileHooks.fill(hooks);
 }
 
-export function openCampaignFromNotification(activityId: number, isStillWanted?: () => boolean): Promise<void> {
-  if (!campaignHooks) return Promise.reject(new Error('Activity not found'));
-  return campaignHooks.openCampaignFromNotification(activityId, isStillWanted);
-}
+export const clearCampaigns = (): void => campaignHooks.get().clearAllCampaigns();
 
-export const chosenDeletionReason = (): string | undefined => accountHooks?.chosenDeletionReason();
+export const refreshCampaignFilteredView = (): void => campaignHooks.get().refreshFilteredView();
 
-export const endSessionAfterDeletion = (): Promise<void> =>
-  accountHooks?.endSessionAfterDeletion() ?? Promise.resolve();
+export const openCampaignFromNotification = (activityId: number, isStillWanted?: () => boolean): Promise<void> =>
+  campaignHooks.get().openCampaignFromNotification(activityId, isStillWanted);
+
+export const chosenDeletionReason = (): string | undefined => accountHooks.get().chosenDeletionReason();
+
+export const endSessionAfterDeletion = (): Promise<void> => accountHooks.get().endSessionAfterDeletion();
+
+export const profileLoaded = (previous: UserProfile, profile: UserProfile): void =>
+  profileHooks.get().profileLoaded(previous, profile);

@@ -7,7 +7,6 @@ import { persist } from 'zustand/middleware';
 import { getCurrentLanguage } from '@/i18n/i18n';
 import { identifyUser } from '@/services/analytics/analytics';
 
-import { registerSentryUserContext } from '@/services/api/authContext';
 import { api } from '@/services/api/client';
 import type { Coordinates, LocationPermissionReport, UserProfile } from '@/services/types';
 
@@ -17,18 +16,16 @@ import {
   createAudienceStatisticsSlice,
   type AudienceStatisticsSlice,
 } from './audienceStatisticsSlice';
-import { ALL_TOP_ROUTES_AFTER_LINK, useHelperStore } from './helperStore';
+import { useHelperStore } from './helperStore';
 import { InFlightRegistry } from './inFlight';
 import { createGatedStorage, dataFields, pickStoredFields } from './persistence';
 import { sessionGuard, startNewSession } from './sessionGuard';
-import { chosenDeletionReason, clearCampaigns, endSessionAfterDeletion } from './storeHooks';
+import { chosenDeletionReason, endSessionAfterDeletion, profileLoaded } from './storeHooks';
 import type { ProfileSliceCreator, StoreSet } from './storeTypes';
 import {
   getArrayOfNumbers,
-  hasPlatforms,
   isLocalPicture,
   isPersonalProfileComplete,
-  linkButtonsFromPlatforms,
   normalizeCountryProfile,
   normalizeProfilePicture,
   resolveCreatorEmail,
@@ -119,11 +116,6 @@ const defaultProfileData = (): UserProfileSliceData => ({
   showPersonalErrors: false,
   registrationReferralCode: '',
 });
-
-/** Sets the link-button flags of the helper store from a profile's platform words. */
-export function addUserPlatforms(platforms: unknown): void {
-  useHelperStore.getState().setSocialLinkButtons(linkButtonsFromPlatforms(platforms));
-}
 
 const rosterIds = (profile: UserProfile) =>
   new Set((Array.isArray(profile.rosters) ? profile.rosters : []).map((r) => r?.id));
@@ -239,13 +231,8 @@ export const useUserStore = create<UserStoreState>()(
           }
           if (!stillCurrent()) return;
 
-          addUserPlatforms(profile.platforms);
+          profileLoaded(previous, profile);
           const email = resolveCreatorEmail(profile, previous.email);
-          const { TikTok, Instagram, Youtube } = useHelperStore.getState().socialLinkButton;
-          if ((!TikTok || !Instagram || !Youtube) && !hasPlatforms(previous)) {
-            useHelperStore.getState().setTopRoutes([...ALL_TOP_ROUTES_AFTER_LINK]);
-          }
-          if (hasPlatforms(previous)) clearCampaigns();
 
           const chosen = (Array.isArray(profile.rosters) ? profile.rosters : []).map((r) => ({ ...r, added: true }));
           const ids = rosterIds(profile);
@@ -469,5 +456,3 @@ export const useUserStore = create<UserStoreState>()(
 );
 
 export const userStore = useUserStore;
-
-registerSentryUserContext(() => useUserStore.getState().user.id ?? 'not auth');

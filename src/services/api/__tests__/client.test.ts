@@ -333,6 +333,7 @@ describe('bearer header', () => {
 
   it('clients created after the session was restored start with the token set before them', () => {
     jest.isolateModules(() => {
+      require('@/app/wiring').wireApp();
       const context: typeof import('@/services/api/authContext') = require('@/services/api/authContext');
       context.setApiAuthToken(' restored ');
       const later: typeof import('@/services/api/client') = require('@/services/api/client');

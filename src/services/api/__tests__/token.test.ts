@@ -64,7 +64,7 @@ describe('origin', () => {
     process.env.EXPO_PUBLIC_API_ORIGIN = 'https://api.example.com///';
     try {
       jest.isolateModules(() => {
-         
+        require('@/app/wiring').wireApp();
         const { api, platformApi } = require('@/services/api/client');
         const { TIKTOK_REDIRECT_URI, INSTAGRAM_REDIRECT_URI } = require('@/services/api/origin');
          

@@ -173,6 +173,7 @@ describe('cold start', () => {
         if (heldKeys.includes(key)) await new Promise<void>((resolve) => releases.set(key, resolve));
         return originalRead(key);
       });
+      require('@/app/wiring').wireApp();
       modules = {
         storage,
         helperStore: require('@/services/stores/helperStore').helperStore,

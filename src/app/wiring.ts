@@ -1,0 +1,64 @@
+// The one place where the lower layers get the operations of the stores above them. The root calls
+// `wireApp` before anything else runs; how the stores act on each other is in stores/session.ts.
+// Each store module is required where it is first used, so wiring evaluates none of them (and no
+// API client): a lower module read while it loads would find its slot still empty.
+import { registerApiAuthContext, registerCurrentScreenGetter, registerSentryUserContext } from '@/services/api/authContext';
+import { setCrashSdkLoader } from '@/services/crashSdkLoader';
+import { registerAccountHooks, registerCampaignStoreHooks, registerProfileHooks } from '@/services/stores/storeHooks';
+import { registerAlertPresenter } from '@/ui/alertPresenter';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const authStore = (): typeof import('@/services/stores/authStore') => require('@/services/stores/authStore');
+const helperStore = (): typeof import('@/services/stores/helperStore') => require('@/services/stores/helperStore');
+const userStore = (): typeof import('@/services/stores/userStore') => require('@/services/stores/userStore');
+const session = (): typeof import('@/services/stores/session') => require('@/services/stores/session');
+const campaignStore = (): typeof import('@/campaigns/campaignStore') => require('@/campaigns/campaignStore');
+const navigation = (): typeof import('@/services/navigation/navigationRef') =>
+  require('@/services/navigation/navigationRef');
+const crashSdk = (): typeof import('@/services/crashSdk') => require('@/services/crashSdk');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const auth = () => authStore().useAuthStore.getState();
+const campaigns = () => campaignStore().useCampaignStore.getState();
+
+let wired = false;
+
+export function wireApp(): void {
+  if (wired) return;
+  wired = true;
+
+  registerApiAuthContext({
+    getToken: () => auth().token,
+    logout: () => auth().logout(),
+    isSocialConnectInProgress: () => auth().socialConnectProvider !== null,
+  });
+  registerSentryUserContext(() => userStore().useUserStore.getState().user.id ?? 'not auth');
+  registerCurrentScreenGetter(() => navigation().getCurrentRouteName());
+  setCrashSdkLoader(() => crashSdk().loadCrashSdk());
+  registerAlertPresenter((title, description, isError) =>
+    helperStore().useHelperStore.getState().setAlertVisible(title, description, isError),
+  );
+
+  registerAccountHooks({
+    chosenDeletionReason: () => authStore().deletionReasonToSend(),
+    endSessionAfterDeletion: () => auth().clearStore(),
+  });
+  registerProfileHooks({ profileLoaded: (previous, profile) => session().applyLoadedProfile(previous, profile) });
+  registerCampaignStoreHooks({
+    clearAllCampaigns: () => campaigns().clearAllCampaigns(),
+    refreshFilteredView: () => void campaigns().getFiltred(),
+    openCampaignFromNotification: (activityId, isStillWanted) =>
+      campaigns().openCampaignFromNotification(activityId, isStillWanted),
+  });
+  // The restore of the helper store changes no filter a creator chose, and no campaign is held before it.
+  helperStore().useHelperStore.subscribe((state, previous) => {
+    if (previous._hasHydrated) session().campaignsFollowFilter(state, previous);
+  });
+}
+
+/** Starts the stores the first route waits for as the root loads: they begin reading their stored state. */
+export function startStores(): void {
+  auth();
+  userStore().useUserStore.getState();
+  helperStore().useHelperStore.getState();
+}
