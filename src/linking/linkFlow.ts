@@ -86,8 +86,12 @@ export function linkSocialErrorDetailForUi(detail: unknown): string | null {
   return isInternalApiDetail(trimmed) ? i18n.t('global.errorRetryDescription') : trimmed;
 }
 
-/** The error sheet's text for a failed step: the server's refusal or the flow's own message, else the retry text. */
+/**
+ * The error sheet's text for a failed step: the server's refusal or the flow's own message, else the retry text.
+ * An ending with no error at all has nothing to report, so it opens no sheet.
+ */
 export function linkFailureDetail(error: unknown): string {
+  if (error == null) return '';
   return getFormErrorDetail(error) ?? i18n.t('global.errorRetryDescription');
 }
 
