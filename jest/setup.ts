@@ -181,10 +181,6 @@ jest.mock('@/services/platform/localFile', () => ({
   },
 }));
 
-jest.mock('@/services/platform/mail', () => ({
-  mail: { isAvailable: jest.fn(async () => true), compose: jest.fn(async () => undefined) },
-}));
-
 // Fake sound players: `__players` holds each created one with the listeners it was given,
 // so a test can report progress, the end or an error.
 jest.mock('@/services/platform/audioPlayer', () => {

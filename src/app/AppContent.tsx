@@ -12,8 +12,8 @@ import { StartupRetryPanel } from '@/app/StartupRetryPanel';
 import { checkStoreUpdate, type StoreUpdateInfo } from '@/app/storeUpdate';
 import { StoreUpdateModal } from '@/app/StoreUpdateModal';
 import { useFirstRouteGate } from '@/app/useFirstRouteGate';
-import { SocialReconnectModal } from '@/linking/SocialReconnectModal';
-import { useSocialConnectionsStatusPoll } from '@/linking/useSocialConnectionsStatusPoll';
+import { SocialReconnectModal } from '@/linking/poll/SocialReconnectModal';
+import { useSocialConnectionsStatusPoll } from '@/linking/poll/useSocialConnectionsStatusPoll';
 import { trackStoreUpdatePopupAppeared } from '@/services/analytics/analytics';
 import { setMainRoutesMounted } from '@/services/push/notificationRouting';
 import {

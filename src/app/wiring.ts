@@ -12,7 +12,7 @@ const authStore = (): typeof import('@/services/stores/authStore') => require('@
 const helperStore = (): typeof import('@/services/stores/helperStore') => require('@/services/stores/helperStore');
 const userStore = (): typeof import('@/services/stores/userStore') => require('@/services/stores/userStore');
 const session = (): typeof import('@/services/stores/session') => require('@/services/stores/session');
-const campaignStore = (): typeof import('@/campaigns/campaignStore') => require('@/campaigns/campaignStore');
+const campaignStore = (): typeof import('@/campaigns/store/campaignStore') => require('@/campaigns/store/campaignStore');
 const navigation = (): typeof import('@/services/navigation/navigationRef') =>
   require('@/services/navigation/navigationRef');
 const crashSdk = (): typeof import('@/services/crashSdk') => require('@/services/crashSdk');
@@ -50,9 +50,12 @@ export function wireApp(): void {
     openCampaignFromNotification: (activityId, isStillWanted) =>
       campaigns().openCampaignFromNotification(activityId, isStillWanted),
   });
-  // The restore of the helper store changes no filter a creator chose, and no campaign is held before it.
+  // Only a change of the filter or the link flags after the restore concerns the campaigns (none is
+  // held before it): the session module is not loaded for a banner or the restore itself.
   helperStore().useHelperStore.subscribe((state, previous) => {
-    if (previous._hasHydrated) session().campaignsFollowFilter(state, previous);
+    if (!previous._hasHydrated) return;
+    if (state.activeFilter === previous.activeFilter && state.socialLinkButton === previous.socialLinkButton) return;
+    session().campaignsFollowFilter(state, previous);
   });
 }
 

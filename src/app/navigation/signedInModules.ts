@@ -12,21 +12,21 @@ export type ScreenGetter = () => ComponentType<any>;
 export const signedInScreens = {
   HomeTab: () => require('@/campaigns/HomeTabs').HomeTabs,
   Notifications: () => require('@/app/notifications/NotificationsScreen').NotificationsScreen,
-  LinkSocial: () => require('@/linking/LinkSocialScreen').LinkSocialScreen,
+  LinkSocial: () => require('@/linking/screen/LinkSocialScreen').LinkSocialScreen,
   Menu: () => require('@/settings/MenuScreen').MenuScreen,
-  PaymentsInfo: () => require('@/profile/PaymentsInfoScreen').PaymentsInfoScreen,
+  PaymentsInfo: () => require('@/profile/payouts/PaymentsInfoScreen').PaymentsInfoScreen,
   FAQ: () => require('@/settings/FaqScreen').FaqScreen,
   Language: () => require('@/settings/LanguageScreen').LanguageScreen,
-  ProfileAppearance: () => require('@/profile/ProfileAppearanceScreen').ProfileAppearanceScreen,
+  ProfileAppearance: () => require('@/profile/appearance/ProfileAppearanceScreen').ProfileAppearanceScreen,
   PersonalInfo: () => require('@/onboarding/personalInfo/PersonalInfoScreen').PersonalInfoScreen,
   Questionnaire: () => require('@/settings/QuestionnaireScreen').QuestionnaireScreen,
   Profile: () => require('@/profile/ProfileScreen').ProfileScreen,
-  Referral: () => require('@/profile/ReferralScreen').ReferralScreen,
+  Referral: () => require('@/profile/referral/ReferralScreen').ReferralScreen,
   NotificationPermission: () => require('@/onboarding/NotificationPermissionScreen').NotificationPermissionScreen,
   LocationPermission: () => require('@/onboarding/LocationPermissionScreen').LocationPermissionScreen,
   WebView: () => require('@/linking/OAuthWebViewScreen').OAuthWebViewScreen,
-  BoostCodeManual: () => require('@/campaigns/BoostCodeManualScreen').BoostCodeManualScreen,
-  AudienceStatistics: () => require('@/profile/AudienceStatisticsScreen').AudienceStatisticsScreen,
+  BoostCodeManual: () => require('@/campaigns/boostCode/BoostCodeManualScreen').BoostCodeManualScreen,
+  AudienceStatistics: () => require('@/profile/audienceStatistics/AudienceStatisticsScreen').AudienceStatisticsScreen,
 } satisfies Record<string, ScreenGetter>;
 
 /** The gesture root and sheet presenter (the sheet and gesture libraries with them). */

@@ -1,4 +1,4 @@
-import { checkCatalogueParity, GRID_KEYS, parityRulesFor } from '@/i18n/catalogueParity';
+import { checkCatalogueParity, GRID_KEYS, parityRulesFor } from './catalogueParity';
 import { enTranslation } from '@/i18n/en';
 import { catalogues } from '@/i18n/i18n';
 

@@ -1,4 +1,4 @@
-import { GRID_KEYS } from '@/i18n/catalogueParity';
+import { GRID_KEYS } from './catalogueParity';
 import { enTranslation } from '@/i18n/en';
 import { i18n } from '@/i18n/i18n';
 import { svTranslation } from '@/i18n/locales/sv';

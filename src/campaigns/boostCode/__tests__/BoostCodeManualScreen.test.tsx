@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { placeholderScreen, renderWithRoutes, waitForRoute } from '@test/renderWithRoutes';
 import { BOOST_CODE_MANUAL_CLIPS } from '@/app/settings';
-import { BoostCodeManualScreen } from '@/campaigns/BoostCodeManualScreen';
+import { BoostCodeManualScreen } from '@/campaigns/boostCode/BoostCodeManualScreen';
 import { barFill, clipProgress, manualTrackWidth, nextClip } from '@/campaigns/boostCode/manualProgress';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import type { ClipVideoProps } from '@/services/platform/clipVideo';

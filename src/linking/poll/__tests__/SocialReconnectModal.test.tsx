@@ -1,6 +1,6 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { SocialReconnectModal } from '@/linking/SocialReconnectModal';
+import { SocialReconnectModal } from '@/linking/poll/SocialReconnectModal';
 import * as analytics from '@/services/analytics/analytics';
 
 afterEach(() => jest.restoreAllMocks());

@@ -7,7 +7,7 @@ import { currentRoute, placeholderScreen, renderWithRoutes } from '@test/renderW
 import type { LinkSocialRouteParams } from '@/app/navigation/routes';
 import * as instagramFlow from '@/linking/flows/instagram';
 import * as tiktokFlow from '@/linking/flows/tiktok';
-import { LinkSocialScreen } from '@/linking/LinkSocialScreen';
+import { LinkSocialScreen } from '@/linking/screen/LinkSocialScreen';
 import * as analytics from '@/services/analytics/analytics';
 import { helperStore } from '@/services/stores/helperStore';
 

@@ -1,2 +1,0 @@
-// The route table loads the boost-code guide from here.
-export { BoostCodeManualScreen } from '@/campaigns/boostCode/BoostCodeManualScreen';

@@ -1,2 +1,0 @@
-// The route table loads the screen from here.
-export { LinkSocialScreen } from './screen/LinkSocialScreen';

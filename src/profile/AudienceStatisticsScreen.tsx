@@ -1,1 +1,0 @@
-export { AudienceStatisticsScreen } from './audienceStatistics/AudienceStatisticsScreen';

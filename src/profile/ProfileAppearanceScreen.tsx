@@ -1,1 +1,0 @@
-export { ProfileAppearanceScreen } from './appearance/ProfileAppearanceScreen';

@@ -1,1 +1,0 @@
-export { ReferralScreen } from './referral/ReferralScreen';
