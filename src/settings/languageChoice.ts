@@ -1,6 +1,6 @@
 // Switching the interface language: store and apply it, send it to the profile, reload the four
 // campaign lists. Overlapping choices are settled so that only the newest one reaches the server.
-import { useCampaignStore } from '@/campaigns/campaignStore';
+import { useCampaignStore } from '@/campaigns/store/campaignStore';
 import { setLanguage } from '@/i18n/i18n';
 import { useUserStore } from '@/services/stores/userStore';
 

@@ -109,7 +109,7 @@ describe('a campaign notification opened before the campaign screens are loaded'
 
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Active'));
     // Read only now: the store came with the opening, not with this test.
-    const { campaignStore } = require('@/campaigns/campaignStore') as typeof import('@/campaigns/campaignStore');
+    const { campaignStore } = require('@/campaigns/store/campaignStore') as typeof import('@/campaigns/store/campaignStore');
     expect(campaignStore.getState().notificationCampaignModal?.item).toMatchObject({ id: 42 });
   });
 });

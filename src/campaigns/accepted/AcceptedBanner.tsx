@@ -8,7 +8,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import { useShallow } from 'zustand/react/shallow';
 
 import { acceptedBannerText } from '@/campaigns/accepted/acceptedRules';
-import { useCampaignStore } from '@/campaigns/campaignStore';
+import { useCampaignStore } from '@/campaigns/store/campaignStore';
 import { useHelperStore } from '@/services/stores/helperStore';
 import { loopAnimation, loopKeyframes } from '@/ui/loopKeyframes';
 import { ThemeColors, Typography } from '@/ui/theme';

@@ -15,7 +15,7 @@ import {
   StaticHearts,
 } from '@/campaigns/active/activeBannerArt';
 import { ACTIVE_BANNER_HEARTS, activeBannerTextKeys, countActive } from '@/campaigns/active/activeRules';
-import { useCampaignStore } from '@/campaigns/campaignStore';
+import { useCampaignStore } from '@/campaigns/store/campaignStore';
 import { useHelperStore } from '@/services/stores/helperStore';
 import { loopAnimation, loopKeyframes } from '@/ui/loopKeyframes';
 import { eyeBlinkAnimation } from '@/ui/mascot/blink';

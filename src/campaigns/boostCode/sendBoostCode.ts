@@ -1,5 +1,5 @@
 // One boost-code send from the form, and what its failure shows.
-import { useCampaignStore } from '@/campaigns/campaignStore';
+import { useCampaignStore } from '@/campaigns/store/campaignStore';
 import { i18n } from '@/i18n/i18n';
 import { getFormErrorDetail, sendToSentry } from '@/services/api/apiErrors';
 import { useHelperStore } from '@/services/stores/helperStore';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { getCachedCampaignTranslation, type Campaign } from '@/campaigns/campaignRecord';
-import { useCampaignStore } from '@/campaigns/campaignStore';
+import { useCampaignStore } from '@/campaigns/store/campaignStore';
 import { getCurrentLanguage } from '@/i18n/i18n';
 
 import { resolveCampaignInstructions } from './resolveCampaignInstructions';

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import Svg, { Path, Polygon, Rect } from 'react-native-svg';
 
-import { useCampaignStore } from '@/campaigns/campaignStore';
+import { useCampaignStore } from '@/campaigns/store/campaignStore';
 import { completedBannerTexts } from '@/campaigns/completed/completedRules';
 import { Confetti } from '@/campaigns/completed/Confetti';
 import { useHelperStore } from '@/services/stores/helperStore';

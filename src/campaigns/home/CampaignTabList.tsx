@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } fr
 import { useShallow } from 'zustand/react/shallow';
 
 import type { Campaign } from '@/campaigns/campaignRecord';
-import { useCampaignStore } from '@/campaigns/campaignStore';
+import { useCampaignStore } from '@/campaigns/store/campaignStore';
 import { campaignListStyles } from '@/campaigns/emptyStates/emptyStateStyles';
 import { campaignListKey } from '@/campaigns/home/campaignListKey';
 import { useHomeRefreshControl, useHomeRefreshState } from '@/campaigns/home/homeRefresh';

@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useCampaignStore } from '@/campaigns/campaignStore';
+import { useCampaignStore } from '@/campaigns/store/campaignStore';
 import { hasLinkedPlatform } from '@/campaigns/emptyStates/CampaignsEmptyState';
 import { PLATFORM_FILTERS, type PlatformFilter, useHelperStore } from '@/services/stores/helperStore';
 import { ThemeColors, Typography } from '@/ui/theme';

@@ -11,7 +11,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import type { TopTabName, TopTabParamList } from '@/app/navigation/routes';
 import { getAcceptedScreen, getActiveTab, getCompletedTab, getInboxScreen } from '@/campaigns/home/homeScreens';
-import { useCampaignStore } from '@/campaigns/campaignStore';
+import { useCampaignStore } from '@/campaigns/store/campaignStore';
 import { tabCountOf, TopTabLabel, topTabAccessibilityLabel, topTabLabel } from '@/campaigns/home/TopTabLabel';
 import { stopCampaignAudio } from '@/campaigns/sound/campaignAudioRegistry';
 import type { TopRouteName } from '@/services/stores/helperStore';

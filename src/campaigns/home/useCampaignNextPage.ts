@@ -2,7 +2,7 @@
 // is asked again only after the creator drags the list or refreshes the tabs.
 import { useCallback } from 'react';
 
-import { useCampaignStore } from '@/campaigns/campaignStore';
+import { useCampaignStore } from '@/campaigns/store/campaignStore';
 import { type NextPageOnEnd, useNextPageOnEnd } from '@/ui/useNextPageOnEnd';
 
 export const CAMPAIGN_LIST_END_THRESHOLD = 0.5;

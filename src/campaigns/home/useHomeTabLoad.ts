@@ -2,7 +2,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useCampaignStore } from '@/campaigns/campaignStore';
+import { useCampaignStore } from '@/campaigns/store/campaignStore';
 import { useAuthStore } from '@/services/stores/authStore';
 import { InFlightRegistry } from '@/services/stores/inFlight';
 import { useUserStore } from '@/services/stores/userStore';

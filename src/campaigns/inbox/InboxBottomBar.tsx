@@ -4,7 +4,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CampaignLists } from '@/campaigns/campaignRecord';
-import { useCampaignStore } from '@/campaigns/campaignStore';
+import { useCampaignStore } from '@/campaigns/store/campaignStore';
 import { LINK_BUTTON_CAPTION } from '@/campaigns/emptyStates/CampaignsEmptyState';
 import { PlatformFilters } from '@/campaigns/home/PlatformFilters';
 import { openLinkSocialFlow } from '@/linking/linkFlow';

@@ -6,7 +6,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 
 import { type Campaign, isInboxCampaign } from '@/campaigns/campaignRecord';
-import { useCampaignStore } from '@/campaigns/campaignStore';
+import { useCampaignStore } from '@/campaigns/store/campaignStore';
 import { CampaignBrief } from '@/campaigns/brief/CampaignBrief';
 import { BlurredImageBackdrop } from '@/campaigns/card/BlurredImageBackdrop';
 import { getBackgroundCardColor, getCampaignSongImageUrl } from '@/campaigns/card/campaignCardLook';

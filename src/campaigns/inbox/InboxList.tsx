@@ -4,7 +4,7 @@ import { memo, useCallback, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import type { Campaign } from '@/campaigns/campaignRecord';
-import { useCampaignStore } from '@/campaigns/campaignStore';
+import { useCampaignStore } from '@/campaigns/store/campaignStore';
 import { CampaignTabList } from '@/campaigns/home/CampaignTabList';
 import { InboxCampaignCard } from '@/campaigns/inbox/InboxCampaignCard';
 import { InboxEmptyState } from '@/campaigns/inbox/InboxEmptyState';

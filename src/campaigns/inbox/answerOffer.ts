@@ -1,7 +1,7 @@
 // The answer to an offer, shared by the card's "No thanks" and the sheet's row: the offer is
 // fetched again first, and the answer goes out only while it still waits in the inbox.
 import { isInboxCampaign } from '@/campaigns/campaignRecord';
-import { type AcceptOrDeclineOptions, useCampaignStore } from '@/campaigns/campaignStore';
+import { type AcceptOrDeclineOptions, useCampaignStore } from '@/campaigns/store/campaignStore';
 
 /** The offer left the inbox meanwhile: nothing was sent. */
 export class OfferGoneError extends Error {

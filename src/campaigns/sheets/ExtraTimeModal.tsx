@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatCampaignDate } from '@/campaigns/card/cardFormats';
-import { useCampaignStore } from '@/campaigns/campaignStore';
+import { useCampaignStore } from '@/campaigns/store/campaignStore';
 import type { CampaignSheetProps } from '@/campaigns/sheets/campaignSheetProps';
 import { CampaignSheetHead } from '@/campaigns/sheets/CampaignSheetHead';
 import { extraTimeErrorText } from '@/campaigns/sheets/extraTimeErrorText';

@@ -2,7 +2,7 @@
 import { memo, useCallback } from 'react';
 
 import type { Campaign } from '@/campaigns/campaignRecord';
-import { useCampaignStore } from '@/campaigns/campaignStore';
+import { useCampaignStore } from '@/campaigns/store/campaignStore';
 import { CampaignSheet } from '@/campaigns/sheets/CampaignSheet';
 import { type CampaignSheetKind, campaignSheetKind } from '@/campaigns/sheets/campaignSheetKind';
 

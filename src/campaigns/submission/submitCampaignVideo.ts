@@ -1,7 +1,7 @@
 // One submission from the submit form, and what its failure leads to: the reconnect path when the
 // server says the social account must be linked again, else the error banner.
 import type { CampaignPlatform } from '@/campaigns/campaignRecord';
-import { useCampaignStore } from '@/campaigns/campaignStore';
+import { useCampaignStore } from '@/campaigns/store/campaignStore';
 import { i18n } from '@/i18n/i18n';
 import { trackSocialReconnectRequired } from '@/services/analytics/analytics';
 import { getApiErrorDetail, getFormErrorDetail, sendToSentry } from '@/services/api/apiErrors';

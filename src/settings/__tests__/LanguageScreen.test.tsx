@@ -6,7 +6,7 @@ import { useDevServer } from '@test/devserver';
 import { renderWithRoutes } from '@test/renderWithRoutes';
 import { signInAs } from '@test/signInAs';
 
-import { useCampaignStore } from '@/campaigns/campaignStore';
+import { useCampaignStore } from '@/campaigns/store/campaignStore';
 import { getCurrentLanguage, setLanguage, STORED_LANGUAGE_KEY } from '@/i18n/i18n';
 import { authStore } from '@/services/stores/authStore';
 import { userStore } from '@/services/stores/userStore';

@@ -4,7 +4,7 @@ import { useDevServer } from '@test/devserver';
 import { placeholderScreen, renderWithRoutes } from '@test/renderWithRoutes';
 
 import { setApiAuthToken } from '@/services/api/client';
-import { campaignStore } from '@/campaigns/campaignStore';
+import { campaignStore } from '@/campaigns/store/campaignStore';
 import { NotificationsScreen } from '@/app/notifications/NotificationsScreen';
 import { linking } from '@/services/platform/linking';
 import { helperStore } from '@/services/stores/helperStore';

@@ -5,7 +5,7 @@ import { renderWithRoutes } from '@test/renderWithRoutes';
 import { signInAs } from '@test/signInAs';
 import { AcceptedCampaignCard } from '@/campaigns/accepted/AcceptedCampaignCard';
 import type { Campaign } from '@/campaigns/campaignRecord';
-import { useCampaignStore } from '@/campaigns/campaignStore';
+import { useCampaignStore } from '@/campaigns/store/campaignStore';
 import { HomeTabs } from '@/campaigns/HomeTabs';
 import { enTranslation } from '@/i18n/en';
 import { navigateToHomeTab } from '@/services/navigation/navigationHelpers';

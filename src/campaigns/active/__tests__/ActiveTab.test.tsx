@@ -4,7 +4,7 @@ import { useDevServer } from '@test/devserver';
 import { placeholderScreen, renderWithRoutes } from '@test/renderWithRoutes';
 import { signInAs } from '@test/signInAs';
 import { FIXTURE_CREATOR_ID } from '@devserver/fixtures';
-import { useCampaignStore } from '@/campaigns/campaignStore';
+import { useCampaignStore } from '@/campaigns/store/campaignStore';
 import { HomeTabs } from '@/campaigns/HomeTabs';
 import { getCurrentRouteName } from '@/services/navigation/navigationRef';
 import { helperStore } from '@/services/stores/helperStore';

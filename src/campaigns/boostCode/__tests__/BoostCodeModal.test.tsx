@@ -7,7 +7,7 @@ import { currentRoute, placeholderScreen, renderWithRoutes } from '@test/renderW
 import { signInAs } from '@test/signInAs';
 import { BoostCodeModal } from '@/campaigns/boostCode/BoostCodeModal';
 import type { Campaign } from '@/campaigns/campaignRecord';
-import { useCampaignStore } from '@/campaigns/campaignStore';
+import { useCampaignStore } from '@/campaigns/store/campaignStore';
 import { linking } from '@/services/platform/linking';
 import { helperStore } from '@/services/stores/helperStore';
 import { userStore } from '@/services/stores/userStore';

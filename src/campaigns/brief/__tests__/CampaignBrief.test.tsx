@@ -4,7 +4,7 @@ import { useDevServer } from '@test/devserver';
 import { signInAs } from '@test/signInAs';
 import { CampaignBrief } from '@/campaigns/brief/CampaignBrief';
 import type { Campaign } from '@/campaigns/campaignRecord';
-import { campaignStore } from '@/campaigns/campaignStore';
+import { campaignStore } from '@/campaigns/store/campaignStore';
 import { i18n } from '@/i18n/i18n';
 import { linking } from '@/services/platform/linking';
 

@@ -4,7 +4,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { type Campaign, monolithActivityToCampaign } from '@/campaigns/campaignRecord';
-import { useCampaignStore } from '@/campaigns/campaignStore';
+import { useCampaignStore } from '@/campaigns/store/campaignStore';
 import { BlurredImageBackdrop } from '@/campaigns/card/BlurredImageBackdrop';
 import { getAcceptedActionLayout, getAcceptedPrimaryAction } from '@/campaigns/card/acceptedCardActions';
 import { AcceptedCardActionArea } from '@/campaigns/card/CampaignCardActions';

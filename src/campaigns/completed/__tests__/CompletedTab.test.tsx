@@ -4,7 +4,7 @@ import { useDevServer } from '@test/devserver';
 import { renderWithRoutes } from '@test/renderWithRoutes';
 import { signInAs } from '@test/signInAs';
 import type { Campaign } from '@/campaigns/campaignRecord';
-import { useCampaignStore } from '@/campaigns/campaignStore';
+import { useCampaignStore } from '@/campaigns/store/campaignStore';
 import { CompletedCampaignCard } from '@/campaigns/completed/CompletedCampaignCard';
 import { CompletedCampaignModal } from '@/campaigns/completed/CompletedCampaignModal';
 import { HomeTabs } from '@/campaigns/HomeTabs';

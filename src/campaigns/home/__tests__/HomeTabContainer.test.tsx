@@ -5,7 +5,7 @@ import { useDevServer } from '@test/devserver';
 import { realPause } from '@test/eventually';
 import { renderWithRoutes } from '@test/renderWithRoutes';
 import { signInAs } from '@test/signInAs';
-import { useCampaignStore } from '@/campaigns/campaignStore';
+import { useCampaignStore } from '@/campaigns/store/campaignStore';
 import { HomeTabs } from '@/campaigns/HomeTabs';
 import { getCurrentRouteName } from '@/services/navigation/navigationRef';
 import { userStore } from '@/services/stores/userStore';

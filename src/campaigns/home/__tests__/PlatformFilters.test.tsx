@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useDevServer } from '@test/devserver';
 import { signInAs } from '@test/signInAs';
-import { useCampaignStore } from '@/campaigns/campaignStore';
+import { useCampaignStore } from '@/campaigns/store/campaignStore';
 import { PlatformFilters } from '@/campaigns/home/PlatformFilters';
 import { helperStore } from '@/services/stores/helperStore';
 

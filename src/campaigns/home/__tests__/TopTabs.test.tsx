@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useDevServer } from '@test/devserver';
 import { renderWithRoutes } from '@test/renderWithRoutes';
 import { signInAs } from '@test/signInAs';
-import { useCampaignStore } from '@/campaigns/campaignStore';
+import { useCampaignStore } from '@/campaigns/store/campaignStore';
 import { badgeText, tabCountOf } from '@/campaigns/home/TopTabLabel';
 import { HomeTabs } from '@/campaigns/HomeTabs';
 import { registerCampaignAudioStop, unregisterCampaignAudioStop } from '@/campaigns/sound/campaignAudioRegistry';

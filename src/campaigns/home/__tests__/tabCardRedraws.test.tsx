@@ -9,7 +9,7 @@ import { useDevServer } from '@test/devserver';
 import { renderWithRoutes } from '@test/renderWithRoutes';
 import { signInAs } from '@test/signInAs';
 import type { Campaign } from '@/campaigns/campaignRecord';
-import { useCampaignStore } from '@/campaigns/campaignStore';
+import { useCampaignStore } from '@/campaigns/store/campaignStore';
 import { HomeTabs } from '@/campaigns/HomeTabs';
 import { buildMascotIndices } from '@/campaigns/inbox/inboxRules';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { currentRouteName, placeholderScreen, renderWithRoutes, waitForRoute } from '@test/renderWithRoutes';
 import type { Campaign } from '@/campaigns/campaignRecord';
-import { emptyCampaignData, useCampaignStore } from '@/campaigns/campaignStore';
+import { emptyCampaignData, useCampaignStore } from '@/campaigns/store/campaignStore';
 import { InboxBanners } from '@/campaigns/inbox/InboxBanners';
 import { InboxBottomBar } from '@/campaigns/inbox/InboxBottomBar';
 import { InboxEmptyState } from '@/campaigns/inbox/InboxEmptyState';

@@ -6,7 +6,7 @@ import { FIXTURE_CREATOR_ID } from '@devserver/fixtures';
 import { useDevServer } from '@test/devserver';
 import { placeholderScreen, renderWithRoutes } from '@test/renderWithRoutes';
 import { signInAs } from '@test/signInAs';
-import { useCampaignStore } from '@/campaigns/campaignStore';
+import { useCampaignStore } from '@/campaigns/store/campaignStore';
 import { HomeTabs } from '@/campaigns/HomeTabs';
 
 export const ACCEPT = '/api/v1/creator/accept-campaigns';

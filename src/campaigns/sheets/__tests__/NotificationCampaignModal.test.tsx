@@ -4,7 +4,7 @@ import { useDevServer } from '@test/devserver';
 import { renderWithRoutes, rootRoutes } from '@test/renderWithRoutes';
 import { signInAs } from '@test/signInAs';
 import { NotificationsScreen } from '@/app/notifications/NotificationsScreen';
-import { useCampaignStore } from '@/campaigns/campaignStore';
+import { useCampaignStore } from '@/campaigns/store/campaignStore';
 import { HomeTabs } from '@/campaigns/HomeTabs';
 import { getCurrentRouteName } from '@/services/navigation/navigationRef';
 import { navigate, navigateToHomeTab } from '@/services/navigation/navigationHelpers';

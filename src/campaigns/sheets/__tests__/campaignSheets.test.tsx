@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useDevServer } from '@test/devserver';
 import { signInAs } from '@test/signInAs';
 import type { Campaign } from '@/campaigns/campaignRecord';
-import { useCampaignStore } from '@/campaigns/campaignStore';
+import { useCampaignStore } from '@/campaigns/store/campaignStore';
 import { ExtraTimeModal } from '@/campaigns/sheets/ExtraTimeModal';
 import { RejectedCampaignModal } from '@/campaigns/sheets/RejectedCampaignModal';
 import { enTranslation } from '@/i18n/en';

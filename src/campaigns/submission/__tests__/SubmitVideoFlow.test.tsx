@@ -7,7 +7,7 @@ import { realPause } from '@test/eventually';
 import { currentRoute, placeholderScreen, renderWithRoutes } from '@test/renderWithRoutes';
 import { signInAs } from '@test/signInAs';
 import type { Campaign } from '@/campaigns/campaignRecord';
-import { useCampaignStore } from '@/campaigns/campaignStore';
+import { useCampaignStore } from '@/campaigns/store/campaignStore';
 import { SubmitVideoFlow } from '@/campaigns/submission/SubmitVideoFlow';
 import * as analytics from '@/services/analytics/analytics';
 import { linking } from '@/services/platform/linking';

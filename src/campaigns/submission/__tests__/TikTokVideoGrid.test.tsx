@@ -5,7 +5,7 @@ import { useDevServer } from '@test/devserver';
 import { realPause } from '@test/eventually';
 import { signInAs } from '@test/signInAs';
 import { TIKTOK_BASE_URL } from '@/app/settings';
-import { useCampaignStore } from '@/campaigns/campaignStore';
+import { useCampaignStore } from '@/campaigns/store/campaignStore';
 import { SubmitVideoForm } from '@/campaigns/submission/SubmitVideoForm';
 import * as analytics from '@/services/analytics/analytics';
 import * as apiErrors from '@/services/api/apiErrors';

@@ -16,7 +16,7 @@ import {
   clearPendingNotification,
   type NotificationDestination,
 } from '@/services/push/notificationRouting';
-import { campaignStore } from '@/campaigns/campaignStore';
+import { campaignStore } from '@/campaigns/store/campaignStore';
 import { setApiAuthToken } from '@/services/api/client';
 import { authStore } from '@/services/stores/authStore';
 import { helperStore } from '@/services/stores/helperStore';

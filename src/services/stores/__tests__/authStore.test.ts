@@ -5,7 +5,7 @@ import { signToken } from '@devserver/jwt';
 import { recordedBearer } from '@devserver/server';
 import { useDevServer } from '@test/devserver';
 import { realPause } from '@test/eventually';
-import { useCampaignStore } from '@/campaigns/campaignStore';
+import { useCampaignStore } from '@/campaigns/store/campaignStore';
 import { api, platformApi } from '@/services/api/client';
 import { googleSignIn } from '@/services/platform/googleSignIn';
 import { push } from '@/services/platform/push';
@@ -13,7 +13,7 @@ import { secureStorage } from '@/services/platform/secureStorage';
 import { ACCESS_TOKEN_KEY, LOGOUT_CLEANUP_LIMIT_MS, authStore } from '@/services/stores/authStore';
 import { helperStore } from '@/services/stores/helperStore';
 import { notificationsStore } from '@/services/stores/notificationsStore';
-import { whenStoresHydrated } from '@/services/stores/storeHydration';
+import { whenStoresHydrated } from '@test/storeHydration';
 import { userStore } from '@/services/stores/userStore';
 
 const EMAIL = 'creator@brelvo.test';

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { useCampaignStore } from '@/campaigns/campaignStore';
+import { useCampaignStore } from '@/campaigns/store/campaignStore';
 import { activityResponseToCampaign, type Campaign } from '@/campaigns/campaignRecord';
 import { ALERT_HIDE_DELAY_MS, helperStore } from '@/services/stores/helperStore';
-import { whenStoresHydrated } from '@/services/stores/storeHydration';
+import { whenStoresHydrated } from '@test/storeHydration';
 
 const helper = () => helperStore.getState();
 
@@ -156,7 +156,7 @@ describe('cold start', () => {
   type Modules = {
     storage: { __INTERNAL_MOCK_STORAGE__: Record<string, string>; getItem: jest.Mock };
     helperStore: typeof helperStore;
-    hydration: typeof import('@/services/stores/storeHydration');
+    hydration: typeof import('@test/storeHydration');
   };
 
   /** A fresh app start whose reads of the given keys wait until released. */
@@ -177,7 +177,7 @@ describe('cold start', () => {
       modules = {
         storage,
         helperStore: require('@/services/stores/helperStore').helperStore,
-        hydration: require('@/services/stores/storeHydration'),
+        hydration: require('@test/storeHydration'),
       };
     });
      

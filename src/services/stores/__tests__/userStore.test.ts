@@ -3,7 +3,7 @@ import * as Sentry from '@sentry/react-native';
 import { waitFor } from '@testing-library/react-native';
 
 import { useDevServer } from '@test/devserver';
-import { useCampaignStore } from '@/campaigns/campaignStore';
+import { useCampaignStore } from '@/campaigns/store/campaignStore';
 import { activityResponseToCampaign, type Campaign } from '@/campaigns/campaignRecord';
 import { i18n } from '@/i18n/i18n';
 import { api } from '@/services/api/client';
@@ -15,7 +15,7 @@ import {
   normalizeCountryProfile,
   resolveCreatorEmail,
 } from '@/services/stores/profileRules';
-import { whenStoresHydrated } from '@/services/stores/storeHydration';
+import { whenStoresHydrated } from '@test/storeHydration';
 import { userStore } from '@/services/stores/userStore';
 import type { UserProfile } from '@/services/types';
 

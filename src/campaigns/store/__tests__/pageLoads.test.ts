@@ -1,9 +1,9 @@
 import { useDevServer } from '@test/devserver';
 import { signInAs } from '@test/signInAs';
 import type { Campaign } from '@/campaigns/campaignRecord';
-import { campaignStore, emptyCampaignData } from '@/campaigns/campaignStore';
+import { campaignStore, emptyCampaignData } from '@/campaigns/store/campaignStore';
 import { authStore } from '@/services/stores/authStore';
-import { whenStoresHydrated } from '@/services/stores/storeHydration';
+import { whenStoresHydrated } from '@test/storeHydration';
 
 const LIST = (status: string) => new RegExp(`^/api/v1/creators/\\d+/activities/${status}$`);
 const COUNTERS = /^\/api\/v1\/creators\/\d+\/activity-counters$/;

@@ -8,11 +8,11 @@ import {
   readDate,
   type Campaign,
 } from '@/campaigns/campaignRecord';
-import { campaignStore, emptyCampaignData } from '@/campaigns/campaignStore';
+import { campaignStore, emptyCampaignData } from '@/campaigns/store/campaignStore';
 import { InFlightRegistry } from '@/services/stores/inFlight';
 import { authStore } from '@/services/stores/authStore';
 import { helperStore } from '@/services/stores/helperStore';
-import { whenStoresHydrated } from '@/services/stores/storeHydration';
+import { whenStoresHydrated } from '@test/storeHydration';
 
 const ACTIVITY = /^\/api\/v1\/creators\/\d+\/activities\/\d+$/;
 const campaigns = () => campaignStore.getState();

@@ -4,9 +4,9 @@ import type * as SignInModule from '@test/signInAs';
 import type * as AnalyticsModule from '@/services/analytics/analytics';
 import type * as ClassifyModule from '@/services/api/classifyApiError';
 import type * as RecordModule from '@/campaigns/campaignRecord';
-import type * as StoreModule from '@/campaigns/campaignStore';
+import type * as StoreModule from '@/campaigns/store/campaignStore';
 import type * as AuthStoreModule from '@/services/stores/authStore';
-import type * as HydrationModule from '@/services/stores/storeHydration';
+import type * as HydrationModule from '@test/storeHydration';
 import type * as UserStoreModule from '@/services/stores/userStore';
 
 // A project key, so the store's events reach the (spied) analytics client.
@@ -20,9 +20,9 @@ const { analyticsClient }: typeof AnalyticsModule = require('@/services/analytic
 const { signInAs }: typeof SignInModule = require('@test/signInAs');
 const { classifyApiError }: typeof ClassifyModule = require('@/services/api/classifyApiError');
 const { activityResponseToCampaign }: typeof RecordModule = require('@/campaigns/campaignRecord');
-const { campaignStore, emptyCampaignData }: typeof StoreModule = require('@/campaigns/campaignStore');
+const { campaignStore, emptyCampaignData }: typeof StoreModule = require('@/campaigns/store/campaignStore');
 const { authStore }: typeof AuthStoreModule = require('@/services/stores/authStore');
-const { whenStoresHydrated }: typeof HydrationModule = require('@/services/stores/storeHydration');
+const { whenStoresHydrated }: typeof HydrationModule = require('@test/storeHydration');
 const { userStore }: typeof UserStoreModule = require('@/services/stores/userStore');
 
 type Campaign = RecordModule.Campaign;
