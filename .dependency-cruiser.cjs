@@ -1,6 +1,10 @@
-/** Import cycles and one-way layers in src/. */
+/** Import cycles, one-way layers, no orphan modules and no test or dev code in the app. */
 const FEATURES = '^src/(auth|onboarding|campaigns|linking|profile|settings)/';
 const LOWER = '^src/(services|ui)/';
+// Test code: test files, their helpers in __tests__ folders, the shared test set-up and devserver.
+const TEST_CODE = ['/__tests__/', '\\.test\\.tsx?$', '^jest/', '^devserver/', '^e2e/'];
+// Where the app starts: the entry, and the browser stand-ins Metro picks instead of their siblings.
+const ENTRIES = ['^index\\.ts$', '\\.web\\.tsx?$'];
 
 module.exports = {
   forbidden: [
@@ -42,10 +46,32 @@ module.exports = {
       from: { path: '^src/ui/', pathNot: '/__tests__/' },
       to: { path: '^src/services/stores/' },
     },
+    {
+      name: 'no-orphans',
+      severity: 'error',
+      comment: 'Every app module is reached from the entry: what nothing imports is deleted, what only tests use sits with them.',
+      from: { path: ENTRIES },
+      // A browser stand-in is checked against its sibling by .ci/depcheck.mjs.
+      to: { path: '^src/', pathNot: [...TEST_CODE, '\\.web\\.tsx?$', '\\.d\\.ts$'], reachable: false },
+    },
+    {
+      name: 'app-imports-no-test-code',
+      severity: 'error',
+      comment: 'Production code imports no test file, test helper, jest set-up or devserver module.',
+      from: { path: '^(src/|index\\.ts$)', pathNot: TEST_CODE },
+      to: { path: TEST_CODE },
+    },
+    {
+      name: 'app-imports-no-dev-dependency',
+      severity: 'error',
+      comment: 'A dev dependency is not installed in a release build.',
+      from: { path: '^(src/|index\\.ts$)', pathNot: TEST_CODE },
+      to: { dependencyTypes: ['npm-dev'], dependencyTypesNot: ['type-only'] },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: ['node_modules', 'dist-', '\\.d\\.ts$'] },
+    exclude: { path: ['dist-', '\\.d\\.ts$'] },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {

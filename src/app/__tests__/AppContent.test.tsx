@@ -12,7 +12,7 @@ import { linking } from '@/services/platform/linking';
 import { permissions } from '@/services/platform/permissions';
 import { authStore } from '@/services/stores/authStore';
 import { helperStore } from '@/services/stores/helperStore';
-import { whenStoresHydrated } from '@/services/stores/storeHydration';
+import { whenStoresHydrated } from '@test/storeHydration';
 import { userStore } from '@/services/stores/userStore';
 
 const server = useDevServer();

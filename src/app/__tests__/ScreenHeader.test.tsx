@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { ScreenHeader, showsBackButton, themeBandColor, headerLook } from '@/app/ScreenHeader';
 import { helperStore } from '@/services/stores/helperStore';
-import { whenStoresHydrated } from '@/services/stores/storeHydration';
+import { whenStoresHydrated } from '@test/storeHydration';
 import { ThemeColors } from '@/ui/theme';
 
 test.each([

@@ -12,7 +12,7 @@ import { getCurrentRouteName } from '@/services/navigation/navigationRef';
 import { permissions } from '@/services/platform/permissions';
 import { authStore } from '@/services/stores/authStore';
 import { helperStore } from '@/services/stores/helperStore';
-import { whenStoresHydrated } from '@/services/stores/storeHydration';
+import { whenStoresHydrated } from '@test/storeHydration';
 import { userStore } from '@/services/stores/userStore';
 
 // Set when the sheet and gesture libraries (behind the app's providers) are first evaluated.

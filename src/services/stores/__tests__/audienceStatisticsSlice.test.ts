@@ -1,6 +1,6 @@
 import { useDevServer } from '@test/devserver';
 import { signInAs } from '@test/signInAs';
-import { whenStoresHydrated } from '@/services/stores/storeHydration';
+import { whenStoresHydrated } from '@test/storeHydration';
 import { userStore } from '@/services/stores/userStore';
 import type { AnalyticsBlocks, AnalyticsStatus } from '@/services/types';
 

@@ -8,7 +8,7 @@ import { signInAs } from '@test/signInAs';
 import { localFile } from '@/services/platform/localFile';
 import { helperStore } from '@/services/stores/helperStore';
 import { decodeBase64 } from '@/services/stores/pictureBytes';
-import { whenStoresHydrated } from '@/services/stores/storeHydration';
+import { whenStoresHydrated } from '@test/storeHydration';
 import { MISSING_IMAGE_DATA, UPLOAD_CREDENTIALS_MISSING, uploadStore } from '@/services/stores/uploadStore';
 
 // A few bytes that start like a JPEG, with values that exercise every base64 digit position.

@@ -3,7 +3,7 @@ import { useDevServer } from '@test/devserver';
 import type * as AnalyticsModule from '@/services/analytics/analytics';
 import type * as SignInModule from '@test/signInAs';
 import type * as HelperStoreModule from '@/services/stores/helperStore';
-import type * as HydrationModule from '@/services/stores/storeHydration';
+import type * as HydrationModule from '@test/storeHydration';
 import type * as UserDataModule from '@/services/stores/userDataSlice';
 import type * as UserStoreModule from '@/services/stores/userStore';
 
@@ -17,7 +17,7 @@ jest.mock('@/app/settings', () => ({
 const { analyticsClient }: typeof AnalyticsModule = require('@/services/analytics/analytics');
 const { helperStore }: typeof HelperStoreModule = require('@/services/stores/helperStore');
 const { signInAs }: typeof SignInModule = require('@test/signInAs');
-const { whenStoresHydrated }: typeof HydrationModule = require('@/services/stores/storeHydration');
+const { whenStoresHydrated }: typeof HydrationModule = require('@test/storeHydration');
 const { EMPTY_REFERRAL_CODE, PAYPAL_EMAIL_MISSING }: typeof UserDataModule = require('@/services/stores/userDataSlice');
 const { userStore }: typeof UserStoreModule = require('@/services/stores/userStore');
 

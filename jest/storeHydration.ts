@@ -1,7 +1,7 @@
-// Whether the three persisted stores have been restored, for the start-up gate.
-import { useAuthStore } from './authStore';
-import { useHelperStore } from './helperStore';
-import { useUserStore } from './userStore';
+// Whether the three persisted stores have been restored: tests wait for it before they start.
+import { useAuthStore } from '@/services/stores/authStore';
+import { useHelperStore } from '@/services/stores/helperStore';
+import { useUserStore } from '@/services/stores/userStore';
 
 export interface StoreHydrationFlags {
   authStore: boolean;
