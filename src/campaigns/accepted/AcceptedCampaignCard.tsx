@@ -64,7 +64,7 @@ function AcceptedCampaignCardComponent({ item }: { item: Campaign }) {
       testID={`accepted-card-${item.campaignId}`}
     >
       {model.coverUrl ? (
-        <BlurredImageBackdrop imageUrl={model.coverUrl} style={acceptedCampaignCardStyles.bgImage} />
+        <BlurredImageBackdrop imageUrl={model.coverUrl} style={acceptedCampaignCardStyles.bgImage} veil />
       ) : null}
       <CampaignCardInfo {...model.info} statusLabel={t(badge.key)} statusColor={badge.color} banner={banner} />
       <AcceptedCardActionArea

@@ -49,7 +49,9 @@ function ActiveCampaignCardComponent({ item }: { item: Campaign }) {
         // While a boost code is asked for, the card is reached only through Open and Boost.
         actions={requested ? <BoostActionRow onOpen={openStatus} onPress={openBoost} /> : undefined}
       >
-        {model.coverUrl ? <BlurredImageBackdrop imageUrl={model.coverUrl} style={campaignCardStyles.bgImage} /> : null}
+        {model.coverUrl ? (
+          <BlurredImageBackdrop imageUrl={model.coverUrl} style={campaignCardStyles.bgImage} veil />
+        ) : null}
         <CampaignCardInfo {...model.info} mode={requested ? 'light' : 'transparent'} banner={banner} />
       </CampaignCardSurface>
       <BoostCodeModal visible={boostOpen} setVisible={setBoostOpen} item={item} />

@@ -45,7 +45,8 @@ type ModeLook = {
 const LIGHT: ModeLook = {
   block: { backgroundColor: 'rgba(255,255,255,0.15)', borderRadius: 32, padding: 16 },
   title: ThemeColors.TextWhite,
-  artist: { color: ThemeColors.TextWhite, opacity: 0.6 },
+  // Still a step back from the title, and 4.5:1 over a veiled cover under the sheen.
+  artist: { color: ThemeColors.TextWhite, opacity: 0.9 },
   faint: 'rgba(255,255,255,0.5)',
   // The number and the figure labels read at 4.5:1 where no cover sits behind them.
   number: 'rgba(255,255,255,0.85)',
@@ -176,7 +177,7 @@ function CampaignCardInfoComponent({
             {title}
           </Text>
           {descriptoin ? (
-            <Text style={[styles.title, look.artist]} numberOfLines={1} ellipsizeMode="tail">
+            <Text style={[styles.title, look.artist]} numberOfLines={1} ellipsizeMode="tail" testID="card-info-artist">
               {descriptoin}
             </Text>
           ) : null}

@@ -111,6 +111,9 @@ const styles = StyleSheet.create({
   mascot: { marginLeft: -2, marginBottom: -50, zIndex: 1 },
   bubble: {
     flex: 1,
+    // A flex item is otherwise at least as wide as its text's longest line, which then runs past
+    // the bubble's right edge instead of wrapping inside it.
+    minWidth: 0,
     marginLeft: -5,
     marginRight: 12,
     marginBottom: 20,
@@ -120,5 +123,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
   },
   tail: { position: 'absolute', left: -8, bottom: 12 },
-  phrase: { fontFamily: appFont('Poppins-Medium'), fontSize: 15, fontWeight: '500', color: ThemeColors.TextDark },
+  phrase: {
+    fontFamily: appFont('Poppins-Medium'),
+    fontSize: 15,
+    fontWeight: '500',
+    color: ThemeColors.TextDark,
+    flexShrink: 1,
+  },
 });

@@ -37,7 +37,7 @@ function InboxCampaignCardComponent({ item, showMascot = false }: InboxCampaignC
 
   return (
     <View style={campaignCardStyles.container(model.backgroundColor)} testID={`inbox-card-${item.campaignId}`}>
-      {model.coverUrl ? <BlurredImageBackdrop imageUrl={model.coverUrl} /> : null}
+      {model.coverUrl ? <BlurredImageBackdrop imageUrl={model.coverUrl} veil /> : null}
       <CampaignCardInfo {...model.info} banner={banner} />
       <InboxCardActions sound={sound} onOpen={onOpen} id={item.campaignId} activityId={item.id} platform={item.type} />
       {open ? <InboxCampaignModal visible setVisible={setVisible} item={item} /> : null}
