@@ -24,7 +24,7 @@ import {
 import { StatusBannerBackground } from '@/campaigns/card/StatusBannerBackground';
 import { ThemeColors, Typography } from '@/ui/theme';
 
-export { BANNER_ASPECT_RATIO, type StatusBannerType } from '@/campaigns/card/statusBannerGeometry';
+export { type StatusBannerType } from '@/campaigns/card/statusBannerGeometry';
 
 export type StatusBannerProps = {
   type: StatusBannerType;

@@ -20,8 +20,6 @@ import { codeChallengeOf, generateOAuthState, generateRandomString } from './oau
 import { clearTikTokSession, loadTikTokSession, saveTikTokSession } from './oauthSessions';
 import { openOAuthWebView } from './openOAuthWebView';
 
-export { generateRandomString, hexSha256ToBase64Url } from './oauthRandom';
-
 /** The client of the token exchange with TikTok's own host (not the API's). */
 export const tiktokTokenClient = lazyHttpClient();
 

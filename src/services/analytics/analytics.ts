@@ -392,6 +392,3 @@ export const {
   trackStoreUpdateClicked,
   trackAudienceScreenshotUploadFailed,
 } = analytics;
-
-/** The name the app shell uses for sending the update environment at mount. */
-export const registerUpdateEnvironment = registerUpdateContext;

@@ -8,16 +8,7 @@ import { YoutubeEndpoint } from '@/services/api/endpoints/YoutubeEndpoint';
 import { holdApiAuthToken } from '@/services/api/authContext';
 import { getApiBaseUrl, getApiV1BaseUrl } from '@/services/api/origin';
 
-export {
-  fireApiAuthLogout,
-  getApiAuthToken,
-  getSentryUserIdForContext,
-  isApiSocialConnectInProgress,
-  registerApiAuthContext,
-  registerSentryUserContext,
-  setApiAuthToken,
-} from '@/services/api/authContext';
-export type { ApiAuthContext } from '@/services/api/authContext';
+export { registerApiAuthContext, registerSentryUserContext, setApiAuthToken } from '@/services/api/authContext';
 
 export interface ApiEndpoints {
   auth: AuthEndpoint;

@@ -59,9 +59,6 @@ export async function isPushNotificationPermissionGranted(): Promise<boolean> {
   return (await permissions.checkNotifications()) === 'granted';
 }
 
-/** Name used elsewhere in the app for the same test. */
-export const hasPushPermission = isPushNotificationPermissionGranted;
-
 /** Registers for remote messages and fetches the token (the messaging service does both in `getToken`). */
 export async function fetchFcmTokenAfterRemoteRegistration(): Promise<string> {
   const token = await firebaseMessaging().getToken();

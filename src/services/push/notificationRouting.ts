@@ -58,8 +58,6 @@ export function extractPushNotificationLink(data: unknown): PushPayload {
   };
 }
 
-export const readPushPayload = extractPushNotificationLink;
-
 const TOP_TABS: readonly string[] = ['Inbox', 'Accepted', 'Active', 'Completed'];
 const HOME_TABS: readonly string[] = ['Home', 'Profile'];
 

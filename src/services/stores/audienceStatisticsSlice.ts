@@ -9,14 +9,7 @@ import { isAnalyticsStatusResponse, normalizeAnalyticsBlocks } from './audienceS
 import { sessionGuard } from './sessionGuard';
 import type { ProfileSliceCreator } from './storeTypes';
 
-export {
-  ANALYTICS_SCREENSHOT_SLOTS,
-  ANALYTICS_SCREENSHOT_TYPES,
-  blockTypeToSection,
-  isAnalyticsScreenshotType,
-  isAnalyticsStatusResponse,
-  normalizeAnalyticsBlocks,
-} from './audienceStatistics';
+export { isAnalyticsStatusResponse } from './audienceStatistics';
 
 export interface AudienceStatisticsSlice {
   /** Last valid status per linked account. */

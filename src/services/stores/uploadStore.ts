@@ -9,7 +9,7 @@ import type { PickedImage } from '@/services/types';
 import { reportAndBanner } from './failurePolicies';
 import { readImageAsArrayBuffer } from './pictureBytes';
 
-export { MISSING_IMAGE_DATA, readImageAsArrayBuffer, toRawBase64 } from './pictureBytes';
+export { MISSING_IMAGE_DATA, toRawBase64 } from './pictureBytes';
 
 export const UPLOAD_CREDENTIALS_MISSING = 'Upload credentials response missing presignedUrl or fileUrl';
 

@@ -31,7 +31,6 @@ import { sessionGuard } from './sessionGuard';
 import { showErrorDetailAlert } from './storeAlerts';
 import type { ProfileSliceCreator } from './storeTypes';
 
-export { formatReferralDate, normalizeReferralPayment } from './referralNormalizers';
 
 /** `linkReferral` with a code of blanks fails with this text and sends nothing. */
 export const EMPTY_REFERRAL_CODE = 'EMPTY_REFERRAL_CODE';

@@ -35,7 +35,7 @@ describe('without a project key', () => {
     analyticsModule.trackCampaignApply(12, 'TikTok');
     analyticsModule.trackScreen('HomeTab');
     analyticsModule.identifyUser({ id: 1, uuid: 'u', email: 'a@b.co' });
-    analyticsModule.registerUpdateEnvironment();
+    analyticsModule.registerUpdateContext();
     analyticsModule.resetAnalytics();
     expect(capture).not.toHaveBeenCalled();
     expect(identify).not.toHaveBeenCalled();
