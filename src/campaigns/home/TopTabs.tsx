@@ -10,7 +10,8 @@ import { useTranslation } from 'react-i18next';
 import { useShallow } from 'zustand/react/shallow';
 
 import type { TopTabName, TopTabParamList } from '@/app/navigation/routes';
-import { getAcceptedScreen, getActiveTab, getCompletedTab, getInboxScreen } from '@/campaigns/home/homeScreens';
+import { CAMPAIGN_TAB_ORDER, CAMPAIGN_TABS } from '@/campaigns/home/campaignTabs';
+import { getCampaignTabScreen } from '@/campaigns/home/homeScreens';
 import { useCampaignStore } from '@/campaigns/store/campaignStore';
 import { tabCountOf, TopTabLabel, topTabAccessibilityLabel, topTabLabel } from '@/campaigns/home/TopTabLabel';
 import { stopCampaignAudio } from '@/campaigns/sound/campaignAudioRegistry';
@@ -20,12 +21,9 @@ import { ThemeColors } from '@/ui/theme';
 
 const Top = createMaterialTopTabNavigator<TopTabParamList>();
 
-const TOP_TABS: readonly { name: TopTabName; getComponent: () => ComponentType<any> }[] = [
-  { name: 'Inbox', getComponent: getInboxScreen },
-  { name: 'Accepted', getComponent: getAcceptedScreen },
-  { name: 'Active', getComponent: getActiveTab },
-  { name: 'Completed', getComponent: getCompletedTab },
-];
+const TOP_TABS: readonly { name: TopTabName; getComponent: () => ComponentType }[] = CAMPAIGN_TAB_ORDER.map(
+  (screen) => ({ name: CAMPAIGN_TABS[screen].name, getComponent: () => getCampaignTabScreen(screen) }),
+);
 
 /** The tabs registered for a topRoutes value, in the fixed order. */
 export function registeredTopTabs(topRoutes: readonly TopRouteName[]): TopTabName[] {

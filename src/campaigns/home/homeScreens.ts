@@ -2,18 +2,13 @@
 // The home frame's screens, loaded when their tab is first drawn.
 import type { ComponentType } from 'react';
 
-export const getInboxScreen = (): ComponentType<any> =>
-  (require('@/campaigns/inbox/InboxScreen') as typeof import('@/campaigns/inbox/InboxScreen')).InboxScreen;
+import type { CampaignTabScreenName } from '@/campaigns/home/campaignTabs';
 
-export const getAcceptedScreen = (): ComponentType<any> =>
-  (require('@/campaigns/accepted/AcceptedScreen') as typeof import('@/campaigns/accepted/AcceptedScreen'))
-    .AcceptedScreen;
-
-export const getActiveTab = (): ComponentType<any> =>
-  (require('@/campaigns/active/ActiveTab') as typeof import('@/campaigns/active/ActiveTab')).ActiveTab;
-
-export const getCompletedTab = (): ComponentType<any> =>
-  (require('@/campaigns/completed/CompletedTab') as typeof import('@/campaigns/completed/CompletedTab')).CompletedTab;
+/** One getter serves the four top tabs: each is an entry of the tab table. */
+export const getCampaignTabScreen = (name: CampaignTabScreenName): ComponentType =>
+  (
+    require('@/campaigns/home/CampaignTabScreen') as typeof import('@/campaigns/home/CampaignTabScreen')
+  ).campaignTabScreen(name);
 
 export const getProfileScreen = (): ComponentType<any> =>
   (require('@/profile/ProfileScreen') as typeof import('@/profile/ProfileScreen')).ProfileScreen;
