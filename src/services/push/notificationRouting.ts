@@ -1,7 +1,7 @@
 // Where an opened push or a tapped notification leads, and performing it once navigation can take it.
 import { navigationRef } from '@/services/navigation/navigationRef';
 import { navigate, navigateToHomeTab } from '@/services/navigation/navigationHelpers';
-import type { MainRouteName, ReconnectSource, TopTabName } from '@/app/navigation/routes';
+import type { MainRouteName, MainStackParamList, ReconnectSource, TopTabName } from '@/app/navigation/routes';
 import { IS_REFERRAL_PROGRAM_ENABLED } from '@/app/settings';
 import type { PushMessage } from '@/services/platform/push';
 import { markNotificationsUnread } from '@/services/push/unreadFlag';
@@ -61,24 +61,33 @@ export function extractPushNotificationLink(data: unknown): PushPayload {
 const TOP_TABS: readonly string[] = ['Inbox', 'Accepted', 'Active', 'Completed'];
 const HOME_TABS: readonly string[] = ['Home', 'Profile'];
 
-// "WebView" and "AudienceStatistics" are left out: their screens need params a notification cannot carry.
-const STACK_ROUTES: readonly string[] = [
-  'HomeTab',
-  'Notifications',
-  'LinkSocial',
-  'Menu',
-  'PaymentsInfo',
-  'FAQ',
-  'Language',
-  'ProfileAppearance',
-  'PersonalInfo',
-  'Questionnaire',
-  'Profile',
-  ...(IS_REFERRAL_PROGRAM_ENABLED ? ['Referral'] : []),
-  'NotificationPermission',
-  'LocationPermission',
-  'BoostCodeManual',
-];
+// A route whose screen needs params ("WebView", "AudienceStatistics") cannot be opened by name alone.
+type RouteNeedingParams = {
+  [Name in MainRouteName]: undefined extends MainStackParamList[Name] ? never : Name;
+}[MainRouteName];
+
+// Every other signed-in route of the route table: a route added there without a line here fails to compile.
+const NOTIFICATION_ROUTES: Record<Exclude<MainRouteName, RouteNeedingParams>, boolean> = {
+  HomeTab: true,
+  Notifications: true,
+  LinkSocial: true,
+  Menu: true,
+  PaymentsInfo: true,
+  FAQ: true,
+  Language: true,
+  ProfileAppearance: true,
+  PersonalInfo: true,
+  Questionnaire: true,
+  Profile: true,
+  Referral: IS_REFERRAL_PROGRAM_ENABLED,
+  NotificationPermission: true,
+  LocationPermission: true,
+  BoostCodeManual: true,
+};
+
+const STACK_ROUTES = Object.entries(NOTIFICATION_ROUTES)
+  .filter(([, open]) => open)
+  .map(([name]) => name);
 
 const ROUTABLE = new Set<string>([...STACK_ROUTES, ...TOP_TABS, ...HOME_TABS]);
 
