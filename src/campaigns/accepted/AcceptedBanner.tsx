@@ -8,11 +8,11 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import { useShallow } from 'zustand/react/shallow';
 
 import { acceptedBannerText } from '@/campaigns/accepted/acceptedRules';
+import { BannerFrame } from '@/campaigns/home/BannerFrame';
 import { useCampaignStore } from '@/campaigns/store/campaignStore';
 import { useHelperStore } from '@/services/stores/helperStore';
 import { loopAnimation, loopKeyframes } from '@/ui/loopKeyframes';
 import { ThemeColors, Typography } from '@/ui/theme';
-import { useDecorationActive } from '@/ui/useDecorationActive';
 
 export const ACCEPTED_BANNER_HEIGHT = 130;
 export const BANNER_DRIFTS = { cloud1: 18000, cloud2: 22000, plane: 8000 } as const;
@@ -52,7 +52,7 @@ function DriftLayer({ animation, children }: { animation: object; children: Reac
   );
 }
 
-function BannerSky({ textTop }: { textTop: number | null }) {
+function BannerSky({ textTop, active }: { textTop: number | null; active: boolean }) {
   // Read once: later changes of the window size are not followed.
   const [width] = useState(() => Dimensions.get('window').width);
   const loops = useMemo(
@@ -63,17 +63,10 @@ function BannerSky({ textTop }: { textTop: number | null }) {
     }),
     [width],
   );
-  // The three drifts hold together while the tab is out of sight or the app is away.
-  const active = useDecorationActive();
   const flight = planeFlight(textTop);
+  // The three drifts hold together while the tab is out of sight or the app is away.
   return (
-    <View
-      style={StyleSheet.absoluteFill}
-      pointerEvents="none"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
-    >
+    <>
       <Svg width="100%" height={ACCEPTED_BANNER_HEIGHT} viewBox="0 0 365 130" preserveAspectRatio="none">
         <Rect x={0} y={0} width={365} height={130} rx={20} fill={SKY} />
       </Svg>
@@ -103,7 +96,7 @@ function BannerSky({ textTop }: { textTop: number | null }) {
           </Svg>
         </Animated.View>
       ) : null}
-    </View>
+    </>
   );
 }
 
@@ -115,13 +108,18 @@ function AcceptedBannerView() {
   const [textTop, setTextTop] = useState<number | null>(null);
   const onTextsLayout = useCallback((e: LayoutChangeEvent) => setTextTop(e.nativeEvent.layout.y), []);
   return (
-    <View style={styles.box} testID="accepted-banner">
-      <BannerSky textTop={textTop} />
+    <BannerFrame
+      testID="accepted-banner"
+      height={ACCEPTED_BANNER_HEIGHT}
+      color={SKY}
+      style={styles.place}
+      art={(active) => <BannerSky textTop={textTop} active={active} />}
+    >
       <View style={styles.texts} onLayout={onTextsLayout} testID="accepted-banner-texts">
         <Text style={styles.title}>{texts.title}</Text>
         <Text style={styles.description}>{texts.description}</Text>
       </View>
-    </View>
+    </BannerFrame>
   );
 }
 
@@ -134,14 +132,7 @@ function AcceptedBannerComponent() {
 export const AcceptedBanner = memo(AcceptedBannerComponent);
 
 const styles = StyleSheet.create({
-  box: {
-    height: ACCEPTED_BANNER_HEIGHT,
-    marginHorizontal: 16,
-    marginTop: 8,
-    borderRadius: 20,
-    overflow: 'hidden',
-    backgroundColor: SKY,
-  },
+  place: { marginHorizontal: 16, marginTop: 8 },
   texts: { position: 'absolute', left: 16, right: 16, bottom: 16, alignItems: 'center' },
   planeLayer: { position: 'absolute', left: 0, right: 0 },
   title: {

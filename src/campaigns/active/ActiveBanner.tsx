@@ -15,12 +15,12 @@ import {
   StaticHearts,
 } from '@/campaigns/active/activeBannerArt';
 import { ACTIVE_BANNER_HEARTS, activeBannerTextKeys, countActive } from '@/campaigns/active/activeRules';
+import { BannerFrame } from '@/campaigns/home/BannerFrame';
 import { useCampaignStore } from '@/campaigns/store/campaignStore';
 import { useHelperStore } from '@/services/stores/helperStore';
 import { loopAnimation, loopKeyframes } from '@/ui/loopKeyframes';
 import { eyeBlinkAnimation } from '@/ui/mascot/blink';
 import { ThemeColors, Typography } from '@/ui/theme';
-import { useDecorationActive } from '@/ui/useDecorationActive';
 
 const BLINK_DELAY_MS = 1500;
 
@@ -54,17 +54,10 @@ function PulsingHeart({ active }: Looping) {
   );
 }
 
-function BannerArtwork() {
-  // One switch for every loop of the banner: they hold while the tab is out of sight.
-  const active = useDecorationActive();
+// One switch for every loop of the banner: they hold while the tab is out of sight.
+function BannerArtwork({ active }: Looping) {
   return (
-    <View
-      style={StyleSheet.absoluteFill}
-      pointerEvents="none"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
-    >
+    <>
       <BannerBackground />
       {ACTIVE_BANNER_HEARTS.map((heart, index) => (
         <ActiveBannerHeart key={index} x={heart.x} startY={heart.startY} delay={heart.delay} visible active={active} />
@@ -73,9 +66,11 @@ function BannerArtwork() {
       <BlinkingPupils active={active} />
       <PulsingHeart active={active} />
       <StaticHearts />
-    </View>
+    </>
   );
 }
+
+const activeArt = (active: boolean) => <BannerArtwork active={active} />;
 
 function ActiveBannerComponent() {
   const { t } = useTranslation();
@@ -85,25 +80,18 @@ function ActiveBannerComponent() {
 
   if (!shown) return null;
   return (
-    <View style={styles.box} testID="active-banner">
-      <BannerArtwork />
+    <BannerFrame testID="active-banner" height={BANNER_HEIGHT} color={ThemeColors.AccentBlue} art={activeArt}>
       <View style={styles.texts}>
         <Text style={styles.title}>{t(keys.title, { count })}</Text>
         <Text style={styles.description}>{t(keys.description)}</Text>
       </View>
-    </View>
+    </BannerFrame>
   );
 }
 
 export const ActiveBanner = memo(ActiveBannerComponent);
 
 const styles = StyleSheet.create({
-  box: {
-    height: BANNER_HEIGHT,
-    borderRadius: 20,
-    overflow: 'hidden',
-    backgroundColor: ThemeColors.AccentBlue,
-  },
   texts: { position: 'absolute', top: 16, left: 16, right: 120 },
   title: { ...Typography.headerSecondaryMedium, color: ThemeColors.TextWhite, fontWeight: '700', marginBottom: 4 },
   description: { ...Typography.textMain, color: ThemeColors.TextWhite, opacity: 0.9 },

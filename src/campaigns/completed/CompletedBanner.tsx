@@ -5,15 +5,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import Svg, { Path, Polygon, Rect } from 'react-native-svg';
 
-import { useCampaignStore } from '@/campaigns/store/campaignStore';
 import { completedBannerTexts } from '@/campaigns/completed/completedRules';
 import { Confetti } from '@/campaigns/completed/Confetti';
+import { BannerFrame } from '@/campaigns/home/BannerFrame';
+import { useCampaignStore } from '@/campaigns/store/campaignStore';
 import { useHelperStore } from '@/services/stores/helperStore';
 import { useUserStore } from '@/services/stores/userStore';
 import { appFont } from '@/ui/appFont';
 import { eyeBlinkAnimation } from '@/ui/mascot/blink';
 import { ThemeColors, Typography } from '@/ui/theme';
-import { useDecorationActive } from '@/ui/useDecorationActive';
 
 export const COMPLETED_BANNER_HEIGHT = 130;
 const BLINK_DELAY_MS = 1500;
@@ -24,8 +24,7 @@ const halfDisc = (from: number, to: number) => {
   return `M${from} ${EYE_LINE} A${r} ${r} 0 0 1 ${to} ${EYE_LINE} Z`;
 };
 
-function BlinkingEyes() {
-  const active = useDecorationActive();
+function BlinkingEyes({ active }: { active: boolean }) {
   return (
     <Animated.View style={[StyleSheet.absoluteFill, eyeBlinkAnimation(BLINK_DELAY_MS, active)]} pointerEvents="none">
       <Svg width="100%" height={COMPLETED_BANNER_HEIGHT} viewBox="0 0 365 130">
@@ -38,15 +37,9 @@ function BlinkingEyes() {
   );
 }
 
-function BannerArt() {
+function BannerArt({ active }: { active: boolean }) {
   return (
-    <View
-      style={StyleSheet.absoluteFill}
-      pointerEvents="none"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
-    >
+    <>
       <Svg
         width="100%"
         height={COMPLETED_BANNER_HEIGHT}
@@ -59,9 +52,13 @@ function BannerArt() {
       <Svg width="100%" height={COMPLETED_BANNER_HEIGHT} viewBox="0 0 365 130" style={StyleSheet.absoluteFill}>
         <Polygon points="0,0 53,0 174.455,130 42.866,130" fill="#FFFFFF" opacity={0.2} />
       </Svg>
-    </View>
+      <Confetti visible />
+      <BlinkingEyes active={active} />
+    </>
   );
 }
+
+const completedArt = (active: boolean) => <BannerArt active={active} />;
 
 const countCompleted = (s: ReturnType<typeof useCampaignStore.getState>) =>
   s.allCampaigns.reduce((n, c) => (c.tabStatus === 'completed' ? n + 1 : n), 0);
@@ -75,18 +72,13 @@ function CompletedBannerComponent() {
 
   if (!shown) return null;
   return (
-    <View style={styles.box} testID="completed-banner">
-      <BannerArt />
-      <Confetti visible={shown} />
-      <View
-        style={StyleSheet.absoluteFill}
-        pointerEvents="none"
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        aria-hidden
-      >
-        <BlinkingEyes />
-      </View>
+    <BannerFrame
+      testID="completed-banner"
+      height={COMPLETED_BANNER_HEIGHT}
+      color={ThemeColors.AccentBlue}
+      style={styles.place}
+      art={completedArt}
+    >
       <View style={styles.texts}>
         {texts.kind === 'earned' ? (
           <>
@@ -101,21 +93,14 @@ function CompletedBannerComponent() {
         )}
         {texts.countLine ? <Text style={styles.countLine}>{texts.countLine}</Text> : null}
       </View>
-    </View>
+    </BannerFrame>
   );
 }
 
 export const CompletedBanner = memo(CompletedBannerComponent);
 
 const styles = StyleSheet.create({
-  box: {
-    height: COMPLETED_BANNER_HEIGHT,
-    marginHorizontal: 16,
-    marginTop: 8,
-    borderRadius: 20,
-    overflow: 'hidden',
-    backgroundColor: ThemeColors.AccentBlue,
-  },
+  place: { marginHorizontal: 16, marginTop: 8 },
   texts: { position: 'absolute', left: 16, right: 16, bottom: 12 },
   label: { ...Typography.headerSecondaryMedium, color: ThemeColors.TextWhite, fontWeight: '700', marginBottom: 2 },
   figure: {
