@@ -26,6 +26,22 @@ export function navigate<T extends RootRouteName>(name: T, params?: ParamsOf<T>)
   }
 }
 
+/**
+ * Runs `perform` once the container is ready and holds `route` (any route when none is named): now,
+ * else up to 30 more tries 80 ms apart; after that it is dropped and `onGiveUp` runs.
+ */
+export function whenRouteReady(route: string | undefined, perform: () => void, onGiveUp?: () => void, retry = 0): void {
+  if (route ? hasRoute(route) : navigationRef.isReady()) {
+    perform();
+    return;
+  }
+  if (retry >= NAVIGATION_MAX_RETRIES) {
+    onGiveUp?.();
+    return;
+  }
+  setTimeout(() => whenRouteReady(route, perform, onGiveUp, retry + 1), NAVIGATION_RETRY_DELAY_MS);
+}
+
 /** One try now, then up to 30 more 80 ms apart; after that the navigation is dropped (`onGiveUp`). */
 export function navigateWhenRouteReady<T extends RootRouteName>(
   name: T,
@@ -33,15 +49,7 @@ export function navigateWhenRouteReady<T extends RootRouteName>(
   retry = 0,
   onGiveUp?: () => void,
 ): void {
-  if (hasRoute(name)) {
-    navigate(name, params);
-    return;
-  }
-  if (retry >= NAVIGATION_MAX_RETRIES) {
-    onGiveUp?.();
-    return;
-  }
-  setTimeout(() => navigateWhenRouteReady(name, params, retry + 1, onGiveUp), NAVIGATION_RETRY_DELAY_MS);
+  whenRouteReady(name, () => navigate(name, params), onGiveUp, retry);
 }
 
 /**

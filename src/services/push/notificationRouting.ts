@@ -1,6 +1,5 @@
 // Where an opened push or a tapped notification leads, and performing it once navigation can take it.
-import { navigationRef } from '@/services/navigation/navigationRef';
-import { navigate, navigateToHomeTab } from '@/services/navigation/navigationHelpers';
+import { navigate, navigateToHomeTab, whenRouteReady } from '@/services/navigation/navigationHelpers';
 import type { MainRouteName, MainStackParamList, ReconnectSource, TopTabName } from '@/app/navigation/routes';
 import { IS_REFERRAL_PROGRAM_ENABLED } from '@/app/settings';
 import type { PushMessage } from '@/services/platform/push';
@@ -12,8 +11,6 @@ import { openCampaignFromNotification } from '@/services/stores/storeHooks';
 import type { NotificationItem, SocialLinkPlatform } from '@/services/types';
 import { OpenURL } from '@/ui/OpenURL';
 
-export const NAVIGATION_RETRY_MS = 80;
-export const NAVIGATION_MAX_RETRIES = 30;
 export const CAMPAIGN_FALLBACK_MS = 8000;
 
 export interface PushPayload {
@@ -199,13 +196,6 @@ function requiredRoute(destination: NotificationDestination): string | undefined
   }
 }
 
-function canPerform(route: string | undefined): boolean {
-  if (!navigationRef.isReady()) return false;
-  if (!route) return true;
-  const names = navigationRef.getRootState()?.routeNames;
-  return Array.isArray(names) && names.includes(route);
-}
-
 interface Opening {
   route: string | undefined;
   perform: () => void;
@@ -236,16 +226,10 @@ authStore.subscribe(() => {
  * With `keepWhenLate`, an opening that runs out of retries while the main routes are not
  * mounted yet is kept and performed by `flushPendingNotification`.
  */
-function runWhenNavigationReady(opening: Opening, keepWhenLate: boolean, retry = 0): void {
-  if (canPerform(opening.route)) {
-    opening.perform();
-    return;
-  }
-  if (retry < NAVIGATION_MAX_RETRIES) {
-    setTimeout(() => runWhenNavigationReady(opening, keepWhenLate, retry + 1), NAVIGATION_RETRY_MS);
-    return;
-  }
-  if (keepWhenLate && !mainRoutesMounted && !signedOut()) pendingOpening = opening;
+function runWhenNavigationReady(opening: Opening, keepWhenLate: boolean): void {
+  whenRouteReady(opening.route, opening.perform, () => {
+    if (keepWhenLate && !mainRoutesMounted && !signedOut()) pendingOpening = opening;
+  });
 }
 
 /**
