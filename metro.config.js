@@ -1,4 +1,5 @@
-// Metro: Expo's defaults, production tree shaking, inline requires and eager compiling of start scripts.
+// Metro: Expo's defaults, production tree shaking, inline requires, eager compiling of start scripts
+// and one browser redirect that keeps a library's imports out of the start scripts.
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -6,6 +7,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withEagerCompileHint } = require('./metro/eager-compile-hint');
+const { withFitImageShim } = require('./metro/fit-image-shim');
 
 // Production exports drop unused exports (only `expo export`; development builds are unaffected).
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
@@ -24,6 +26,8 @@ config.transformer.getTransformOptions = async (...args) => {
 };
 
 config.serializer.customSerializer = withEagerCompileHint(config.serializer.customSerializer);
+
+config.resolver.resolveRequest = withFitImageShim(config.resolver.resolveRequest);
 
 // The transform cache keys neither on that choice nor on the project's own Babel plugins, so a
 // cache from builds without them must not serve.

@@ -2,7 +2,9 @@ import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useState } from 'react';
-import { Trans, useTranslation } from 'react-i18next';
+import { useTranslation } from 'react-i18next';
+// Not from the package's main module: that one is in the first bundle and would bring this along.
+import { Trans } from 'react-i18next/TransWithoutContext';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/routes';
@@ -53,6 +55,7 @@ export const DeleteAccountModal = memo(function DeleteAccountModal({ visible, se
         </View>
         <Text style={[Typography.textMain, styles.confirmLine]} testID="delete-type-to-confirm">
           <Trans
+            t={t}
             i18nKey="menu.deleteModal.typeToConfirm"
             values={{ keyword: DELETE_CONFIRM_KEYWORD }}
             components={{ b: <Text style={styles.keyword} /> }}
