@@ -1,10 +1,17 @@
-// The mascot of the Profile band: rising hearts, blinking eyes, a pulsing heart — only while focused.
-import { useIsFocused } from '@react-navigation/native';
+// The mascot of the Profile band: rising hearts, blinking eyes, a pulsing heart — only while seen.
 import { memo, useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Ellipse, G, Path, Rect } from 'react-native-svg';
 
 import { blinkCycleOf, holdAt, loopAfter, timing } from '@/ui/animation';
+import { loopKeyframes } from '@/ui/loopKeyframes';
+import { blinkLoopSteps } from '@/ui/mascot/blinkSteps';
+import { useDecorationActive } from '@/ui/useDecorationActive';
+import { webLoopStyle } from '@/ui/webLoop';
+
+// The browser plays the loops as its own CSS animations, off the main thread; Android drives them
+// with the native driver.
+const isWeb = Platform.OS === 'web';
 
 const BOX = 140;
 const VIEW_BOX = '155 25 135 120';
@@ -31,6 +38,62 @@ export const FLOATING_HEARTS = Array.from({ length: 10 }, (_, i) => ({
   left: 30 + ((11 * i) % 80),
   delay: (450 * i) % 4500,
 }));
+
+const WEB_LOOPS = {
+  rise: loopKeyframes(0, [{ to: RISE, duration: 3000, easing: 'ease-out' }], (y) => ({
+    transform: [{ translateY: y }],
+  })),
+  fade: loopKeyframes(
+    0,
+    [
+      { to: 0.7, duration: 300, easing: 'ease-in-out' },
+      { to: 0.7, duration: 2000 },
+      { to: 0, duration: 700, easing: 'ease-in-out' },
+    ],
+    (opacity) => ({ opacity }),
+  ),
+  // Between both sides; started a quarter in, where it passes the middle on its way up.
+  sway: loopKeyframes(
+    -8,
+    [
+      { to: 8, duration: 700, easing: 'ease-in-out' },
+      { to: -8, duration: 700, easing: 'ease-in-out' },
+    ],
+    (x) => ({ transform: [{ translateX: x }] }),
+  ),
+  blink: loopKeyframes(1, blinkLoopSteps(3000), (opacity) => ({ opacity })),
+  pulse: loopKeyframes(
+    1,
+    [
+      { to: 1.2, duration: 300, easing: 'ease-out' },
+      { to: 1, duration: 300, easing: 'ease-in' },
+      { to: 1, duration: 800 },
+    ],
+    (scale) => ({ transform: [{ scale }] }),
+  ),
+};
+const SWAY_MIDDLE_MS = 350;
+
+function WebFloatingHeart({ left, delay, active }: FloatingHeartProps) {
+  const pass = webLoopStyle(WEB_LOOPS.rise, delay, active);
+  return (
+    <View
+      style={[
+        styles.floatingHeart,
+        { left: `${left}%` },
+        pass,
+        { animationKeyframes: [WEB_LOOPS.rise.keyframes, WEB_LOOPS.fade.keyframes] } as object,
+      ]}
+      pointerEvents="none"
+    >
+      <View style={webLoopStyle(WEB_LOOPS.sway, delay - SWAY_MIDDLE_MS, active)}>
+        <Svg width={10} height={10} viewBox="-11 -12 22 20">
+          <Path d={HEART} fill="#FFE14F" />
+        </Svg>
+      </View>
+    </View>
+  );
+}
 
 interface FloatingHeartProps {
   left: number;
@@ -80,15 +143,16 @@ function FloatingHeartView({ left, delay, active }: FloatingHeartProps) {
   );
 }
 
-export const FloatingHeart = memo(FloatingHeartView);
+export const FloatingHeart = memo(isWeb ? WebFloatingHeart : FloatingHeartView);
 
 function AnimatedProfileMascotView() {
-  const focused = useIsFocused();
+  // Held while the Profile tab is out of sight or the app is away.
+  const focused = useDecorationActive();
   const [pupils] = useState(() => new Animated.Value(1));
   const [pulse] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
-    if (!focused) return undefined;
+    if (isWeb || !focused) return undefined;
     const stops = [
       loopAfter(1500, blinkCycleOf(pupils, 3000)),
       loopAfter(
@@ -130,7 +194,9 @@ function AnimatedProfileMascotView() {
           ))}
         </G>
       </Svg>
-      <Animated.View style={[StyleSheet.absoluteFill, { opacity: pupils }]}>
+      <Animated.View
+        style={[StyleSheet.absoluteFill, isWeb ? webLoopStyle(WEB_LOOPS.blink, 1500, focused) : { opacity: pupils }]}
+      >
         <Svg width={BOX} height={BOX} viewBox={VIEW_BOX}>
           <G transform={BODY}>
             {EYES.map((e) => (
@@ -139,7 +205,13 @@ function AnimatedProfileMascotView() {
           </G>
         </Svg>
       </Animated.View>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.heartOrigin, { transform: [{ scale: pulse }] }]}>
+      <Animated.View
+        style={[
+          StyleSheet.absoluteFill,
+          styles.heartOrigin,
+          isWeb ? webLoopStyle(WEB_LOOPS.pulse, 0, focused) : { transform: [{ scale: pulse }] },
+        ]}
+      >
         <Svg width={BOX} height={BOX} viewBox={VIEW_BOX}>
           <G transform={`${BODY} translate(${HEART_AT.x} ${HEART_AT.y})`}>
             <Path d={HEART} fill="#FF7F1E" />
