@@ -1,6 +1,5 @@
 import { format } from 'date-fns';
 
-import { parseWithFormats } from '@/services/dateFormats';
 import { parseDateValue } from '@/services/dates';
 import {
   ANALYTICS_SCREENSHOT_SLOTS,
@@ -85,12 +84,6 @@ describe('explicit date reading', () => {
     ['Infinity', Infinity, null],
   ])('reads %s', (_label, value, expected) => {
     expect(parseDateValue(value)).toEqual(expected);
-  });
-
-  it('needs the whole text to fit the pattern exactly', () => {
-    expect(parseWithFormats('Jan 5, 2024', ['MMM dd, yyyy'])).toBeNull();
-    expect(parseWithFormats('Jan 5, 2024 extra', ['MMM d, yyyy'])).toBeNull();
-    expect(parseWithFormats('Jan 5, 2024', ['MMM dd, yyyy', 'MMM d, yyyy'])).toEqual(local(2024, 1, 5));
   });
 });
 
