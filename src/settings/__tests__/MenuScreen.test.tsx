@@ -194,6 +194,13 @@ describe('delete sheet', () => {
   }
   const confirmButton = () => screen.getByTestId('delete-confirm');
 
+  test('the confirm line names the keyword in its own bold text', async () => {
+    const user = await showMenu();
+    await openDeleteSheet(user);
+    expect(screen.getByTestId('delete-type-to-confirm')).toHaveTextContent('Type DELETE to confirm');
+    expect(screen.getByText('DELETE')).toHaveStyle({ fontWeight: '700' });
+  });
+
   test.each([
     [' delete ', true, false],
     ['DeLeTe', true, false],
