@@ -1,5 +1,5 @@
 // The 19 interface languages; a choice switches the app, the profile and the campaign lists.
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { getCurrentLanguage, LANGUAGES, type LanguageOption } from '@/i18n/i18n'
 import { ThemeColors, Typography } from '@/ui/theme';
 
 import { chooseLanguage } from './languageChoice';
+import { useMountedRef } from '@/ui/useMountedRef';
 
 // English in every language.
 const SUBTITLE = 'Choose your language';
@@ -47,25 +48,22 @@ export function LanguageScreen() {
   const insets = useSafeAreaInsets();
   const [selected, setSelected] = useState(getCurrentLanguage);
   const selectedRef = useRef(selected);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMountedRef();
 
-  const choose = useCallback(async (code: string) => {
-    if (code === selectedRef.current) return;
-    selectedRef.current = code;
-    setSelected(code);
-    const outcome = await chooseLanguage(code);
-    // A switch that could not be stored or applied leaves the mark on the language in use.
-    if (outcome === 'failed' && selectedRef.current === code && mounted.current) {
-      selectedRef.current = getCurrentLanguage();
-      setSelected(selectedRef.current);
-    }
-  }, []);
+  const choose = useCallback(
+    async (code: string) => {
+      if (code === selectedRef.current) return;
+      selectedRef.current = code;
+      setSelected(code);
+      const outcome = await chooseLanguage(code);
+      // A switch that could not be stored or applied leaves the mark on the language in use.
+      if (outcome === 'failed' && selectedRef.current === code && mountedRef.current) {
+        selectedRef.current = getCurrentLanguage();
+        setSelected(selectedRef.current);
+      }
+    },
+    [mountedRef],
+  );
 
   const onChoose = useCallback((code: string) => void choose(code), [choose]);
 

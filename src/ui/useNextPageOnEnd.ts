@@ -4,6 +4,7 @@
 // that would ask every time-out anew with no input from anyone.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useMountedRef } from '@/ui/useMountedRef';
 
 export interface NextPageOnEndOptions {
   /** Asks for the next page; a rejection counts as a page that did not land. */
@@ -42,19 +43,12 @@ export function useNextPageOnEnd({
   // Set by the drag that lifted a stall: the list does not report an end it never left.
   const retryAtDragEnd = useRef(false);
   const refreshes = useRef(0);
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
   const [busy, setBusy] = useState(false);
 
   useEffect(() => {
     latest.current = { load, canLoad, progress };
   }, [load, canLoad, progress]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (!refreshing) return;
@@ -78,9 +72,9 @@ export function useNextPageOnEnd({
       running.current = false;
       // A page dropped for a refresh that started meanwhile is no stall: the fresh list pages anew.
       if (!landed && refreshes.current === refreshesBefore) stalled.current = true;
-      if (mounted.current) setBusy(false);
+      if (mountedRef.current) setBusy(false);
     }
-  }, []);
+  }, [mountedRef]);
 
   const onEndReached = useCallback(() => void loadNext(), [loadNext]);
 

@@ -1,6 +1,7 @@
 // One run at a time for a screen's button: the running flag is set before the first await, so a
 // second press in the same frame starts nothing; nothing is set after the screen has gone.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMountedRef } from '@/ui/useMountedRef';
 
 export interface SingleFlight<A extends unknown[]> {
   /** Starts the work unless a run is going; resolves once it ends (never rejects when `run` swallows). */
@@ -12,7 +13,7 @@ export interface SingleFlight<A extends unknown[]> {
 
 export function useSingleFlight<A extends unknown[]>(work: (...args: A) => Promise<unknown>): SingleFlight<A> {
   const running = useRef(false);
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
   const latest = useRef(work);
   const [busy, setBusy] = useState(false);
 
@@ -21,24 +22,20 @@ export function useSingleFlight<A extends unknown[]>(work: (...args: A) => Promi
     latest.current = work;
   }, [work]);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const run = useCallback(async (...args: A) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await latest.current(...args);
-    } finally {
-      running.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  }, []);
+  const run = useCallback(
+    async (...args: A) => {
+      if (running.current) return;
+      running.current = true;
+      setBusy(true);
+      try {
+        await latest.current(...args);
+      } finally {
+        running.current = false;
+        if (mountedRef.current) setBusy(false);
+      }
+    },
+    [mountedRef],
+  );
 
   const isRunning = useCallback(() => running.current, []);
 

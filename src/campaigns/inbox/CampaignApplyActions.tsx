@@ -1,7 +1,7 @@
 // The sheet's answer row: "No thanks", "Apply" (through the flat-fee terms when the offer asks
 // for them) and the sound, with the full-campaign notice in place.
 import { CommonActions } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -15,6 +15,7 @@ import { ThumbsDownIcon } from '@/ui/icons/ThumbsDownIcon';
 import { ThumbsUpIcon } from '@/ui/icons/ThumbsUpIcon';
 import { IconButton } from '@/ui/IconButton';
 import { ThemeColors, Typography } from '@/ui/theme';
+import { useMountedRef } from '@/ui/useMountedRef';
 
 // The same word in every language.
 export const APPLY_CAPTION = 'Apply';
@@ -52,13 +53,7 @@ function CampaignApplyActionsComponent({
   // Set before the first await, so a second press in the same frame starts nothing.
   const busyRef = useRef(false);
   const fullRef = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMountedRef();
 
   const busy = declining || applying;
   const fee = formatNetFee(upsellNetFee);
@@ -74,10 +69,10 @@ function CampaignApplyActionsComponent({
       showGlobalRetryAlert();
     } finally {
       busyRef.current = false;
-      if (mounted.current) setDeclining(false);
+      if (mountedRef.current) setDeclining(false);
     }
     onClose(false);
-  }, [activityId, id, platform, onClose]);
+  }, [activityId, id, platform, onClose, mountedRef]);
 
   const apply = useCallback(
     async (termsAccepted: boolean) => {
@@ -97,7 +92,7 @@ function CampaignApplyActionsComponent({
       } catch (error) {
         if (isCampaignFullError(error)) {
           fullRef.current = true;
-          if (mounted.current) {
+          if (mountedRef.current) {
             setCampaignFull(true);
             setConfirmingTerms(false);
           }
@@ -107,10 +102,10 @@ function CampaignApplyActionsComponent({
         }
       } finally {
         busyRef.current = false;
-        if (mounted.current) setApplying(false);
+        if (mountedRef.current) setApplying(false);
       }
     },
-    [activityId, id, platform, onClose],
+    [activityId, id, platform, onClose, mountedRef],
   );
 
   const onApplyPress = useCallback(() => {
@@ -131,17 +126,7 @@ function CampaignApplyActionsComponent({
   const applyInert = busy || campaignFull;
   return (
     <View style={styles.column} testID="campaign-apply-actions">
-      {campaignFull ? (
-        <View style={styles.fullNotice} testID="campaign-full-notice">
-          <Text style={styles.fullTitle}>{t('home.modals.campaignFull.title')}</Text>
-          <Text style={styles.noticeText}>{t('home.modals.campaignFull.description')}</Text>
-        </View>
-      ) : null}
-      {upsellRequired ? (
-        <View style={styles.upsellHint} testID="upsell-hint">
-          <Text style={styles.noticeText}>{t('home.modals.upsellTerms.inboxHint', { fee })}</Text>
-        </View>
-      ) : null}
+      <ApplyNotices campaignFull={campaignFull} upsellFee={upsellRequired ? fee : null} />
       <View style={styles.row}>
         <View style={styles.slot}>
           <IconButton
@@ -157,24 +142,7 @@ function CampaignApplyActionsComponent({
           />
         </View>
         <View style={styles.slot}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={APPLY_CAPTION}
-            accessibilityState={{ disabled: applyInert, busy: applying }}
-            disabled={applyInert}
-            onPress={onApplyPress}
-            style={[styles.applyColumn, applyInert && styles.inert]}
-            testID="inbox-sheet-apply"
-          >
-            <View style={[styles.applyDisc, { backgroundColor: themeColor }]}>
-              {applying ? (
-                <ActivityIndicator color={ThemeColors.TextWhite} />
-              ) : (
-                <ThumbsUpIcon size={32} color={ThemeColors.TextWhite} />
-              )}
-            </View>
-            <Text style={styles.applyCaption}>{APPLY_CAPTION}</Text>
-          </Pressable>
+          <ApplyButton inert={applyInert} applying={applying} color={themeColor} onPress={onApplyPress} />
         </View>
         <View style={styles.slot}>
           {sound ? (
@@ -189,6 +157,57 @@ function CampaignApplyActionsComponent({
         </View>
       </View>
     </View>
+  );
+}
+
+/** The full-campaign notice once the server said so; the flat-fee hint when the offer asks for its terms. */
+function ApplyNotices({ campaignFull, upsellFee }: { campaignFull: boolean; upsellFee: string | null }) {
+  const { t } = useTranslation();
+  return (
+    <>
+      {campaignFull ? (
+        <View style={styles.fullNotice} testID="campaign-full-notice">
+          <Text style={styles.fullTitle}>{t('home.modals.campaignFull.title')}</Text>
+          <Text style={styles.noticeText}>{t('home.modals.campaignFull.description')}</Text>
+        </View>
+      ) : null}
+      {upsellFee !== null ? (
+        <View style={styles.upsellHint} testID="upsell-hint">
+          <Text style={styles.noticeText}>{t('home.modals.upsellTerms.inboxHint', { fee: upsellFee })}</Text>
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+interface ApplyButtonProps {
+  inert: boolean;
+  applying: boolean;
+  color: string;
+  onPress: () => void;
+}
+
+/** The large disc in the campaign's colour, with its caption below. */
+function ApplyButton({ inert, applying, color, onPress }: ApplyButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={APPLY_CAPTION}
+      accessibilityState={{ disabled: inert, busy: applying }}
+      disabled={inert}
+      onPress={onPress}
+      style={[styles.applyColumn, inert && styles.inert]}
+      testID="inbox-sheet-apply"
+    >
+      <View style={[styles.applyDisc, { backgroundColor: color }]}>
+        {applying ? (
+          <ActivityIndicator color={ThemeColors.TextWhite} />
+        ) : (
+          <ThumbsUpIcon size={32} color={ThemeColors.TextWhite} />
+        )}
+      </View>
+      <Text style={styles.applyCaption}>{APPLY_CAPTION}</Text>
+    </Pressable>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useEffect, useRef } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,6 +14,7 @@ import { useSingleFlight } from '@/ui/useSingleFlight';
 import { decorative } from '../decorative';
 import { resetPaypalEditToSaved } from './PayPalEmailForm';
 import { canSavePaypalEmail, readPaypalEmail } from './paypalEmailRules';
+import { useMountedRef } from '@/ui/useMountedRef';
 
 function PaymentsInfoSaveFooterComponent() {
   const { t } = useTranslation();
@@ -22,20 +23,13 @@ function PaymentsInfoSaveFooterComponent() {
   const email = useUserStore((s) => readPaypalEmail(s.editUser?.paypalEmail));
   const confirmation = useUserStore((s) => readPaypalEmail(s.repeatPaypalEmail));
   const canSave = canSavePaypalEmail(email, confirmation);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMountedRef();
 
   const { run: save, busy: isSaving } = useSingleFlight(async () => {
     trackPayoutPaypalSaveClicked();
     // Never rejects: a failure has its banner from the store, and the screen stays with what was typed.
     const saved = await userStore.getState().updatePayPalEmail();
-    if (mounted.current) {
+    if (mountedRef.current) {
       if (saved) navigation.goBack();
     } else {
       // Left while saving: the edit copy was reset before the answer; it follows the saved address.
