@@ -26,7 +26,7 @@ import { useAuthStore } from '@/services/stores/authStore';
 import { useHelperStore } from '@/services/stores/helperStore';
 import { useUserStore } from '@/services/stores/userStore';
 import { whenIdle } from '@/services/whenIdle';
-import type { SocialLinkPlatform } from '@/services/types';
+import type { SocialLinkPlatform } from '@/services/domain/linking';
 
 export function AppContent() {
   const token = useAuthStore((s) => s.token);

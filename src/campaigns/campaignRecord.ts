@@ -2,7 +2,8 @@
 import { readActivitiesPage } from '@/services/api/collections';
 import { parseDateValue, parseIsoDate } from '@/services/dates';
 import { isRecord, readCoercedNumber, readFlag, readOptionalNumber } from '@/services/readers';
-import type { Activity, ConnectedPlatform, SocialLinkPlatform, TranslatedInstructions } from '@/services/types';
+import type { Activity, TranslatedInstructions } from '@/services/domain/campaigns';
+import type { ConnectedPlatform, SocialLinkPlatform } from '@/services/domain/linking';
 
 export type CampaignPlatform = 'TikTok' | 'Instagram' | 'Youtube';
 export type TabStatus = 'inbox' | 'accepted' | 'active' | 'completed';

@@ -15,7 +15,7 @@ import { navigationRef } from '@/services/navigation/navigationRef';
 import { type SocialConnectProvider, useAuthStore } from '@/services/stores/authStore';
 import { useHelperStore } from '@/services/stores/helperStore';
 import { sessionGuard } from '@/services/stores/sessionGuard';
-import type { SocialLinkPlatform } from '@/services/types';
+import type { SocialLinkPlatform } from '@/services/domain/linking';
 
 import { markSocialOAuthFlowCompleted } from './oauthRedirectDedupe';
 

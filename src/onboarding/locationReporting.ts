@@ -3,7 +3,7 @@ import { geolocation, type PositionError, type PositionOptions } from '@/service
 import { permissions, type PermissionStatus } from '@/services/platform/permissions';
 import { helperStore } from '@/services/stores/helperStore';
 import { userStore } from '@/services/stores/userStore';
-import type { LocationPermissionReport } from '@/services/types';
+import type { LocationPermissionReport } from '@/services/domain/device';
 
 import { isGrantedLocationStatus, syncLocationPermissionAnalytics } from './onboardingOrder';
 

@@ -3,7 +3,8 @@ import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AnalyticsStatus, ConnectedPlatform } from '@/services/types';
+import type { ConnectedPlatform } from '@/services/domain/linking';
+import type { AnalyticsStatus } from '@/services/domain/profile';
 import { useUserStore } from '@/services/stores/userStore';
 import { PlatformIcon, type PlatformIconName } from '@/ui/icons/PlatformIcon';
 import { ThemeColors, Typography } from '@/ui/theme';

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { PaymentTransaction } from '@/services/types';
+import type { PaymentTransaction } from '@/services/domain/money';
 import { MoneyIcon } from '@/ui/icons/MoneyIcon';
 import { PayPalIcon } from '@/ui/icons/PayPalIcon';
 import { ThemeColors, Typography } from '@/ui/theme';

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, type ListRenderItem, RefreshControl, Style
 
 import { useHelperStore } from '@/services/stores/helperStore';
 import { useUserStore } from '@/services/stores/userStore';
-import type { PaymentTransaction } from '@/services/types';
+import type { PaymentTransaction } from '@/services/domain/money';
 import { ThemeColors } from '@/ui/theme';
 import { useNextPageOnEnd } from '@/ui/useNextPageOnEnd';
 import { useSingleFlight } from '@/ui/useSingleFlight';

@@ -4,7 +4,7 @@ import { format } from 'date-fns';
 
 import { parseDateValue } from '@/services/dates';
 import { readFigure } from '@/services/figures';
-import type { PaymentTransaction } from '@/services/types';
+import type { PaymentTransaction } from '@/services/domain/money';
 
 import { formatProfileAmount, formatProfileCurrency } from './formats';
 

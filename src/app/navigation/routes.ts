@@ -4,7 +4,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { SocialLinkPlatform } from '@/services/types';
+import type { SocialLinkPlatform } from '@/services/domain/linking';
 
 export type ReconnectSource = 'status_poll' | 'push' | 'notifications';
 

@@ -16,7 +16,7 @@ import { parseDateValue } from '@/services/dates';
 import { hasNotificationDestination, openNotificationItem } from '@/services/push/notificationRouting';
 import { useHelperStore } from '@/services/stores/helperStore';
 import { notificationKey, useNotificationsStore } from '@/services/stores/notificationsStore';
-import type { NotificationItem } from '@/services/types';
+import type { NotificationItem } from '@/services/domain/notifications';
 import { ThemeColors, Typography } from '@/ui/theme';
 import { useNextPageOnEnd } from '@/ui/useNextPageOnEnd';
 import { useSingleFlight } from '@/ui/useSingleFlight';

@@ -13,7 +13,8 @@ import {
   tabStatusToTopTab,
   type Campaign,
 } from '@/campaigns/campaignRecord';
-import type { Activity, ConnectedPlatform } from '@/services/types';
+import type { Activity } from '@/services/domain/campaigns';
+import type { ConnectedPlatform } from '@/services/domain/linking';
 
 const JSON_VALUES: unknown[] = [
   null,

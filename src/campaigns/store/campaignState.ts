@@ -2,7 +2,7 @@
 import type { StoreApi } from 'zustand';
 
 import type { AcceptedModalKind, Campaign, CampaignLists, TabCount } from '@/campaigns/campaignRecord';
-import type { TranslatedInstructions } from '@/services/types';
+import type { TranslatedInstructions } from '@/services/domain/campaigns';
 
 export type CampaignFilter = 'All' | 'TikTok' | 'Instagram' | 'Youtube' | '';
 

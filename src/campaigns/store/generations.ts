@@ -2,7 +2,7 @@
 // the emptied store. The session guard drops answers that arrive after a logout or a new sign-in.
 import { InFlightRegistry } from '@/services/stores/inFlight';
 import { sessionGuard } from '@/services/stores/sessionGuard';
-import type { TranslatedInstructions } from '@/services/types';
+import type { TranslatedInstructions } from '@/services/domain/campaigns';
 
 export const inFlight = {
   pageLoads: new InFlightRegistry<void>(),

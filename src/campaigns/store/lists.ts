@@ -13,7 +13,7 @@ import { isRecord } from '@/services/readers';
 import { useHelperStore } from '@/services/stores/helperStore';
 import { keepIfSame, keepSameList } from '@/services/stores/keepUnchanged';
 import { useUserStore } from '@/services/stores/userStore';
-import type { SocialLinkPlatform } from '@/services/types';
+import type { SocialLinkPlatform } from '@/services/domain/linking';
 
 export interface PlatformInfo {
   list: keyof CampaignLists;

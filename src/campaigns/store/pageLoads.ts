@@ -27,7 +27,7 @@ import { api } from '@/services/api/client';
 import { readActivityCounters } from '@/services/api/collections';
 import { swallow } from '@/services/stores/failurePolicies';
 import { loadPage, type PageAnswer, type PagedListSource } from '@/services/stores/paging';
-import type { PageParams, Pagination } from '@/services/types';
+import type { PageParams, Pagination } from '@/services/domain/shared';
 
 let ticketSeq = 0;
 /** The newest page-1 load per status; older page-1 and further-page answers are dropped. */

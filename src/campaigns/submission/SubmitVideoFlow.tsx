@@ -3,7 +3,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 
 import type { CampaignSheetProps } from '@/campaigns/sheets/campaignSheetProps';
-import type { SocialLinkPlatform } from '@/services/types';
+import type { SocialLinkPlatform } from '@/services/domain/linking';
 
 import { evaluateSubmitAnalyticsGate } from './analyticsGate';
 import { AnalyticsNudgeModal } from './AnalyticsNudgeModal';

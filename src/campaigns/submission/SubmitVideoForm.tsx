@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getBackgroundCardColor } from '@/campaigns/card/campaignCardLook';
-import type { TikTokVideo } from '@/services/types';
+import type { TikTokVideo } from '@/services/domain/campaigns';
 import { Button } from '@/ui/Button';
 import { CheckIcon } from '@/ui/icons/CheckIcon';
 import { ExternalLinkIcon } from '@/ui/icons/ExternalLinkIcon';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TIKTOK_BASE_URL } from '@/app/settings';
 import { PreviewWebView, type ShouldStartLoadRequest } from '@/services/platform/previewWebView';
-import type { TikTokVideo } from '@/services/types';
+import type { TikTokVideo } from '@/services/domain/campaigns';
 
 import { buildTikTokPreviewHtml, isPreviewNavigationAllowed } from './tiktokPreviewHtml';
 

@@ -6,7 +6,7 @@ import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 import { trackTikTokSubmitVideoGridViewed } from '@/services/analytics/analytics';
 import { sendToSentry } from '@/services/api/apiErrors';
 import { platformApi } from '@/services/api/client';
-import type { TikTokVideo } from '@/services/types';
+import type { TikTokVideo } from '@/services/domain/campaigns';
 import { ThemeColors, Typography } from '@/ui/theme';
 
 import { TikTokPreviewSheet } from './TikTokPreviewSheet';

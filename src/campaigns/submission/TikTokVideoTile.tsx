@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import type { TikTokVideo } from '@/services/types';
+import type { TikTokVideo } from '@/services/domain/campaigns';
 import { CheckIcon } from '@/ui/icons/CheckIcon';
 import { ThemeColors, Typography } from '@/ui/theme';
 

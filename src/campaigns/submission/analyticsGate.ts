@@ -5,7 +5,8 @@ import { sendToSentry } from '@/services/api/apiErrors';
 import { api } from '@/services/api/client';
 import { isAnalyticsStatusResponse } from '@/services/stores/audienceStatisticsSlice';
 import { useUserStore } from '@/services/stores/userStore';
-import type { AnalyticsStatus, SocialLinkPlatform } from '@/services/types';
+import type { SocialLinkPlatform } from '@/services/domain/linking';
+import type { AnalyticsStatus } from '@/services/domain/profile';
 
 export type SubmitAnalyticsGateDecision =
   | { kind: 'proceed' }

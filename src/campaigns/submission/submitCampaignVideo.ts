@@ -8,7 +8,7 @@ import { getApiErrorDetail, getFormErrorDetail, sendToSentry } from '@/services/
 import { isInstagramReauthRequiredError, isTikTokReconnectRequiredError } from '@/services/api/classifyApiError';
 import { navigateWhenRouteReady } from '@/services/navigation/navigationHelpers';
 import { useHelperStore } from '@/services/stores/helperStore';
-import type { SocialLinkPlatform } from '@/services/types';
+import type { SocialLinkPlatform } from '@/services/domain/linking';
 
 export type SubmitMethod = 'paste_link' | 'grid';
 export type SubmitOutcome = 'submitted' | 'reconnect' | 'failed';

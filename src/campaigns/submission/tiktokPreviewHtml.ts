@@ -1,7 +1,7 @@
 // The page the preview web view shows: one TikTok embed frame, nothing else. Every part of it that
 // comes from the server is escaped, so a crafted video record cannot add markup or script.
 import { TIKTOK_BASE_URL } from '@/app/settings';
-import type { TikTokVideo } from '@/services/types';
+import type { TikTokVideo } from '@/services/domain/campaigns';
 
 export const EMBED_QUERY = 'music_info=0&description=0&muted=1';
 

@@ -1,5 +1,5 @@
 // Sizes and rules of the TikTok video grid and its preview.
-import type { TikTokVideo } from '@/services/types';
+import type { TikTokVideo } from '@/services/domain/campaigns';
 
 export const MIN_SUBMISSION_DURATION_SECONDS = 10;
 export const GRID_COLUMNS = 2;

@@ -5,7 +5,7 @@ import { sendToSentry } from '@/services/api/apiErrors';
 import { INSTAGRAM_REDIRECT_URI } from '@/services/api/origin';
 import { useAuthStore } from '@/services/stores/authStore';
 import { sessionGuard } from '@/services/stores/sessionGuard';
-import type { InstagramAccountLink } from '@/services/types';
+import type { InstagramAccountLink } from '@/services/domain/linking';
 
 import { abortLinkSocialLinking, beginLinkSocialLinking, linkFlowGuard } from '../linkFlow';
 import { resetSocialOAuthRedirectDedupe } from '../oauthRedirectDedupe';

@@ -10,7 +10,7 @@ import { redactSecrets } from '@/services/api/redactSecrets';
 import { stripUrlQueryAndFragment } from '@/services/crashReports';
 import { useAuthStore } from '@/services/stores/authStore';
 import { sessionGuard } from '@/services/stores/sessionGuard';
-import type { TiktokAccountLink } from '@/services/types';
+import type { TiktokAccountLink } from '@/services/domain/linking';
 
 import { abortLinkSocialLinking, beginLinkSocialLinking, linkFlowGuard, showLinkSocialLinkError } from '../linkFlow';
 import { resetSocialOAuthRedirectDedupe } from '../oauthRedirectDedupe';

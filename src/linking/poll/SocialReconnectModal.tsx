@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { trackSocialReconnectClicked } from '@/services/analytics/analytics';
-import type { SocialLinkPlatform } from '@/services/types';
+import type { SocialLinkPlatform } from '@/services/domain/linking';
 import { BlockingDialog } from '@/ui/BlockingDialog';
 import { Button } from '@/ui/Button';
 import { LinkIcon } from '@/ui/icons/LinkIcon';

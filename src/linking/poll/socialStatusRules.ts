@@ -3,7 +3,7 @@ import { normalizeSocialLinkPlatform } from '@/services/analytics/analytics';
 import { api } from '@/services/api/client';
 import { readSocialConnectionStatuses } from '@/services/api/collections';
 import { readText, readYesFlag } from '@/services/readers';
-import type { SocialConnectionStatus, SocialLinkPlatform } from '@/services/types';
+import type { SocialConnectionStatus, SocialLinkPlatform } from '@/services/domain/linking';
 
 export interface ReauthFinding {
   platform: SocialLinkPlatform;

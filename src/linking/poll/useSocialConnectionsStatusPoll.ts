@@ -9,7 +9,7 @@ import { getCurrentRouteName, navigationRef } from '@/services/navigation/naviga
 import { useAuthStore } from '@/services/stores/authStore';
 import { useHelperStore } from '@/services/stores/helperStore';
 import { userStore } from '@/services/stores/userStore';
-import type { SocialLinkPlatform } from '@/services/types';
+import type { SocialLinkPlatform } from '@/services/domain/linking';
 
 import { clearLinkSocialReconnectRouteParams } from '../linkFlow';
 import {

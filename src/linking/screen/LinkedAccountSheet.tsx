@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 import type { ReconnectSource } from '@/app/navigation/routes';
 import { trackSocialReconnectClicked } from '@/services/analytics/analytics';
-import type { SocialLinkPlatform } from '@/services/types';
+import type { SocialLinkPlatform } from '@/services/domain/linking';
 import { BottomSheetModalWrapper } from '@/ui/BottomSheetModalWrapper';
 import { IconButton } from '@/ui/IconButton';
 import { LinkIcon } from '@/ui/icons/LinkIcon';

@@ -4,7 +4,7 @@ import type { TFunction } from 'i18next';
 
 import { getFormErrorDetail } from '@/services/api/apiErrors';
 import { isRecord, readText } from '@/services/readers';
-import type { SocialLinkPlatform } from '@/services/types';
+import type { SocialLinkPlatform } from '@/services/domain/linking';
 
 /** Trimmed, with one leading "@"; blank stays empty. */
 export function formatLinkedUsername(text: unknown): string {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DateOnlyPicker } from '@/services/platform/datePicker';
 import { hasValidPersonalGender, useUserStore, type GenderOption } from '@/services/stores/userStore';
-import type { UserProfile } from '@/services/types';
+import type { UserProfile } from '@/services/domain/profile';
 import { CalendarIcon } from '@/ui/icons/CalendarIcon';
 import { PressableField } from '@/ui/PressableField';
 import { TextField } from '@/ui/TextField';
@@ -37,7 +37,13 @@ const GenderChip = memo(function GenderChip({ option, selected }: { option: Gend
       style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}
       testID={PERSONAL_INFO_TEST_IDS.gender(option.id)}
     >
-      <Text style={[Typography.textMain, styles.chipText, { color: selected ? ThemeColors.TextWhite : ThemeColors.TextDark }]}>
+      <Text
+        style={[
+          Typography.textMain,
+          styles.chipText,
+          { color: selected ? ThemeColors.TextWhite : ThemeColors.TextDark },
+        ]}
+      >
         {label}
       </Text>
     </Pressable>
@@ -55,7 +61,11 @@ export const GenderPicker = memo(function GenderPicker() {
   // A retry in place of an empty group: the chips need the catalogue.
   if (rows.length === 0 && catalogueFailed) return <CatalogueRetry empty />;
   return (
-    <View accessibilityRole="radiogroup" style={[styles.rows, hasError && styles.genderError]} testID={PERSONAL_INFO_TEST_IDS.genders}>
+    <View
+      accessibilityRole="radiogroup"
+      style={[styles.rows, hasError && styles.genderError]}
+      testID={PERSONAL_INFO_TEST_IDS.genders}
+    >
       {rows.map((row) => (
         <View key={row.map((g) => g.id).join('-')} style={styles.row}>
           {row.map((option) => (

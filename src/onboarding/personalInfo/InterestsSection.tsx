@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useUserStore, type RosterOption } from '@/services/stores/userStore';
-import type { RosterEntry } from '@/services/types';
+import type { RosterEntry } from '@/services/domain/profile';
 import { ThemeColors, Typography } from '@/ui/theme';
 
 import { CatalogueRetry } from './CatalogueRetry';
@@ -37,7 +37,9 @@ const InterestChip = memo(function InterestChip({ option }: { option: RosterOpti
       style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
       testID={PERSONAL_INFO_TEST_IDS.interest(option.id)}
     >
-      <Text style={[Typography.textMain, styles.chipText, { color: on ? ThemeColors.TextWhite : ThemeColors.TextDark }]}>
+      <Text
+        style={[Typography.textMain, styles.chipText, { color: on ? ThemeColors.TextWhite : ThemeColors.TextDark }]}
+      >
         {option.name}
       </Text>
     </Pressable>

@@ -1,6 +1,6 @@
 // Deep equality of plain records, and the personal form's "is there anything to save" rule.
 import { getArrayOfNumbers } from '@/services/stores/userStore';
-import type { UserProfile } from '@/services/types';
+import type { UserProfile } from '@/services/domain/profile';
 
 const isRecordOrList = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;

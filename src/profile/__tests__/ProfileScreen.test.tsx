@@ -10,7 +10,7 @@ import { ProfileScreen } from '@/profile/ProfileScreen';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import { helperStore } from '@/services/stores/helperStore';
 import { userStore } from '@/services/stores/userStore';
-import type { PaymentTransaction } from '@/services/types';
+import type { PaymentTransaction } from '@/services/domain/money';
 
 const HISTORY = /\/api\/v1\/creators\/\d+\/payment-history$/;
 const DASHBOARD = /\/api\/v1\/creators\/dashboards\/\d+$/;

@@ -1,5 +1,6 @@
 import { analyticsAlertRows } from '@/profile/AnalyticsAlerts';
-import type { AnalyticsStatus, ConnectedPlatform } from '@/services/types';
+import type { ConnectedPlatform } from '@/services/domain/linking';
+import type { AnalyticsStatus } from '@/services/domain/profile';
 
 const account = (type: string, creatorId: unknown) => ({ type, creatorId }) as ConnectedPlatform;
 const status = (value: AnalyticsStatus['status'], text = value.toLowerCase()): AnalyticsStatus => ({

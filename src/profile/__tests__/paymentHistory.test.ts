@@ -10,7 +10,7 @@ import {
   signedTotal,
   type PaymentHistoryRow,
 } from '@/profile/paymentHistory';
-import type { PaymentTransaction } from '@/services/types';
+import type { PaymentTransaction } from '@/services/domain/money';
 
 const entry = (id: unknown, createdAt: string, amount: unknown = 10, type = 'CREATOR_INCREASE_CAMPAIGN') =>
   ({ id, createdAt, amount, type }) as PaymentTransaction;

@@ -1,6 +1,6 @@
 // Which colour a theme name paints and when the picked photo can be saved.
 import type { ProfileTheme } from '@/services/stores/userStore';
-import type { PickedImage } from '@/services/types';
+import type { PickedImage } from '@/services/domain/profile';
 import { ThemeColors } from '@/ui/theme';
 
 const THEME_COLOURS: Record<string, string> = {

@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import type { MainStackScreenProps } from '@/app/navigation/routes';
 import { userStore } from '@/services/stores/userStore';
-import type { AnalyticsScreenshotType } from '@/services/types';
+import type { AnalyticsScreenshotType } from '@/services/domain/profile';
 import { PlatformIcon, type PlatformIconName } from '@/ui/icons/PlatformIcon';
 import { ThemeColors, Typography } from '@/ui/theme';
 

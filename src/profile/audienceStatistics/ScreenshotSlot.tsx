@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AnalyticsBlockItem, AnalyticsScreenshotType } from '@/services/types';
+import type { AnalyticsBlockItem, AnalyticsScreenshotType } from '@/services/domain/profile';
 import { appFont } from '@/ui/appFont';
 import { ThemeColors, Typography } from '@/ui/theme';
 
@@ -102,7 +102,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 12,
   },
-  veilText: { ...Typography.textMain, color: ThemeColors.TextWhite, fontFamily: appFont('Poppins-SemiBold'), fontWeight: '600' },
+  veilText: {
+    ...Typography.textMain,
+    color: ThemeColors.TextWhite,
+    fontFamily: appFont('Poppins-SemiBold'),
+    fontWeight: '600',
+  },
   addText: { ...Typography.textMain, color: ThemeColors.TextDark },
   hint: { ...Typography.textMain, color: ThemeColors.TextSecondaryOnWhite, marginTop: 6 },
 });

@@ -7,7 +7,7 @@ import { mapApiError } from '@/services/api/apiErrors';
 import { isRequestTimeout } from '@/services/api/classifyApiError';
 import { parseDateValue } from '@/services/dates';
 import { ANALYTICS_SCREENSHOT_SLOTS } from '@/services/stores/audienceStatistics';
-import type { AnalyticsBlockItem, AnalyticsBlocks, AnalyticsSection } from '@/services/types';
+import type { AnalyticsBlockItem, AnalyticsBlocks, AnalyticsSection } from '@/services/domain/profile';
 
 export interface AudienceStatisticsSection {
   section: AnalyticsSection;

@@ -8,7 +8,7 @@ import { imagePicker } from '@/services/platform/imagePicker';
 import { helperStore } from '@/services/stores/helperStore';
 import { toRawBase64 } from '@/services/stores/uploadStore';
 import { userStore } from '@/services/stores/userStore';
-import type { AnalyticsScreenshotType } from '@/services/types';
+import type { AnalyticsScreenshotType } from '@/services/domain/profile';
 
 import {
   getAnalyticsScreenshotUploadErrorMessage,

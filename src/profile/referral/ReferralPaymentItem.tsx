@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ReferralPayment } from '@/services/types';
+import type { ReferralPayment } from '@/services/domain/money';
 import { ThemeColors, Typography } from '@/ui/theme';
 
 import { formatReferralRowAmount } from './referralFormats';

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } f
 
 import { readFigure } from '@/services/figures';
 import { userStore } from '@/services/stores/userStore';
-import type { ReferralPayment } from '@/services/types';
+import type { ReferralPayment } from '@/services/domain/money';
 import { ThemeColors, Typography } from '@/ui/theme';
 import { useNextPageOnEnd } from '@/ui/useNextPageOnEnd';
 

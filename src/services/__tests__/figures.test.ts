@@ -16,7 +16,7 @@ import {
 } from '@/profile/formats';
 import { buildPaymentHistoryRows, signedAmount, signedTotal } from '@/profile/paymentHistory';
 import { formatReferralEarned, formatReferralRowAmount } from '@/profile/referral/referralFormats';
-import type { PaymentTransaction } from '@/services/types';
+import type { PaymentTransaction } from '@/services/domain/money';
 
 const HOSTILE = [Infinity, -Infinity, NaN, 1e308, -1e308, Number.MAX_VALUE, 1e13, -0, -0.001, -0.004];
 // What no figure may read like.

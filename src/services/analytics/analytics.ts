@@ -14,7 +14,7 @@ import {
   toPostHogProperties,
 } from '@/services/analytics/analyticsProperties';
 import { getUpdatesInfo } from '@/services/platform/updatesInfo';
-import type { SocialLinkPlatform } from '@/services/types';
+import type { SocialLinkPlatform } from '@/services/domain/linking';
 
 export type { AnalyticsInput, AnalyticsProperties, AnalyticsValue };
 export { toPostHogProperties };

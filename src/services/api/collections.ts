@@ -9,7 +9,9 @@ import {
   readRecordList,
   type RawRecord,
 } from '@/services/readers';
-import type { Activity, ActivityCounter, AnnouncementRecord, SocialConnectionStatus } from '@/services/types';
+import type { Activity, ActivityCounter } from '@/services/domain/campaigns';
+import type { SocialConnectionStatus } from '@/services/domain/linking';
+import type { AnnouncementRecord } from '@/services/domain/notifications';
 
 export { readCollectionList, readCollectionTotal } from '@/services/readers';
 

@@ -1,5 +1,5 @@
 import { isRecord, readNumber, readOptionalText, readText, type RawRecord } from '@/services/readers';
-import type { TikTokVideo } from '@/services/types';
+import type { TikTokVideo } from '@/services/domain/campaigns';
 
 type Raw = RawRecord;
 

@@ -7,7 +7,7 @@ import { api } from '@/services/api/client';
 import { deviceInfo } from '@/services/platform/deviceInfo';
 import { permissions } from '@/services/platform/permissions';
 import { push, type PushService } from '@/services/platform/push';
-import type { DeviceRegistration, DeviceUpdate } from '@/services/types';
+import type { DeviceRegistration, DeviceUpdate } from '@/services/domain/device';
 
 /** The complete record as built inside the app: the token is "" when none was obtained. */
 export type DeviceRecord = DeviceRegistration & { pushToken: string; OSVersion: number };

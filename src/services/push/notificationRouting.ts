@@ -8,7 +8,8 @@ import { isRecord, readYesFlag } from '@/services/readers';
 import { authStore } from '@/services/stores/authStore';
 import { InFlightRegistry } from '@/services/stores/inFlight';
 import { openCampaignFromNotification } from '@/services/stores/storeHooks';
-import type { NotificationItem, SocialLinkPlatform } from '@/services/types';
+import type { SocialLinkPlatform } from '@/services/domain/linking';
+import type { NotificationItem } from '@/services/domain/notifications';
 import { OpenURL } from '@/ui/OpenURL';
 
 export const CAMPAIGN_FALLBACK_MS = 8000;

@@ -9,7 +9,7 @@ import type {
   AnalyticsSection,
   AnalyticsStatus,
   AnalyticsStatusValue,
-} from '@/services/types';
+} from '@/services/domain/profile';
 
 export const ANALYTICS_SCREENSHOT_TYPES: readonly AnalyticsScreenshotType[] = [
   'subscribers',

@@ -2,7 +2,7 @@
 import * as v from '@/services/schema';
 
 import { api } from '@/services/api/client';
-import type { AnalyticsBlocks, AnalyticsStatus } from '@/services/types';
+import type { AnalyticsBlocks, AnalyticsStatus } from '@/services/domain/profile';
 
 import { reportOnly } from './failurePolicies';
 import { isAnalyticsStatusResponse, normalizeAnalyticsBlocks } from './audienceStatistics';

@@ -9,7 +9,7 @@ import { setApiAuthToken } from '@/services/api/authContext';
 import { api, platformApi } from '@/services/api/client';
 import { secureStorage } from '@/services/platform/secureStorage';
 import { sendCompleteDeviceRecord } from '@/services/push/deviceRegistration';
-import type { InstagramAccountLink, TiktokAccountLink, YoutubeChannelLink } from '@/services/types';
+import type { InstagramAccountLink, TiktokAccountLink, YoutubeChannelLink } from '@/services/domain/linking';
 
 import { failWithEvent, reportAndRetryBanner, reportOnly } from './failurePolicies';
 import { useHelperStore } from './helperStore';

@@ -5,7 +5,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { i18n } from '@/i18n/i18n';
-import type { SocialLinkPlatform } from '@/services/types';
+import type { SocialLinkPlatform } from '@/services/domain/linking';
 
 import { createGatedStorage, dataFields, pickStoredFields } from './persistence';
 

@@ -6,7 +6,8 @@ import { api } from '@/services/api/client';
 import { readNotificationFeed } from '@/services/api/collections';
 import { parseDateValue } from '@/services/dates';
 import { isRecord } from '@/services/readers';
-import type { NotificationItem, NotificationSource, Pagination } from '@/services/types';
+import type { NotificationItem, NotificationSource } from '@/services/domain/notifications';
+import type { Pagination } from '@/services/domain/shared';
 
 import { appendUnseen, loadPage, type PageAnswer } from './paging';
 

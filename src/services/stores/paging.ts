@@ -1,7 +1,7 @@
 // Page-by-page loading of the lists a store holds: payment history, referral payments,
 // notifications (and the campaign lists to come).
 import { readCollectionList, readCollectionTotal } from '@/services/api/collections';
-import type { PageParams, Pagination } from '@/services/types';
+import type { PageParams, Pagination } from '@/services/domain/shared';
 
 export const PAGE_SIZE = 10;
 

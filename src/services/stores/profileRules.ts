@@ -1,6 +1,6 @@
 // Pure rules of the profile: normalisation of a loaded profile, completeness, link buttons.
 import { isRecord } from '@/services/readers';
-import type { PickedImage, UserProfile } from '@/services/types';
+import type { PickedImage, UserProfile } from '@/services/domain/profile';
 
 import type { SocialLinkButtons } from './helperStore';
 

@@ -7,9 +7,14 @@ import { captureScoped } from '@/services/crashReports';
 import { googleSignIn } from '@/services/platform/googleSignIn';
 import { keyValueStore } from '@/services/platform/keyValueStore';
 import { unregisterDevicePush } from '@/services/push/deviceRegistration';
-import type { UserProfile } from '@/services/types';
+import type { UserProfile } from '@/services/domain/profile';
 
-import { ALL_TOP_ROUTES_AFTER_LINK, useHelperStore, type HelperStoreState, type SocialLinkButtons } from './helperStore';
+import {
+  ALL_TOP_ROUTES_AFTER_LINK,
+  useHelperStore,
+  type HelperStoreState,
+  type SocialLinkButtons,
+} from './helperStore';
 import { useNotificationsStore } from './notificationsStore';
 import { PERSISTED_STORE_KEYS } from './persistence';
 import { hasPlatforms, linkButtonsFromPlatforms } from './profileRules';

@@ -1,7 +1,7 @@
 // Operations of the stores above the shared ones, given to the shared stores and the session by the
 // app's wiring, so that they call them without importing them (which would make an import cycle).
 import { createSlot } from '@/services/slot';
-import type { UserProfile } from '@/services/types';
+import type { UserProfile } from '@/services/domain/profile';
 
 export interface CampaignStoreHooks {
   clearAllCampaigns(): void;

@@ -1,5 +1,5 @@
 // Types shared by stores that are composed of slices.
-import type { UserProfile } from '@/services/types';
+import type { UserProfile } from '@/services/domain/profile';
 
 export type StoreSet<S> = (partial: Partial<S> | ((state: S) => Partial<S>)) => void;
 

@@ -4,7 +4,7 @@ import { create } from 'zustand';
 
 import { api } from '@/services/api/client';
 import { lazyHttpClient } from '@/services/api/httpClient';
-import type { PickedImage } from '@/services/types';
+import type { PickedImage } from '@/services/domain/profile';
 
 import { reportAndBanner } from './failurePolicies';
 import { readImageAsArrayBuffer } from './pictureBytes';

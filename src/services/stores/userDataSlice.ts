@@ -14,14 +14,9 @@ import { getApiErrorDetail } from '@/services/api/apiErrors';
 import { api } from '@/services/api/client';
 import { readAnnouncementList } from '@/services/api/collections';
 import { isRecord, readNumber, readOptionalText } from '@/services/readers';
-import type {
-  AnnouncementRecord,
-  CreatorBonuses,
-  CreatorDashboard,
-  Pagination,
-  PaymentTransaction,
-  ReferralPayment,
-} from '@/services/types';
+import type { CreatorBonuses, CreatorDashboard, PaymentTransaction, ReferralPayment } from '@/services/domain/money';
+import type { AnnouncementRecord } from '@/services/domain/notifications';
+import type { Pagination } from '@/services/domain/shared';
 
 import { reportAndBanner, reportOnly } from './failurePolicies';
 import { useHelperStore } from './helperStore';
@@ -30,7 +25,6 @@ import { normalizeReferralPayment } from './referralNormalizers';
 import { sessionGuard } from './sessionGuard';
 import { showErrorDetailAlert } from './storeAlerts';
 import type { ProfileSliceCreator } from './storeTypes';
-
 
 /** `linkReferral` with a code of blanks fails with this text and sends nothing. */
 export const EMPTY_REFERRAL_CODE = 'EMPTY_REFERRAL_CODE';

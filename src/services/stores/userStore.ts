@@ -8,7 +8,8 @@ import { getCurrentLanguage } from '@/i18n/i18n';
 import { identifyUser } from '@/services/analytics/analytics';
 
 import { api } from '@/services/api/client';
-import type { Coordinates, LocationPermissionReport, UserProfile } from '@/services/types';
+import type { Coordinates, LocationPermissionReport } from '@/services/domain/device';
+import type { UserProfile } from '@/services/domain/profile';
 
 import { reportAndBanner, reportAndRetryBanner, reportOnly, swallow } from './failurePolicies';
 import {

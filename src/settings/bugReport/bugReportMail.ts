@@ -1,5 +1,5 @@
 // The support mail of the help sheet: the auto-attached details line and the mailto: address.
-import type { UserProfile } from '@/services/types';
+import type { UserProfile } from '@/services/domain/profile';
 
 export const BUG_REPORT_ISSUE_TYPES = [
   'Payment Issue',

@@ -3,7 +3,7 @@ import {
   isOnReconnectFlowRoute,
   isPlatformReauthRequired,
 } from '@/linking/poll/socialStatusRules';
-import type { SocialConnectionStatus } from '@/services/types';
+import type { SocialConnectionStatus } from '@/services/domain/linking';
 
 const item = (platform: unknown, requiresReauth: unknown, status = 'expired') =>
   ({ platform, requiresReauth, status }) as SocialConnectionStatus;

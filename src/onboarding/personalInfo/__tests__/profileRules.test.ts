@@ -1,4 +1,4 @@
-import type { UserProfile } from '@/services/types';
+import type { UserProfile } from '@/services/domain/profile';
 
 import { birthdayPickerStart, formatBirthday, readBirthday } from '../birthday';
 import { hasProfileChanges, isObjectEqual } from '../isObjectEqual';
@@ -23,9 +23,25 @@ describe('isObjectEqual', () => {
 });
 
 describe('hasProfileChanges', () => {
-  const saved: UserProfile = { firstName: 'Maya', rosters: [{ id: 9, name: 'Music', added: true }, { id: 1, name: 'Dance', added: true }] };
+  const saved: UserProfile = {
+    firstName: 'Maya',
+    rosters: [
+      { id: 9, name: 'Music', added: true },
+      { id: 1, name: 'Dance', added: true },
+    ],
+  };
   test.each<[string, UserProfile, boolean]>([
-    ['interests reordered and without flags', { firstName: 'Maya', rosters: [{ id: 1, name: 'Dance' }, { id: 9, name: 'Music' }] }, false],
+    [
+      'interests reordered and without flags',
+      {
+        firstName: 'Maya',
+        rosters: [
+          { id: 1, name: 'Dance' },
+          { id: 9, name: 'Music' },
+        ],
+      },
+      false,
+    ],
     ['an interest more', { ...saved, rosters: [...saved.rosters!, { id: 2, name: 'Comedy' }] }, true],
     ['a field added on the edit side', { ...saved, emailNotifyNewsletter: false }, true],
     ['a picked photo', { ...saved, cover: { path: 'file:///p.jpg', data: 'AAAA' } }, true],
@@ -34,11 +50,14 @@ describe('hasProfileChanges', () => {
 
 describe('birthday helpers', () => {
   const now = new Date(2024, 6, 15, 9, 30);
-  test.each(['not a date', '1998-02-31', {}, Number.NaN])('unreadable %p is no birthday and opens the picker at now', (value) => {
-    expect(readBirthday(value)).toBeNull();
-    expect(formatBirthday(value, now)).toBe('');
-    expect(birthdayPickerStart(value, now)).toEqual(now);
-  });
+  test.each(['not a date', '1998-02-31', {}, Number.NaN])(
+    'unreadable %p is no birthday and opens the picker at now',
+    (value) => {
+      expect(readBirthday(value)).toBeNull();
+      expect(formatBirthday(value, now)).toBe('');
+      expect(birthdayPickerStart(value, now)).toEqual(now);
+    },
+  );
 
   test('today shows empty; other days in the long English form; the start stays in range', () => {
     expect(formatBirthday(new Date(2024, 6, 15, 23, 59).toISOString(), now)).toBe('');
@@ -50,7 +69,10 @@ describe('birthday helpers', () => {
 
 describe('text rules', () => {
   test('rows of three, and the gender label', () => {
-    expect(chunkBy([1, 2, 3, 4, 5])).toEqual([[1, 2, 3], [4, 5]]);
+    expect(chunkBy([1, 2, 3, 4, 5])).toEqual([
+      [1, 2, 3],
+      [4, 5],
+    ]);
     expect(genderChipLabel('non_binary_person')).toBe('Non-binary_person');
     expect(genderChipLabel('')).toBe('');
   });

@@ -1,6 +1,6 @@
 import { i18n, i18nReady } from '@/i18n/i18n';
 import { normalizeAnalyticsBlocks } from '@/services/stores/audienceStatistics';
-import type { AnalyticsBlockItem } from '@/services/types';
+import type { AnalyticsBlockItem } from '@/services/domain/profile';
 
 import {
   buildSections,

@@ -4,7 +4,7 @@ import { isAxiosError } from '@/services/api/httpErrorGuards';
 
 import { CreatorScopedEndpoint } from '@/services/api/endpoints/CreatorScopedEndpoint';
 import { pathSegment } from '@/services/api/paths';
-import type { PageParams } from '@/services/types';
+import type { PageParams } from '@/services/domain/shared';
 
 export interface NotificationLists {
   announcements: unknown;

@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import type { HttpClient } from '@/services/api/httpClient';
 
-import type { AcceptOrDeclineBody, AddVideoBody } from '@/services/types';
+import type { AcceptOrDeclineBody, AddVideoBody } from '@/services/domain/campaigns';
 
 /** The requests every platform group sends identically. */
 export abstract class PlatformEndpoint {

@@ -2,7 +2,8 @@ import type { AxiosResponse } from 'axios';
 
 import { PlatformEndpoint } from '@/services/api/endpoints/PlatformEndpoint';
 import { parseTikTokVideosResponse } from '@/services/api/tiktokVideos';
-import type { AddBoostCodeBody, TikTokVideo, TiktokAccountLink } from '@/services/types';
+import type { AddBoostCodeBody, TikTokVideo } from '@/services/domain/campaigns';
+import type { TiktokAccountLink } from '@/services/domain/linking';
 
 export class TiktokEndpoint extends PlatformEndpoint {
   addBoostCode(body: AddBoostCodeBody): Promise<AxiosResponse<unknown>> {

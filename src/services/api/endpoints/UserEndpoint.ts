@@ -5,27 +5,24 @@ import { Announcements } from '@/services/api/announcements';
 import { CreatorScopedEndpoint } from '@/services/api/endpoints/CreatorScopedEndpoint';
 import { activityIdSegment, creatorRoute, pathSegment } from '@/services/api/paths';
 import { stripBase64Prefix } from '@/services/base64';
+import type { Activity, TranslatedInstructions } from '@/services/domain/campaigns';
+import type { Coordinates, DeviceRegistration, DeviceUpdate, LocationPermissionReport } from '@/services/domain/device';
 import type {
-  Activity,
-  AnalyticsScreenshotAnswer,
-  AnalyticsScreenshotUpload,
-  Coordinates,
   CreatorBonuses,
   CreatorDashboard,
-  DeletionReasonsAnswerEntry,
-  DeviceRegistration,
-  DeviceUpdate,
-  LocationPermissionReport,
-  PagedList,
-  PageParams,
   PaymentTransaction,
   ReferralPaymentRecord,
   ReferralStatisticsAnswer,
+} from '@/services/domain/money';
+import type {
+  AnalyticsScreenshotAnswer,
+  AnalyticsScreenshotUpload,
+  DeletionReasonsAnswerEntry,
   SettingsCatalogues,
-  TranslatedInstructions,
   UploadCredentials,
   UserProfile,
-} from '@/services/types';
+} from '@/services/domain/profile';
+import type { PagedList, PageParams } from '@/services/domain/shared';
 
 /**
  * The profile sent by PUT: the edit copy without `countryId` and `cover`; `country` goes as

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { PlatformEndpoint } from '@/services/api/endpoints/PlatformEndpoint';
-import type { YoutubeChannelLink, YoutubeLinkAnswer } from '@/services/types';
+import type { YoutubeChannelLink, YoutubeLinkAnswer } from '@/services/domain/linking';
 
 /** The new access token a YouTube link may hand out: `token`, else `accessToken`, when non-empty. */
 export function readYoutubeLinkToken(answer: unknown): string | undefined {

@@ -2,7 +2,7 @@ import { useDevServer } from '@test/devserver';
 import { signInAs } from '@test/signInAs';
 import { whenStoresHydrated } from '@test/storeHydration';
 import { userStore } from '@/services/stores/userStore';
-import type { AnalyticsBlocks, AnalyticsStatus } from '@/services/types';
+import type { AnalyticsBlocks, AnalyticsStatus } from '@/services/domain/profile';
 
 const LINKED = [
   { type: 'tiktok', creatorId: '555001' },

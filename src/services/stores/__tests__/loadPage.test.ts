@@ -1,5 +1,5 @@
 import { loadPage, readPageAnswer, type PagedListSource } from '@/services/stores/paging';
-import type { Pagination } from '@/services/types';
+import type { Pagination } from '@/services/domain/shared';
 
 // A list held in a plain object, answered by a fake server.
 type Row = { id: number };

@@ -17,7 +17,7 @@ import {
 } from '@/services/stores/profileRules';
 import { whenStoresHydrated } from '@test/storeHydration';
 import { userStore } from '@/services/stores/userStore';
-import type { UserProfile } from '@/services/types';
+import type { UserProfile } from '@/services/domain/profile';
 
 const EMAIL = 'creator@brelvo.test';
 const PROFILE = /^\/api\/v1\/creators\/profiles\/\d+$/;
