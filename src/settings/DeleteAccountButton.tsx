@@ -12,6 +12,7 @@ import { BottomSheetModalWrapper } from '@/ui/BottomSheetModalWrapper';
 import { Button } from '@/ui/Button';
 import { ErrorIcon } from '@/ui/icons/ErrorIcon';
 import { ThemeColors, Typography } from '@/ui/theme';
+import type { SheetProps } from '@/ui/sheetProps';
 
 import { DELETE_CONFIRM_KEYWORD, matchesDeleteKeyword } from './menuActions';
 
@@ -20,10 +21,7 @@ const DELETE_TITLE = 'Delete account';
 // The error red reads at only 4.4:1 on white; text in it takes this deeper shade (5.6:1).
 const ERROR_TEXT_RED = '#D0101F';
 
-export interface DeleteAccountModalProps {
-  visible: boolean;
-  setVisible: (visible: boolean) => void;
-}
+export type DeleteAccountModalProps = SheetProps;
 
 export const DeleteAccountModal = memo(function DeleteAccountModal({ visible, setVisible }: DeleteAccountModalProps) {
   const { t } = useTranslation();

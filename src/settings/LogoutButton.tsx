@@ -8,16 +8,14 @@ import { Button } from '@/ui/Button';
 import { LogoutIcon } from '@/ui/icons/LogoutIcon';
 import { ThemeColors, Typography } from '@/ui/theme';
 import { useSingleFlight } from '@/ui/useSingleFlight';
+import type { SheetProps } from '@/ui/sheetProps';
 
 import { MenuRow } from './MenuRow';
 
 // English in every language.
 const LOGOUT_TITLE = 'Log out';
 
-export interface LogoutModalProps {
-  visible: boolean;
-  setVisible: (visible: boolean) => void;
-}
+export type LogoutModalProps = SheetProps;
 
 export const LogoutModal = memo(function LogoutModal({ visible, setVisible }: LogoutModalProps) {
   const { t } = useTranslation();

@@ -1,8 +1,7 @@
 import type { Campaign } from '@/campaigns/campaignRecord';
+import type { SheetProps } from '@/ui/sheetProps';
 
-/** What every campaign sheet takes: it shows while `visible`, and reports closing through `setVisible(false)`. */
-export interface CampaignSheetProps {
-  visible: boolean;
-  setVisible: (visible: boolean) => void;
+/** A campaign sheet also takes the campaign it shows. */
+export interface CampaignSheetProps extends SheetProps {
   item: Campaign;
 }

@@ -6,10 +6,9 @@ import { BottomSheetModalWrapper } from '@/ui/BottomSheetModalWrapper';
 import { IconButton } from '@/ui/IconButton';
 import { LinkIcon } from '@/ui/icons/LinkIcon';
 import { ThemeColors, Typography } from '@/ui/theme';
+import type { SheetProps } from '@/ui/sheetProps';
 
-export interface InstagramNoteSheetProps {
-  visible: boolean;
-  setVisible: (visible: boolean) => void;
+export interface InstagramNoteSheetProps extends SheetProps {
   onPress: () => void;
 }
 

@@ -6,12 +6,11 @@ import { BottomSheetModalWrapper } from '@/ui/BottomSheetModalWrapper';
 import { Button } from '@/ui/Button';
 import { ErrorIcon } from '@/ui/icons/ErrorIcon';
 import { ThemeColors } from '@/ui/theme';
+import type { SheetProps } from '@/ui/sheetProps';
 
 import { resultSheetStyles } from './LinkSocialSuccessSheet';
 
-export interface LinkSocialErrorSheetProps {
-  visible: boolean;
-  setVisible: (visible: boolean) => void;
+export interface LinkSocialErrorSheetProps extends SheetProps {
   /** The Retry action. */
   onPress: () => void;
   detail?: string | null;

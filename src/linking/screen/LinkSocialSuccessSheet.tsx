@@ -5,10 +5,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BottomSheetModalWrapper } from '@/ui/BottomSheetModalWrapper';
 import { SuccessIcon } from '@/ui/icons/SuccessIcon';
 import { ThemeColors, Typography } from '@/ui/theme';
+import type { SheetProps } from '@/ui/sheetProps';
 
-export interface LinkSocialSuccessSheetProps {
-  visible: boolean;
-  setVisible: (visible: boolean) => void;
+export interface LinkSocialSuccessSheetProps extends SheetProps {
   /** Display name of the platform just linked. */
   platform?: string | null;
 }

@@ -5,12 +5,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { appFont } from '@/ui/appFont';
 import { BottomSheetModalWrapper } from '@/ui/BottomSheetModalWrapper';
 import { TextField } from '@/ui/TextField';
+import type { SheetProps } from '@/ui/sheetProps';
 
 import { sheetTextStyles } from './InstagramNoteSheet';
 
-export interface YoutubeChannelSheetProps {
-  visible: boolean;
-  setVisible: (visible: boolean) => void;
+export interface YoutubeChannelSheetProps extends SheetProps {
   /** Receives the trimmed, non-empty channel text; the owner closes the sheet or fills `error`. */
   onSubmit: (channel: string) => void;
   loading?: boolean;

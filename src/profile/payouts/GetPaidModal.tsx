@@ -11,10 +11,9 @@ import { PayPalIcon } from '@/ui/icons/PayPalIcon';
 import { ThemeColors, Typography } from '@/ui/theme';
 
 import { decorative } from '../decorative';
+import type { SheetProps } from '@/ui/sheetProps';
 
-export type GetPaidModalProps = {
-  visible: boolean;
-  setVisible: (visible: boolean) => void;
+export type GetPaidModalProps = SheetProps & {
   onGetPaid: () => void;
   loading?: boolean;
   /** False below the cash-out minimum: no payout can be asked for then, whatever the address. */

@@ -8,11 +8,9 @@ import { SuccessIcon } from '@/ui/icons/SuccessIcon';
 import { ThemeColors, Typography } from '@/ui/theme';
 
 import { decorative } from '../decorative';
+import type { SheetProps } from '@/ui/sheetProps';
 
-export type PaymentResultModalProps = {
-  visible: boolean;
-  setVisible: (visible: boolean) => void;
-};
+export type PaymentResultModalProps = SheetProps;
 
 type ResultSheetProps = PaymentResultModalProps & {
   title: string;

@@ -13,6 +13,7 @@ import { Button } from '@/ui/Button';
 import { openExternalUrl } from '@/ui/OpenURL';
 import { ThemeColors, Typography } from '@/ui/theme';
 import { useSingleFlight } from '@/ui/useSingleFlight';
+import type { SheetProps } from '@/ui/sheetProps';
 
 import {
   autoAttachedLine,
@@ -48,10 +49,7 @@ function useApiLevel(): number | null {
   return level;
 }
 
-export interface BugReportFormProps {
-  visible: boolean;
-  setVisible: (visible: boolean) => void;
-}
+export type BugReportFormProps = SheetProps;
 
 export const BugReportForm = memo(function BugReportForm({ visible, setVisible }: BugReportFormProps) {
   const { t } = useTranslation();

@@ -1,14 +1,12 @@
 import { memo } from 'react';
 
 import { BottomSheetModalWrapper } from '@/ui/BottomSheetModalWrapper';
+import type { SheetProps } from '@/ui/sheetProps';
 
 import { BugReportBanner } from './BugReportBanner';
 import { BugReportForm } from './BugReportForm';
 
-export interface BugReportModalProps {
-  visible: boolean;
-  setVisible: (visible: boolean) => void;
-}
+export type BugReportModalProps = SheetProps;
 
 /** The help-and-feedback sheet: banner on top, form below. */
 export const BugReportModal = memo(function BugReportModal({ visible, setVisible }: BugReportModalProps) {
