@@ -27,6 +27,7 @@ import { useHelperStore } from '@/services/stores/helperStore';
 import { useUserStore } from '@/services/stores/userStore';
 import { whenIdle } from '@/services/whenIdle';
 import type { SocialLinkPlatform } from '@/services/domain/linking';
+import { useMountedRef } from '@/ui/useMountedRef';
 
 export function AppContent() {
   const token = useAuthStore((s) => s.token);
@@ -63,20 +64,14 @@ export function AppContent() {
   // the listing request never competes with drawing that screen.
   const firstScreenShown = navigatorShown && !overlayShown;
   const storeCheckStarted = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMountedRef();
   useEffect(() => {
     if (!firstScreenShown || storeCheckStarted.current) return undefined;
     return whenIdle(() => {
       storeCheckStarted.current = true;
       checkStoreUpdate()
         .then((info) => {
-          if (!mounted.current || !info.available) return;
+          if (!mountedRef.current || !info.available) return;
           trackStoreUpdatePopupAppeared({
             platform: info.platform,
             installed_version: info.installedVersion,
@@ -87,7 +82,7 @@ export function AppContent() {
         })
         .catch(() => undefined);
     });
-  }, [firstScreenShown]);
+  }, [firstScreenShown, mountedRef]);
 
   // A notification opened at cold start waits until the signed-in routes exist.
   const mainRoutesMounted = signedIn && navigatorShown;

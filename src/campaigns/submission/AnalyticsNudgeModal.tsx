@@ -8,10 +8,9 @@ import type { SocialLinkPlatform } from '@/services/domain/linking';
 import { BottomSheetModalWrapper } from '@/ui/BottomSheetModalWrapper';
 import { Button } from '@/ui/Button';
 import { ThemeColors, Typography } from '@/ui/theme';
+import type { SheetProps } from '@/ui/sheetProps';
 
-export interface AnalyticsNudgeModalProps {
-  visible: boolean;
-  setVisible: (visible: boolean) => void;
+export interface AnalyticsNudgeModalProps extends SheetProps {
   message: string;
   creatorId: string | number;
   platformType: SocialLinkPlatform;

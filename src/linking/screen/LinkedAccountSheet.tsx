@@ -9,13 +9,12 @@ import { BottomSheetModalWrapper } from '@/ui/BottomSheetModalWrapper';
 import { IconButton } from '@/ui/IconButton';
 import { LinkIcon } from '@/ui/icons/LinkIcon';
 import { ThemeColors } from '@/ui/theme';
+import type { SheetProps } from '@/ui/sheetProps';
 
 import { sheetTextStyles } from './InstagramNoteSheet';
 import { platformLabelKey, resolveModalTitle, shouldWarnAboutCampaigns } from './linkedAccountRules';
 
-export interface LinkedAccountSheetProps {
-  visible: boolean;
-  setVisible: (visible: boolean) => void;
+export interface LinkedAccountSheetProps extends SheetProps {
   onPress: () => void;
   isReconnect: boolean;
   platform?: SocialLinkPlatform | null;

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { useNextPageOnEnd } from '@/ui/useNextPageOnEnd';
 import { ReferralEarnedCard } from './ReferralEarnedCard';
 import { ReferralPaymentItem } from './ReferralPaymentItem';
 import { ReferralShareCard } from './ReferralShareCard';
+import { useMountedRef } from '@/ui/useMountedRef';
 
 const NO_PAYMENTS: ReferralPayment[] = [];
 
@@ -61,14 +62,7 @@ function ReferralScreenComponent() {
   const [firstLoad, setFirstLoad] = useState(true);
   // The mount's load counts as a pull.
   const [pulling, setPulling] = useState(true);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMountedRef();
 
   const load = useCallback(async () => {
     const store = userStore.getState();
@@ -76,10 +70,10 @@ function ReferralScreenComponent() {
     const payments = settle(store.getReferrals(true));
     const statistics = settle(store.getEarning());
     await Promise.all([payments, statistics]);
-    if (!mounted.current) return;
+    if (!mountedRef.current) return;
     setPulling(false);
     setFirstLoad(false);
-  }, []);
+  }, [mountedRef]);
 
   useEffect(() => {
     void load();
