@@ -1,5 +1,6 @@
 module.exports = {
   preset: 'jest-expo/android',
+  testEnvironment: '<rootDir>/jest/testEnvironment.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   // Stores and screens talk to devserver over real HTTP: a busy machine stretches every answer.

@@ -3,9 +3,9 @@
 //    *  @jest-environment-options {"timeZone": "America/Los_Angeles"} */
 // A test file's own `process.env` is a copy, so setting TZ there never reaches the clock;
 // the zone has to be set on the worker process before the file runs, and restored after.
-const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
+const BrelvoTestEnvironment = require('./testEnvironment');
 
-module.exports = class TimeZoneEnvironment extends ReactNativeEnv {
+module.exports = class TimeZoneEnvironment extends BrelvoTestEnvironment {
   constructor(config, context) {
     super(config, context);
     this.timeZone = config.projectConfig.testEnvironmentOptions?.timeZone;

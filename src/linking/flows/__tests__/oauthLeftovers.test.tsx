@@ -53,8 +53,9 @@ async function start(platform: Platform): Promise<string> {
   return /state=([0-9a-z]+)/.exec((currentRoute()?.params as { uri: string }).uri)![1];
 }
 
+// Async act: a redirect refused at once ends the flow in the promise jobs that follow it.
 const redirect = (url: string) => () =>
-  act(() => {
+  act(async () => {
     webView().onShouldStartLoad(url);
   });
 const close = () => act(() => navigationRef.goBack());
