@@ -4,7 +4,7 @@ import '@/ui/fonts';
 
 import { registerRootComponent } from 'expo';
 
-import { captureScoped } from '@/services/crashReports';
+import { captureScoped } from '@/services/crashReports/crashReports';
 
 // Before the root component, so that a message delivered with no screen alive is also served.
 // A build whose push module cannot even load still starts, without push.

@@ -4,7 +4,7 @@ import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { captureScoped } from '@/services/crashReports';
+import { captureScoped } from '@/services/crashReports/crashReports';
 import { Button } from '@/ui/Button';
 import { ThemeColors, Typography } from '@/ui/theme';
 

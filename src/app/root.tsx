@@ -6,7 +6,7 @@ import '@/i18n/i18n';
 import { App } from '@/app/App';
 import { startStores, wireApp } from '@/app/wiring';
 import { config as googleSignInConfig } from '@/auth/googleSignInConfig';
-import { initCrashReports, wrapRoot } from '@/services/crashReports';
+import { initCrashReports, wrapRoot } from '@/services/crashReports/crashReports';
 import { googleSignIn } from '@/services/platform/googleSignIn';
 
 wireApp();

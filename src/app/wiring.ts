@@ -2,8 +2,12 @@
 // `wireApp` before anything else runs; how the stores act on each other is in stores/session.ts.
 // Each store module is required where it is first used, so wiring evaluates none of them (and no
 // API client): a lower module read while it loads would find its slot still empty.
-import { registerApiAuthContext, registerCurrentScreenGetter, registerSentryUserContext } from '@/services/api/authContext';
-import { setCrashSdkLoader } from '@/services/crashSdkLoader';
+import {
+  registerApiAuthContext,
+  registerCurrentScreenGetter,
+  registerSentryUserContext,
+} from '@/services/api/authContext';
+import { setCrashSdkLoader } from '@/services/crashReports/crashSdkLoader';
 import { registerAccountHooks, registerCampaignStoreHooks, registerProfileHooks } from '@/services/stores/storeHooks';
 import { registerAlertPresenter } from '@/ui/alertPresenter';
 
@@ -12,10 +16,11 @@ const authStore = (): typeof import('@/services/stores/authStore') => require('@
 const helperStore = (): typeof import('@/services/stores/helperStore') => require('@/services/stores/helperStore');
 const userStore = (): typeof import('@/services/stores/userStore') => require('@/services/stores/userStore');
 const session = (): typeof import('@/services/stores/session') => require('@/services/stores/session');
-const campaignStore = (): typeof import('@/campaigns/store/campaignStore') => require('@/campaigns/store/campaignStore');
+const campaignStore = (): typeof import('@/campaigns/store/campaignStore') =>
+  require('@/campaigns/store/campaignStore');
 const navigation = (): typeof import('@/services/navigation/navigationRef') =>
   require('@/services/navigation/navigationRef');
-const crashSdk = (): typeof import('@/services/crashSdk') => require('@/services/crashSdk');
+const crashSdk = (): typeof import('@/services/crashReports/crashSdk') => require('@/services/crashReports/crashSdk');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const auth = () => authStore().useAuthStore.getState();

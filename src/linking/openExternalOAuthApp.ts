@@ -1,4 +1,4 @@
-import { stripUrlQueryAndFragment } from '@/services/crashReports';
+import { stripUrlQueryAndFragment } from '@/services/crashReports/crashReports';
 import { linking } from '@/services/platform/linking';
 
 import { isAllowedProviderAppUrl, resolveIntentUrl } from './oauthUrls';

@@ -1,5 +1,5 @@
 // The entry registers the root component whatever state push is in.
-jest.mock('@/services/crashReports', () => ({ captureScoped: jest.fn() }));
+jest.mock('@/services/crashReports/crashReports', () => ({ captureScoped: jest.fn() }));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const RootStub = () => null;
@@ -45,7 +45,7 @@ describe('app entry', () => {
     jest.doMock('@/app/root', () => ({ __esModule: true, default: RootStub }));
     require('../../../index');
     const { registerRootComponent } = require('expo');
-    const { captureScoped } = require('@/services/crashReports');
+    const { captureScoped } = require('@/services/crashReports/crashReports');
 
     expect(registerRootComponent).toHaveBeenCalledTimes(1);
     expect(registerRootComponent).toHaveBeenCalledWith(RootStub);

@@ -12,7 +12,7 @@ import { helperStore } from '@/services/stores/helperStore';
 
 type Modules = {
   authContext: typeof import('@/services/api/authContext');
-  crashSdkLoader: typeof import('@/services/crashSdkLoader');
+  crashSdkLoader: typeof import('@/services/crashReports/crashSdkLoader');
   storeHooks: typeof import('@/services/stores/storeHooks');
   alertPresenter: typeof import('@/ui/alertPresenter');
 };
@@ -39,7 +39,7 @@ function freshModules(wire: boolean): Modules {
     if (wire) require('@/app/wiring').wireApp();
     modules = {
       authContext: require('@/services/api/authContext'),
-      crashSdkLoader: require('@/services/crashSdkLoader'),
+      crashSdkLoader: require('@/services/crashReports/crashSdkLoader'),
       storeHooks: require('@/services/stores/storeHooks'),
       alertPresenter: require('@/ui/alertPresenter'),
     };
@@ -109,7 +109,8 @@ describe('a campaign notification opened before the campaign screens are loaded'
 
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Active'));
     // Read only now: the store came with the opening, not with this test.
-    const { campaignStore } = require('@/campaigns/store/campaignStore') as typeof import('@/campaigns/store/campaignStore');
+    const { campaignStore } =
+      require('@/campaigns/store/campaignStore') as typeof import('@/campaigns/store/campaignStore');
     expect(campaignStore.getState().notificationCampaignModal?.item).toMatchObject({ id: 42 });
   });
 });

@@ -13,7 +13,7 @@ import { screens } from '@/app/navigation/screens';
 import { ScreenHeader } from '@/app/ScreenHeader';
 import { IS_REFERRAL_PROGRAM_ENABLED } from '@/app/settings';
 import { trackScreen } from '@/services/analytics/analytics';
-import { setCrashContext } from '@/services/crashReports';
+import { setCrashContext } from '@/services/crashReports/crashReports';
 import { useAuthStore } from '@/services/stores/authStore';
 import { userStore } from '@/services/stores/userStore';
 import { ThemeColors } from '@/ui/theme';

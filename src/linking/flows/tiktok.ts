@@ -7,7 +7,7 @@ import { isAxiosError } from '@/services/api/httpErrorGuards';
 import { lazyHttpClient, loadHttpLibrary } from '@/services/api/httpClient';
 import { TIKTOK_REDIRECT_URI } from '@/services/api/origin';
 import { redactSecrets } from '@/services/api/redactSecrets';
-import { stripUrlQueryAndFragment } from '@/services/crashReports';
+import { stripUrlQueryAndFragment } from '@/services/crashReports/crashReports';
 import { useAuthStore } from '@/services/stores/authStore';
 import { sessionGuard } from '@/services/stores/sessionGuard';
 import type { TiktokAccountLink } from '@/services/domain/linking';

@@ -2,7 +2,7 @@
 // a launch URL or deep link may carry an OAuth code, state or access token in its query or fragment.
 import type { PostHogOptions } from 'posthog-react-native';
 
-import { scrubUrlsInText, stripUrlQueryAndFragment } from '@/services/crashReports';
+import { scrubUrlsInText, stripUrlQueryAndFragment } from '@/services/crashReports/crashReports';
 
 // Keys whose whole value is an address ("url", "$current_url", "store_url", "$referrer"…).
 const URL_KEY = /(^|[_$])(url|uri|href|link|referrer|pathname)$/i;

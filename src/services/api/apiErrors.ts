@@ -3,7 +3,7 @@ import type { AxiosError } from 'axios';
 
 import { isAxiosError } from '@/services/api/httpErrorGuards';
 
-import { CRASH_CONTEXT_NAME, captureScoped, stripUrlQueryAndFragment } from '@/services/crashReports';
+import { CRASH_CONTEXT_NAME, captureScoped, stripUrlQueryAndFragment } from '@/services/crashReports/crashReports';
 import { getCurrentScreenForContext, getSentryUserIdForContext } from '@/services/api/authContext';
 import { normalizeOrigin } from '@/services/api/origin';
 import { redactSecrets } from '@/services/api/redactSecrets';

@@ -10,7 +10,7 @@ import { onPushUnavailable, push, type PushMessage, type Unsubscribe } from '@/s
 import { authStore } from '@/services/stores/authStore';
 import { helperStore } from '@/services/stores/helperStore';
 import { markNotificationsUnread } from '@/services/push/unreadFlag';
-import { captureScoped } from '@/services/crashReports';
+import { captureScoped } from '@/services/crashReports/crashReports';
 
 let pushFailureReported = false;
 

@@ -3,7 +3,7 @@
 // `resetSignedOutStores`; the app's wiring connects the effects below to the stores.
 import { trackSignOut } from '@/services/analytics/analytics';
 import { setApiAuthToken } from '@/services/api/authContext';
-import { captureScoped } from '@/services/crashReports';
+import { captureScoped } from '@/services/crashReports/crashReports';
 import { googleSignIn } from '@/services/platform/googleSignIn';
 import { keyValueStore } from '@/services/platform/keyValueStore';
 import { unregisterDevicePush } from '@/services/push/deviceRegistration';

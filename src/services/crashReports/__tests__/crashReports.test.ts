@@ -12,7 +12,7 @@ import {
   tracePropagationTargets,
   withoutUnusedIntegrations,
   wrapRoot,
-} from '@/services/crashReports';
+} from '@/services/crashReports/crashReports';
 
 const scope = (Sentry as unknown as { __scope: Record<'setTag' | 'setExtra' | 'setContext', jest.Mock> }).__scope;
 const presigned = 'https://bucket.example.com/up/abc.jpg?X-Amz-Signature=deadbeef&X-Amz-Credential=k#frag';
@@ -167,8 +167,8 @@ describe('loading the SDK', () => {
   const loadDoor = (dsn: string, loader: jest.Mock) => {
     jest.resetModules();
     jest.doMock('@/app/settings', () => ({ ...jest.requireActual('@/app/settings'), SENTRY_DSN: dsn }));
-    require('@/services/crashSdkLoader').setCrashSdkLoader(loader);
-    const door: typeof import('@/services/crashReports') = require('@/services/crashReports');
+    require('@/services/crashReports/crashSdkLoader').setCrashSdkLoader(loader);
+    const door: typeof import('@/services/crashReports/crashReports') = require('@/services/crashReports/crashReports');
     const rntl: typeof import('@testing-library/react-native') = require('@testing-library/react-native/pure');
     const { Text }: typeof import('react-native') = require('react-native');
     const sdk = require('@sentry/react-native') as typeof Sentry & { __scope: typeof scope };
@@ -200,7 +200,10 @@ describe('loading the SDK', () => {
 
   it('in the browser, starts once the SDK arrives and then sends what came before, the root waiting for it', async () => {
     const load = fetched();
-    const { door, rntl, sdk, renderRoot } = loadDoor('https://k@crash.example.test/2', jest.fn(() => load.promise));
+    const { door, rntl, sdk, renderRoot } = loadDoor(
+      'https://k@crash.example.test/2',
+      jest.fn(() => load.promise),
+    );
     door.initCrashReports();
     const early = new Error('early');
     door.captureScoped(early, { tag: { name: 'push', value: 'unavailable' } });
@@ -220,7 +223,10 @@ describe('loading the SDK', () => {
 
   it('in the browser, a failed fetch leaves the app running without reports', async () => {
     const load = fetched();
-    const { door, rntl, sdk, renderRoot } = loadDoor('https://k@crash.example.test/2', jest.fn(() => load.promise));
+    const { door, rntl, sdk, renderRoot } = loadDoor(
+      'https://k@crash.example.test/2',
+      jest.fn(() => load.promise),
+    );
     door.initCrashReports();
     door.captureScoped(new Error('lost'));
     renderRoot();

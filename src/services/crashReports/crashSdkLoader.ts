@@ -2,7 +2,7 @@
 // imported by crashReports.ts: a module that can fetch a chunk counts as one with side effects, and
 // so would every module importing the crash reporter, which would all be evaluated at start
 // instead of on first use.
-import type { CrashSdk } from '@/services/crashSdk';
+import type { CrashSdk } from '@/services/crashReports/crashSdk';
 import { createSlot } from '@/services/slot';
 
 export type CrashSdkLoader = () => CrashSdk | Promise<CrashSdk>;

@@ -4,8 +4,8 @@ import type { Breadcrumb, ErrorEvent, TransactionEvent } from '@sentry/react-nat
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 
 import { API_ORIGIN, SENTRY_DSN } from '@/app/settings';
-import type { CrashSdk } from '@/services/crashSdk';
-import { getCrashSdkLoader } from '@/services/crashSdkLoader';
+import type { CrashSdk } from '@/services/crashReports/crashSdk';
+import { getCrashSdkLoader } from '@/services/crashReports/crashSdkLoader';
 
 export interface CrashContext {
   userId: string | number;

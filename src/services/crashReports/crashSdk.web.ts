@@ -1,3 +1,3 @@
-import type { loadCrashSdk as NativeLoader } from '@/services/crashSdk';
+import type { loadCrashSdk as NativeLoader } from '@/services/crashReports/crashSdk';
 
 export const loadCrashSdk: typeof NativeLoader = () => import('@sentry/react-native');
