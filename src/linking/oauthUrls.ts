@@ -1,8 +1,10 @@
 // What an address means to the OAuth flows: redirects, provider pages, provider-app links, parameters.
 import { FACEBOOK_HOST, TIKTOK_AUTH_HOST, TIKTOK_CLIENT_KEY } from '@/app/settings';
 import { INSTAGRAM_REDIRECT_URI, TIKTOK_REDIRECT_URI } from '@/services/api/origin';
+import type { SocialLinkPlatform } from '@/services/domain/linking';
 
-export type OAuthRedirectPlatform = 'tiktok' | 'instagram';
+/** The platforms linked through an OAuth redirect; YouTube takes a channel address instead. */
+export type OAuthRedirectPlatform = Exclude<SocialLinkPlatform, 'youtube'>;
 
 const trimSlashes = (text: string) => text.replace(/\/+$/, '');
 

@@ -4,9 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ConnectedPlatform } from '@/services/domain/linking';
+import type { CampaignPlatform } from '@/services/domain/campaigns';
 import type { AnalyticsStatus } from '@/services/domain/profile';
 import { useUserStore } from '@/services/stores/userStore';
-import { PlatformIcon, type PlatformIconName } from '@/ui/icons/PlatformIcon';
+import { PlatformIcon } from '@/ui/icons/PlatformIcon';
 import { ThemeColors, Typography } from '@/ui/theme';
 
 import { decorative } from './decorative';
@@ -46,7 +47,7 @@ export function analyticsAlertRows(
   return rows;
 }
 
-const iconName = (type: string): PlatformIconName =>
+const iconName = (type: string): CampaignPlatform =>
   type === 'instagram' ? 'Instagram' : type === 'youtube' ? 'Youtube' : 'TikTok';
 
 interface AlertRowProps {

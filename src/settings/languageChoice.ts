@@ -2,9 +2,10 @@
 // campaign lists. Overlapping choices are settled so that only the newest one reaches the server.
 import { useCampaignStore } from '@/campaigns/store/campaignStore';
 import { setLanguage } from '@/i18n/i18n';
+import type { TabStatus } from '@/services/domain/campaigns';
 import { useUserStore } from '@/services/stores/userStore';
 
-const TAB_STATUSES = ['inbox', 'accepted', 'active', 'completed'] as const;
+const TAB_STATUSES: readonly TabStatus[] = ['inbox', 'accepted', 'active', 'completed'];
 
 let newest = 0;
 

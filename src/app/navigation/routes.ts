@@ -4,6 +4,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { TopTabName } from '@/services/domain/campaigns';
 import type { SocialLinkPlatform } from '@/services/domain/linking';
 
 export type ReconnectSource = 'status_poll' | 'push' | 'notifications';
@@ -16,14 +17,7 @@ export interface LinkSocialRouteParams {
 }
 
 /** Top tabs of the Home tab. */
-export type TopTabParamList = {
-  Inbox: undefined;
-  Accepted: undefined;
-  Active: undefined;
-  Completed: undefined;
-};
-export type TopTabName = keyof TopTabParamList;
-export const TOP_TAB_NAMES: readonly TopTabName[] = ['Inbox', 'Accepted', 'Active', 'Completed'];
+export type TopTabParamList = Record<TopTabName, undefined>;
 
 /** Bottom tabs inside "HomeTab". */
 export type HomeTabParamList = {

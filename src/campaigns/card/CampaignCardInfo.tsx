@@ -3,10 +3,10 @@ import { Image } from 'expo-image';
 import { memo, type ReactNode, useMemo } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import type { CampaignPlatform } from '@/campaigns/campaignRecord';
 import type { CampaignGridItem } from '@/campaigns/card/campaignDataAdapter';
 import { getInstructionTag } from '@/campaigns/card/instructionTags';
 import { PLATFORM_NAMES } from '@/campaigns/card/platformNames';
+import type { CampaignPlatform } from '@/services/domain/campaigns';
 import { appFont } from '@/ui/appFont';
 import { PlatformIcon } from '@/ui/icons/PlatformIcon';
 import { ThemeColors, Typography } from '@/ui/theme';

@@ -10,16 +10,15 @@ import { campaignListStyles } from '@/campaigns/emptyStates/emptyStateStyles';
 import { campaignListKey } from '@/campaigns/home/campaignListKey';
 import { useHomeRefreshControl, useHomeRefreshState } from '@/campaigns/home/homeRefresh';
 import { CAMPAIGN_LIST_END_THRESHOLD, useCampaignNextPage } from '@/campaigns/home/useCampaignNextPage';
+import type { TabStatus } from '@/services/domain/campaigns';
 import { ThemeColors } from '@/ui/theme';
 
-export type CampaignTabStatus = 'inbox' | 'accepted' | 'active' | 'completed';
-
 /** The filtered view's campaigns of one tab; the same records in the same order keep the list as it is. */
-export const useTabCampaigns = (status: CampaignTabStatus): Campaign[] =>
+export const useTabCampaigns = (status: TabStatus): Campaign[] =>
   useCampaignStore(useShallow((s) => s.allCampaigns.filter((c) => c.tabStatus === status)));
 
 export interface CampaignTabListProps {
-  status: CampaignTabStatus;
+  status: TabStatus;
   campaigns: readonly Campaign[];
   renderItem: ListRenderItem<Campaign>;
   emptyState: ReactElement;

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { TabCount } from '@/campaigns/campaignRecord';
+import type { TopTabName } from '@/services/domain/campaigns';
 import { ThemeColors, Typography } from '@/ui/theme';
 
 const LABEL_KEYS = {
@@ -12,10 +13,9 @@ const LABEL_KEYS = {
   Accepted: 'home.tabs.accepted',
   Active: 'home.tabs.active',
   Completed: 'home.tabs.completed',
-} as const;
+} as const satisfies Record<TopTabName, string>;
 
-type LabelledTab = keyof typeof LABEL_KEYS;
-const isLabelledTab = (name: string): name is LabelledTab => Object.prototype.hasOwnProperty.call(LABEL_KEYS, name);
+const isTopTabName = (name: string): name is TopTabName => Object.prototype.hasOwnProperty.call(LABEL_KEYS, name);
 
 /** The count of the first entry of that type; 0 when there is none or it is no finite number. */
 export function tabCountOf(tabCounts: readonly TabCount[], type: string): number {
@@ -30,7 +30,7 @@ export function badgeText(count: number): string | null {
 }
 
 /** The catalogue text of the four tabs; any other name unchanged. */
-export const topTabLabel = (t: TFunction, name: string): string => (isLabelledTab(name) ? t(LABEL_KEYS[name]) : name);
+export const topTabLabel = (t: TFunction, name: string): string => (isTopTabName(name) ? t(LABEL_KEYS[name]) : name);
 
 function useTopTabLabelText(name: string): string {
   const { t } = useTranslation();

@@ -9,13 +9,13 @@ import { type ComponentType, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useShallow } from 'zustand/react/shallow';
 
-import type { TopTabName, TopTabParamList } from '@/app/navigation/routes';
+import type { TopTabParamList } from '@/app/navigation/routes';
 import { CAMPAIGN_TAB_ORDER, CAMPAIGN_TABS } from '@/campaigns/home/campaignTabs';
 import { getCampaignTabScreen } from '@/campaigns/home/homeScreens';
 import { useCampaignStore } from '@/campaigns/store/campaignStore';
 import { tabCountOf, TopTabLabel, topTabAccessibilityLabel, topTabLabel } from '@/campaigns/home/TopTabLabel';
 import { stopCampaignAudio } from '@/campaigns/sound/campaignAudioRegistry';
-import type { TopRouteName } from '@/services/stores/helperStore';
+import type { TopTabName } from '@/services/domain/campaigns';
 import { useHelperStore } from '@/services/stores/helperStore';
 import { ThemeColors } from '@/ui/theme';
 
@@ -26,7 +26,7 @@ const TOP_TABS: readonly { name: TopTabName; getComponent: () => ComponentType }
 );
 
 /** The tabs registered for a topRoutes value, in the fixed order. */
-export function registeredTopTabs(topRoutes: readonly TopRouteName[]): TopTabName[] {
+export function registeredTopTabs(topRoutes: readonly TopTabName[]): TopTabName[] {
   return TOP_TABS.map((tab) => tab.name).filter((name) => name === 'Inbox' || topRoutes.includes(name));
 }
 

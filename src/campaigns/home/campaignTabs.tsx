@@ -3,9 +3,9 @@
 // empty state and what sits below its list.
 import type { ComponentType } from 'react';
 
-import type { TopTabName } from '@/app/navigation/routes';
-import type { Campaign, TabStatus } from '@/campaigns/campaignRecord';
+import type { Campaign } from '@/campaigns/campaignRecord';
 import { buildMascotIndices, inboxRows } from '@/campaigns/inbox/inboxRules';
+import type { TabStatus, TopTabName } from '@/services/domain/campaigns';
 
 export interface CampaignTabCardProps {
   item: Campaign;

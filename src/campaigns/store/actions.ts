@@ -7,7 +7,6 @@ import {
   parseTranslatedInstructions,
   readDate,
   type Campaign,
-  type CampaignPlatform,
 } from '@/campaigns/campaignRecord';
 import type {
   AcceptOrDeclineOptions,
@@ -36,7 +35,8 @@ import {
 } from '@/services/analytics/analytics';
 import { getApiErrorDetail, getExtraTimeApiError } from '@/services/api/apiErrors';
 import { api, platformApi } from '@/services/api/client';
-import { isRecord } from '@/services/readers';
+import type { CampaignPlatform } from '@/services/domain/campaigns';
+import { isRecord } from '@/services/helpers/readers';
 import { failWithEvent, swallow } from '@/services/stores/failurePolicies';
 import { sessionGuard } from '@/services/stores/sessionGuard';
 

@@ -2,9 +2,9 @@
 import type { StoreApi } from 'zustand';
 
 import type { AcceptedModalKind, Campaign, CampaignLists, TabCount } from '@/campaigns/campaignRecord';
-import type { TranslatedInstructions } from '@/services/domain/campaigns';
+import type { CampaignPlatform, TranslatedInstructions } from '@/services/domain/campaigns';
 
-export type CampaignFilter = 'All' | 'TikTok' | 'Instagram' | 'Youtube' | '';
+export type CampaignFilter = 'All' | CampaignPlatform | '';
 
 /** Campaigns asked for per page. */
 export const CAMPAIGN_PAGE_SIZE = 50;

@@ -1,6 +1,5 @@
 // One submission from the submit form, and what its failure leads to: the reconnect path when the
 // server says the social account must be linked again, else the error banner.
-import type { CampaignPlatform } from '@/campaigns/campaignRecord';
 import { useCampaignStore } from '@/campaigns/store/campaignStore';
 import { i18n } from '@/i18n/i18n';
 import { trackSocialReconnectRequired } from '@/services/analytics/analytics';
@@ -8,6 +7,7 @@ import { getApiErrorDetail, getFormErrorDetail, sendToSentry } from '@/services/
 import { isInstagramReauthRequiredError, isTikTokReconnectRequiredError } from '@/services/api/classifyApiError';
 import { navigateWhenRouteReady } from '@/services/navigation/navigationHelpers';
 import { useHelperStore } from '@/services/stores/helperStore';
+import type { CampaignPlatform } from '@/services/domain/campaigns';
 import type { SocialLinkPlatform } from '@/services/domain/linking';
 
 export type SubmitMethod = 'paste_link' | 'grid';

@@ -1,5 +1,6 @@
 // The OAuth values a flow needs back when its redirect arrives, in memory and in the key-value store
 // (a redirect may reach a restarted process). They expire and go at logout.
+import type { OAuthRedirectPlatform } from '@/linking/oauthUrls';
 import { keyValueStore } from '@/services/platform/keyValueStore';
 import { useAuthStore } from '@/services/stores/authStore';
 
@@ -116,7 +117,7 @@ export function clearInstagramSession(): void {
 }
 
 /** A flow that ended before any exchange: its state (and verifier) go at once, from memory and store. */
-export function forgetOAuthSession(platform: 'tiktok' | 'instagram'): void {
+export function forgetOAuthSession(platform: OAuthRedirectPlatform): void {
   if (platform === 'tiktok') clearTikTokSession();
   else clearInstagramSession();
 }

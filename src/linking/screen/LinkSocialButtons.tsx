@@ -2,6 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { CampaignPlatform } from '@/services/domain/campaigns';
 import { useHelperStore } from '@/services/stores/helperStore';
 import { appFont } from '@/ui/appFont';
 import { IconButton } from '@/ui/IconButton';
@@ -34,7 +35,7 @@ function LinkSocialButtonsView() {
 
   if (!tiktok && !instagram && !youtube) return null;
 
-  const icon = (platform: 'Instagram' | 'TikTok' | 'Youtube') => (
+  const icon = (platform: CampaignPlatform) => (
     <PlatformIcon platform={platform} size={32} color={ThemeColors.TextWhite} />
   );
   return (

@@ -4,15 +4,16 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import type { MainStackScreenProps } from '@/app/navigation/routes';
 import { userStore } from '@/services/stores/userStore';
+import type { CampaignPlatform } from '@/services/domain/campaigns';
 import type { AnalyticsScreenshotType } from '@/services/domain/profile';
-import { PlatformIcon, type PlatformIconName } from '@/ui/icons/PlatformIcon';
+import { PlatformIcon } from '@/ui/icons/PlatformIcon';
 import { ThemeColors, Typography } from '@/ui/theme';
 
 import { buildSections, translatedPlatformName } from './audienceStatisticsRules';
 import { ScreenshotSlot } from './ScreenshotSlot';
 import { uploadScreenshot } from './uploadScreenshot';
 
-const ICONS: Record<string, PlatformIconName> = { tiktok: 'TikTok', instagram: 'Instagram', youtube: 'Youtube' };
+const ICONS: Record<string, CampaignPlatform> = { tiktok: 'TikTok', instagram: 'Instagram', youtube: 'Youtube' };
 
 /** The account id of the route, or null when a notification opened the route without one. */
 export function readPlatformCreatorId(value: unknown): string | number | null {

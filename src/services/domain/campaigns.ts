@@ -52,7 +52,14 @@ export interface ActivityCounter {
   [key: string]: unknown;
 }
 
-export type ActivityStatusWord = 'inbox' | 'accepted' | 'active' | 'completed';
+/** The home tab a campaign is filed under (its `tabStatus`). */
+export type TabStatus = 'inbox' | 'accepted' | 'active' | 'completed';
+
+/** The top tabs of Home, one per tab status; also the route names of those tabs. */
+export type TopTabName = 'Inbox' | 'Accepted' | 'Active' | 'Completed';
+
+/** A campaign's platform (its `type`), spelt as the API and the platform filter spell it. */
+export type CampaignPlatform = 'TikTok' | 'Instagram' | 'Youtube';
 
 /** One of the creator's TikTok videos. */
 export interface TikTokVideo {

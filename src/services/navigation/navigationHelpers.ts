@@ -3,7 +3,8 @@
 import { CommonActions } from '@react-navigation/native';
 
 import { navigationRef } from '@/services/navigation/navigationRef';
-import type { HomeTabName, RootRouteName, RootStackParamList, TopTabName } from '@/app/navigation/routes';
+import type { HomeTabName, RootRouteName, RootStackParamList } from '@/app/navigation/routes';
+import type { TopTabName } from '@/services/domain/campaigns';
 
 export const NAVIGATION_RETRY_DELAY_MS = 80;
 export const NAVIGATION_MAX_RETRIES = 30;

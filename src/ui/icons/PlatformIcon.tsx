@@ -2,8 +2,6 @@ import { Circle, Path, Rect } from 'react-native-svg';
 
 import { type IconProps, SvgIcon } from '@/ui/icons/SvgIcon';
 
-export type PlatformIconName = 'TikTok' | 'Instagram' | 'Youtube';
-
 /** Simple platform marks on the 24-unit grid; any other platform word draws nothing. */
 export function PlatformIcon({ platform, ...props }: IconProps & { platform: unknown }) {
   if (platform === 'TikTok') {

@@ -1,4 +1,5 @@
-import { monolithActivityToCampaign, type TabStatus } from '@/campaigns/campaignRecord';
+import { monolithActivityToCampaign } from '@/campaigns/campaignRecord';
+import type { TabStatus } from '@/services/domain/campaigns';
 import { getBackgroundCardColor, getCampaignSongImageUrl, isNonEmptyUrl } from '@/campaigns/card/campaignCardLook';
 import { formatCampaignCardTitle, getCampaignDisplayName } from '@/campaigns/card/campaignCardTitle';
 import { campaignDataAdapter } from '@/campaigns/card/campaignDataAdapter';

@@ -8,7 +8,8 @@ import { badgeText, tabCountOf } from '@/campaigns/home/TopTabLabel';
 import { HomeTabs } from '@/campaigns/HomeTabs';
 import { registerCampaignAudioStop, unregisterCampaignAudioStop } from '@/campaigns/sound/campaignAudioRegistry';
 import { getCurrentRouteName } from '@/services/navigation/navigationRef';
-import { helperStore, type TopRouteName } from '@/services/stores/helperStore';
+import type { TopTabName } from '@/services/domain/campaigns';
+import { helperStore } from '@/services/stores/helperStore';
 
 const server = useDevServer();
 const COUNTERS = /^\/api\/v1\/creators\/\d+\/activity-counters$/;
@@ -28,7 +29,7 @@ const tabShown = (name: string) => screen.queryByTestId(`top-tab-${name}`) !== n
 const badge = (name: string) =>
   screen.queryAllByTestId(`top-tab-badge-${name}`, { includeHiddenElements: true })[0] ?? null;
 
-async function renderHome(topRoutes?: TopRouteName[]) {
+async function renderHome(topRoutes?: TopTabName[]) {
   if (topRoutes) helperStore.getState().setTopRoutes(topRoutes);
   renderWithRoutes({ HomeTab: HomeTabs }, { withAppShell: true });
   await screen.findByTestId('home-tab-Inbox');
