@@ -25,7 +25,7 @@ import {
 import { useAuthStore } from '@/services/stores/authStore';
 import { useHelperStore } from '@/services/stores/helperStore';
 import { useUserStore } from '@/services/stores/userStore';
-import { whenIdle } from '@/services/whenIdle';
+import { whenIdle } from '@/services/helpers/whenIdle';
 import type { SocialLinkPlatform } from '@/services/domain/linking';
 import { useMountedRef } from '@/ui/useMountedRef';
 

@@ -1,5 +1,5 @@
 // UTF-8 TextEncoder/TextDecoder for engines that lack them; installed only where missing.
-import { utf8Decode } from '@/services/utf8';
+import { utf8Decode } from '@/services/helpers/utf8';
 
 type Global = { TextEncoder?: unknown; TextDecoder?: unknown };
 

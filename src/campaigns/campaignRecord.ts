@@ -2,15 +2,12 @@
 import { readActivitiesPage } from '@/services/api/collections';
 import { parseDateValue, parseIsoDate } from '@/services/helpers/dates';
 import { isRecord, readCoercedNumber, readFlag, readOptionalNumber } from '@/services/helpers/readers';
-import type {
-  Activity,
-  CampaignPlatform,
-  TabStatus,
-  TopTabName,
-  TranslatedInstructions,
-} from '@/services/domain/campaigns';
+import type { Activity, TranslatedInstructions } from '@/services/domain/campaigns';
 import type { ConnectedPlatform, SocialLinkPlatform } from '@/services/domain/linking';
 
+export type CampaignPlatform = 'TikTok' | 'Instagram' | 'Youtube';
+export type TabStatus = 'inbox' | 'accepted' | 'active' | 'completed';
+export type TopTab = 'Inbox' | 'Accepted' | 'Active' | 'Completed';
 export type AcceptedModalKind = 'submit' | 'reason' | 'status';
 
 export interface TabCount {
@@ -111,7 +108,7 @@ export function mapApiStatusToTab(word: unknown): TabStatus {
   return 'completed';
 }
 
-export function tabStatusToTopTab(tabStatus: unknown): TopTabName {
+export function tabStatusToTopTab(tabStatus: unknown): TopTab {
   if (tabStatus === 'inbox') return 'Inbox';
   if (tabStatus === 'accepted') return 'Accepted';
   if (tabStatus === 'active') return 'Active';

@@ -1,4 +1,4 @@
-import { parseDateValue } from '@/services/dates';
+import { parseDateValue } from '@/services/helpers/dates';
 import { geolocation, type PositionError, type PositionOptions } from '@/services/platform/geolocation';
 import { permissions, type PermissionStatus } from '@/services/platform/permissions';
 import { helperStore } from '@/services/stores/helperStore';

@@ -1,7 +1,7 @@
 // Dollar amounts and counts of the Profile tab: en-US grouping in every UI language and on every
 // device locale, at most two fraction digits, no trailing zeros.
 
-import { readFigure, unsignedZero } from '@/services/figures';
+import { readFigure, unsignedZero } from '@/services/helpers/figures';
 
 // Built once: creating a number formatter is slow on Hermes.
 const NUMBER_FORMAT = new Intl.NumberFormat('en-US', { minimumFractionDigits: 0, maximumFractionDigits: 2 });

@@ -2,8 +2,8 @@
 // occur in the loaded pages, with that month's entries under it in list order.
 import { format } from 'date-fns';
 
-import { parseDateValue } from '@/services/dates';
-import { readFigure } from '@/services/figures';
+import { parseDateValue } from '@/services/helpers/dates';
+import { readFigure } from '@/services/helpers/figures';
 import type { PaymentTransaction } from '@/services/domain/money';
 
 import { formatProfileAmount, formatProfileCurrency } from './formats';

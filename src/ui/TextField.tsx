@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { readText } from '@/services/readers';
+import { readText } from '@/services/helpers/readers';
 import { EyeClosedIcon } from '@/ui/icons/EyeClosedIcon';
 import { EyeOpenIcon } from '@/ui/icons/EyeOpenIcon';
 import { LinkIcon } from '@/ui/icons/LinkIcon';

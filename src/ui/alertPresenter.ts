@@ -1,6 +1,6 @@
 // The app's alert banner as the UI kit sees it: the app's wiring gives it the store that owns the
 // banner, so the kit never reads a store.
-import { createSlot } from '@/services/slot';
+import { createSlot } from '@/services/helpers/slot';
 
 export type AlertPresenter = (title: string, description: string, isError: boolean) => void;
 

@@ -1,4 +1,4 @@
-import * as v from '@/services/schema';
+import * as v from '@/services/helpers/schema';
 
 // The forms only ask whether a value passes.
 const checker = (schema: v.GenericSchema) => ({

@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import { parseDateValue } from '@/services/dates';
+import { parseDateValue } from '@/services/helpers/dates';
 import { hasNotificationDestination, openNotificationItem } from '@/services/push/notificationRouting';
 import { useHelperStore } from '@/services/stores/helperStore';
 import { notificationKey, useNotificationsStore } from '@/services/stores/notificationsStore';

@@ -7,7 +7,7 @@ import {
   isValidDate,
 } from '@/campaigns/card/cardFormats';
 import { i18n } from '@/i18n/i18n';
-import { readFigure } from '@/services/figures';
+import { readFigure } from '@/services/helpers/figures';
 
 /** `title` holds the figure, `value` its label. */
 export type CampaignGridItem = { title: string; value: string };

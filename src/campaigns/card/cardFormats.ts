@@ -1,7 +1,7 @@
 // Figures and dates of campaign cards: US-English numbers and English month names in every language.
 import { format, isValid } from 'date-fns';
 
-import { readFigure, unsignedZero } from '@/services/figures';
+import { readFigure, unsignedZero } from '@/services/helpers/figures';
 
 // Built once: a formatter per render would cost more than the card itself.
 const UP_TO_FORMAT = new Intl.NumberFormat('en-US', { minimumFractionDigits: 0, maximumFractionDigits: 2 });

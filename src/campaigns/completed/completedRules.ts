@@ -1,7 +1,7 @@
 // What a finished campaign's card, sheet and the tab's banner show: pure rules, no drawing.
 import { getBackgroundCardColor } from '@/campaigns/card/campaignCardLook';
-import { readFigure, unsignedZero } from '@/services/figures';
-import { readNumber } from '@/services/readers';
+import { readFigure, unsignedZero } from '@/services/helpers/figures';
+import { readNumber } from '@/services/helpers/readers';
 
 // Loose: a sheet may be handed a partial record.
 type CompletedCampaign = { reason?: unknown; boostStatus?: unknown; bonusAmount?: unknown; earnedAmount?: unknown };

@@ -1,7 +1,7 @@
 // Pure rules of the Inbox: which rows show, where the mascots peek, and the flat-fee texts.
 import { type Campaign } from '@/campaigns/campaignRecord';
 import { classifyApiError } from '@/services/api/classifyApiError';
-import { readDayCount, readFigure, unsignedZero } from '@/services/figures';
+import { readDayCount, readFigure, unsignedZero } from '@/services/helpers/figures';
 
 /**
  * The offers of the view, in its order. Paging appends pages without removing repeats, so a

@@ -4,7 +4,7 @@ import type { TFunction } from 'i18next';
 import type { Campaign } from '@/campaigns/campaignRecord';
 import { formatDollarsUpTo } from '@/campaigns/card/cardFormats';
 import type { StatusBannerType } from '@/campaigns/card/StatusBanner';
-import { readDayCount, readFigure } from '@/services/figures';
+import { readDayCount, readFigure } from '@/services/helpers/figures';
 
 export interface StatusBannerContent {
   type: StatusBannerType;

@@ -3,7 +3,7 @@ import type { TFunction } from 'i18next';
 
 import { formatCampaignDate } from '@/campaigns/card/cardFormats';
 import { getExtraTimeApiError, getFormErrorDetail } from '@/services/api/apiErrors';
-import { parseIsoDate } from '@/services/dates';
+import { parseIsoDate } from '@/services/helpers/dates';
 
 const REASON_KEYS = {
   already_extended: 'home.modals.extraTime.errors.alreadyExtended',

@@ -7,6 +7,7 @@ import {
   parseTranslatedInstructions,
   readDate,
   type Campaign,
+  type CampaignPlatform,
 } from '@/campaigns/campaignRecord';
 import type {
   AcceptOrDeclineOptions,
@@ -35,7 +36,6 @@ import {
 } from '@/services/analytics/analytics';
 import { getApiErrorDetail, getExtraTimeApiError } from '@/services/api/apiErrors';
 import { api, platformApi } from '@/services/api/client';
-import type { CampaignPlatform } from '@/services/domain/campaigns';
 import { isRecord } from '@/services/helpers/readers';
 import { failWithEvent, swallow } from '@/services/stores/failurePolicies';
 import { sessionGuard } from '@/services/stores/sessionGuard';

@@ -2,7 +2,7 @@
 import { normalizeSocialLinkPlatform } from '@/services/analytics/analytics';
 import { api } from '@/services/api/client';
 import { readSocialConnectionStatuses } from '@/services/api/collections';
-import { readText, readYesFlag } from '@/services/readers';
+import { readText, readYesFlag } from '@/services/helpers/readers';
 import type { SocialConnectionStatus, SocialLinkPlatform } from '@/services/domain/linking';
 
 export interface ReauthFinding {

@@ -1,5 +1,5 @@
 // Sheets that open by themselves wait for the transition that brought the screen back.
-import { whenIdle } from '@/services/whenIdle';
+import { whenIdle } from '@/services/helpers/whenIdle';
 
 /** Runs `open` once the thread is idle and one animation frame later; returns the cancel. */
 export function deferModalPresent(open: () => void): () => void {

@@ -3,7 +3,7 @@ import { isAxiosError } from '@/services/api/httpErrorGuards';
 import type { TFunction } from 'i18next';
 
 import { getFormErrorDetail } from '@/services/api/apiErrors';
-import { isRecord, readText } from '@/services/readers';
+import { isRecord, readText } from '@/services/helpers/readers';
 import type { SocialLinkPlatform } from '@/services/domain/linking';
 
 /** Trimmed, with one leading "@"; blank stays empty. */

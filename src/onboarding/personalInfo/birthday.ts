@@ -3,7 +3,7 @@
 // Older texts (local noon in UTC) read in the device's zone, as they were written.
 import { format, isSameDay } from 'date-fns';
 
-import { parseDateValue, parseIsoDate } from '@/services/dates';
+import { parseDateValue, parseIsoDate } from '@/services/helpers/dates';
 
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const NOON_UTC = /^\d{4}-\d{2}-\d{2}T12:00(:00(\.0+)?)?(Z|[+-]00:?00)$/i;

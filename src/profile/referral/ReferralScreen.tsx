@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { readFigure } from '@/services/figures';
+import { readFigure } from '@/services/helpers/figures';
 import { userStore } from '@/services/stores/userStore';
 import type { ReferralPayment } from '@/services/domain/money';
 import { ThemeColors, Typography } from '@/ui/theme';

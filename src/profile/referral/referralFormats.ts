@@ -1,5 +1,5 @@
 // Texts of the referral screen's amounts and the test for a usable referral code.
-import { readFigure } from '@/services/figures';
+import { readFigure } from '@/services/helpers/figures';
 
 // A number, or numeric text, of a real size; "Infinity", "1e400" and the rest are no number.
 const toNumber = (value: unknown): number | null => {

@@ -1,5 +1,5 @@
 // The API layer never reads a store: the app's wiring gives it these operations of the session store.
-import { createSlot } from '@/services/slot';
+import { createSlot } from '@/services/helpers/slot';
 
 export interface ApiAuthContext {
   getToken: () => string | null | undefined;

@@ -2,7 +2,7 @@
 import { isAxiosError } from '@/services/api/httpErrorGuards';
 
 import { getApiErrorDetail } from '@/services/api/apiErrors';
-import { isRecord } from '@/services/readers';
+import { isRecord } from '@/services/helpers/readers';
 
 export type ApiErrorKind = 'campaignFull' | 'extraTime' | 'reconnectRequired' | 'unauthorized' | 'noAnswer' | 'other';
 

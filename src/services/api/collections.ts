@@ -8,12 +8,12 @@ import {
   readCollectionTotal,
   readRecordList,
   type RawRecord,
-} from '@/services/readers';
+} from '@/services/helpers/readers';
 import type { Activity, ActivityCounter } from '@/services/domain/campaigns';
 import type { SocialConnectionStatus } from '@/services/domain/linking';
 import type { AnnouncementRecord } from '@/services/domain/notifications';
 
-export { readCollectionList, readCollectionTotal } from '@/services/readers';
+export { readCollectionList, readCollectionTotal } from '@/services/helpers/readers';
 
 export interface CollectionPage<T> {
   items: T[];

@@ -1,4 +1,4 @@
-import { isRecord, readNumber, readOptionalText, readText, type RawRecord } from '@/services/readers';
+import { isRecord, readNumber, readOptionalText, readText, type RawRecord } from '@/services/helpers/readers';
 import type { TikTokVideo } from '@/services/domain/campaigns';
 
 type Raw = RawRecord;

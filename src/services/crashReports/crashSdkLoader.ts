@@ -3,7 +3,7 @@
 // so would every module importing the crash reporter, which would all be evaluated at start
 // instead of on first use.
 import type { CrashSdk } from '@/services/crashReports/crashSdk';
-import { createSlot } from '@/services/slot';
+import { createSlot } from '@/services/helpers/slot';
 
 export type CrashSdkLoader = () => CrashSdk | Promise<CrashSdk>;
 

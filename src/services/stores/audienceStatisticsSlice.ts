@@ -1,5 +1,5 @@
 // Audience statistics of the linked accounts, kept per platform creator id in userStore.
-import * as v from '@/services/schema';
+import * as v from '@/services/helpers/schema';
 
 import { api } from '@/services/api/client';
 import type { AnalyticsBlocks, AnalyticsStatus } from '@/services/domain/profile';

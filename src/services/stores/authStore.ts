@@ -1,5 +1,5 @@
 // The sign-in: access token, code lifetime, account links, deletion reasons and logout.
-import * as v from '@/services/schema';
+import * as v from '@/services/helpers/schema';
 import { create } from 'zustand';
 import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
 

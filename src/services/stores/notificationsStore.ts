@@ -4,8 +4,8 @@ import { create } from 'zustand';
 
 import { api } from '@/services/api/client';
 import { readNotificationFeed } from '@/services/api/collections';
-import { parseDateValue } from '@/services/dates';
-import { isRecord } from '@/services/readers';
+import { parseDateValue } from '@/services/helpers/dates';
+import { isRecord } from '@/services/helpers/readers';
 import type { NotificationItem, NotificationSource } from '@/services/domain/notifications';
 import type { Pagination } from '@/services/domain/shared';
 

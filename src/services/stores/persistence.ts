@@ -1,10 +1,10 @@
 // Shared persistence plumbing of the persisted stores: the key-value storage they write to
 // and the validation of what they read back.
 import { createJSONStorage, type PersistStorage, type StateStorage } from 'zustand/middleware';
-import { safeParse, type GenericSchema } from '@/services/schema';
+import { safeParse, type GenericSchema } from '@/services/helpers/schema';
 
 import { keyValueStore } from '@/services/platform/keyValueStore';
-import { isRecord } from '@/services/readers';
+import { isRecord } from '@/services/helpers/readers';
 
 /** The three keys removed at logout; the language key is not among them. */
 export const PERSISTED_STORE_KEYS = ['authStore', 'userStore', 'helperStore'] as const;

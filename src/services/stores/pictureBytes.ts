@@ -1,6 +1,6 @@
 // The bytes of a picked picture: its base64 text decoded (no Buffer or atob on Hermes), else
 // the file at its local path.
-import { decodeBase64ToBytes, stripBase64Prefix } from '@/services/base64';
+import { decodeBase64ToBytes, stripBase64Prefix } from '@/services/helpers/base64';
 import { localFile } from '@/services/platform/localFile';
 
 export const MISSING_IMAGE_DATA = 'Missing image data for profile picture upload';

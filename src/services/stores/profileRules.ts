@@ -1,5 +1,5 @@
 // Pure rules of the profile: normalisation of a loaded profile, completeness, link buttons.
-import { isRecord } from '@/services/readers';
+import { isRecord } from '@/services/helpers/readers';
 import type { PickedImage, UserProfile } from '@/services/domain/profile';
 
 import type { SocialLinkButtons } from './helperStore';

@@ -1,6 +1,6 @@
 // Rows of the referral earnings list and the date text they show. Plain code, no date library:
 // the user store, part of the first screen's bundle, builds these rows.
-import { parseDateValue } from '@/services/dates';
+import { parseDateValue } from '@/services/helpers/dates';
 import type { ReferralPayment } from '@/services/domain/money';
 
 export const NO_DATE = '\u2014';

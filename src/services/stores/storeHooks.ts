@@ -1,6 +1,6 @@
 // Operations of the stores above the shared ones, given to the shared stores and the session by the
 // app's wiring, so that they call them without importing them (which would make an import cycle).
-import { createSlot } from '@/services/slot';
+import { createSlot } from '@/services/helpers/slot';
 import type { UserProfile } from '@/services/domain/profile';
 
 export interface CampaignStoreHooks {

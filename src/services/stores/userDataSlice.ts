@@ -1,6 +1,6 @@
 // The creator's money and referral data in userStore: dashboard, bonuses, payment history,
 // PayPal address and payout, referral code, referral earnings, and the Home tab's announcements.
-import * as v from '@/services/schema';
+import * as v from '@/services/helpers/schema';
 
 import { i18n } from '@/i18n/i18n';
 import {
@@ -13,7 +13,7 @@ import { Announcements } from '@/services/api/announcements';
 import { getApiErrorDetail } from '@/services/api/apiErrors';
 import { api } from '@/services/api/client';
 import { readAnnouncementList } from '@/services/api/collections';
-import { isRecord, readNumber, readOptionalText } from '@/services/readers';
+import { isRecord, readNumber, readOptionalText } from '@/services/helpers/readers';
 import type { CreatorBonuses, CreatorDashboard, PaymentTransaction, ReferralPayment } from '@/services/domain/money';
 import type { AnnouncementRecord } from '@/services/domain/notifications';
 import type { Pagination } from '@/services/domain/shared';

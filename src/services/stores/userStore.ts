@@ -1,6 +1,6 @@
 // The signed-in creator's own data: profile and edit copy, catalogues, themes, and the
 // money, referral and audience-statistics slices composed into the same store.
-import * as v from '@/services/schema';
+import * as v from '@/services/helpers/schema';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 

@@ -4,7 +4,7 @@ import { UPLOAD_TIMEOUT_MS } from '@/services/api/Api';
 import { Announcements } from '@/services/api/announcements';
 import { CreatorScopedEndpoint } from '@/services/api/endpoints/CreatorScopedEndpoint';
 import { activityIdSegment, creatorRoute, pathSegment } from '@/services/api/paths';
-import { stripBase64Prefix } from '@/services/base64';
+import { stripBase64Prefix } from '@/services/helpers/base64';
 import type { Activity, TranslatedInstructions } from '@/services/domain/campaigns';
 import type { Coordinates, DeviceRegistration, DeviceUpdate, LocationPermissionReport } from '@/services/domain/device';
 import type {

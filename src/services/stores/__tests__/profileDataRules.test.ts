@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 
-import { parseDateValue } from '@/services/dates';
+import { parseDateValue } from '@/services/helpers/dates';
 import {
   ANALYTICS_SCREENSHOT_SLOTS,
   ANALYTICS_SCREENSHOT_TYPES,

@@ -7,7 +7,7 @@ import {
   readOptionalText,
   readText,
   readYesFlag,
-} from '@/services/readers';
+} from '@/services/helpers/readers';
 
 const fn = () => 1;
 

@@ -2,7 +2,7 @@
 // backend sends and on the odd ones around them.
 import { format, isValid, parse, parseISO } from 'date-fns';
 
-import { parseIsoDate } from '@/services/dates';
+import { parseIsoDate } from '@/services/helpers/dates';
 import { formatReferralDate } from '@/services/stores/referralNormalizers';
 
 const ISO_TEXTS = [
