@@ -8,7 +8,11 @@ import {
   registerSentryUserContext,
 } from '@/services/api/authContext';
 import { setCrashSdkLoader } from '@/services/crashReports/crashSdkLoader';
-import { registerAccountHooks, registerCampaignStoreHooks, registerProfileHooks } from '@/services/stores/storeHooks';
+import {
+  registerAccountHooks,
+  registerCampaignStoreHooks,
+  registerProfileHooks,
+} from '@/services/stores/kit/storeHooks';
 import { registerAlertPresenter } from '@/ui/alertPresenter';
 
 /* eslint-disable @typescript-eslint/no-require-imports */

@@ -14,7 +14,7 @@ import { navigate } from '@/services/navigation/navigationHelpers';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import { type SocialConnectProvider, useAuthStore } from '@/services/stores/authStore';
 import { useHelperStore } from '@/services/stores/helperStore';
-import { sessionGuard } from '@/services/stores/sessionGuard';
+import { sessionGuard } from '@/services/stores/kit/sessionGuard';
 import type { SocialLinkPlatform } from '@/services/domain/linking';
 
 import { markSocialOAuthFlowCompleted } from './oauthRedirectDedupe';

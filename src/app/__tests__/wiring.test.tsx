@@ -13,7 +13,7 @@ import { helperStore } from '@/services/stores/helperStore';
 type Modules = {
   authContext: typeof import('@/services/api/authContext');
   crashSdkLoader: typeof import('@/services/crashReports/crashSdkLoader');
-  storeHooks: typeof import('@/services/stores/storeHooks');
+  storeHooks: typeof import('@/services/stores/kit/storeHooks');
   alertPresenter: typeof import('@/ui/alertPresenter');
 };
 
@@ -40,7 +40,7 @@ function freshModules(wire: boolean): Modules {
     modules = {
       authContext: require('@/services/api/authContext'),
       crashSdkLoader: require('@/services/crashReports/crashSdkLoader'),
-      storeHooks: require('@/services/stores/storeHooks'),
+      storeHooks: require('@/services/stores/kit/storeHooks'),
       alertPresenter: require('@/ui/alertPresenter'),
     };
   });

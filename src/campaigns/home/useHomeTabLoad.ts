@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useCampaignStore } from '@/campaigns/store/campaignStore';
 import { useAuthStore } from '@/services/stores/authStore';
-import { InFlightRegistry } from '@/services/stores/inFlight';
+import { InFlightRegistry } from '@/services/stores/kit/inFlight';
 import { useUserStore } from '@/services/stores/userStore';
 
 const ownKey = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);

@@ -10,7 +10,7 @@ import { formatNetFee, isCampaignFullError, upsellWindowDays } from '@/campaigns
 import { UpsellTermsConfirmation } from '@/campaigns/inbox/UpsellTermsConfirmation';
 import { SoundPlayButton } from '@/campaigns/sound/SoundPlayButton';
 import { navigationRef } from '@/services/navigation/navigationRef';
-import { showGlobalRetryAlert } from '@/services/stores/storeAlerts';
+import { showGlobalRetryAlert } from '@/services/stores/kit/storeAlerts';
 import { ThumbsDownIcon } from '@/ui/icons/ThumbsDownIcon';
 import { ThumbsUpIcon } from '@/ui/icons/ThumbsUpIcon';
 import { IconButton } from '@/ui/IconButton';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { answerOffer } from '@/campaigns/inbox/answerOffer';
 import { SoundPlayButton } from '@/campaigns/sound/SoundPlayButton';
-import { showGlobalRetryAlert } from '@/services/stores/storeAlerts';
+import { showGlobalRetryAlert } from '@/services/stores/kit/storeAlerts';
 import { ArrowRightIcon } from '@/ui/icons/ArrowRightIcon';
 import { ThumbsDownIcon } from '@/ui/icons/ThumbsDownIcon';
 import { IconButton } from '@/ui/IconButton';

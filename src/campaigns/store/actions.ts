@@ -37,8 +37,8 @@ import {
 import { getApiErrorDetail, getExtraTimeApiError } from '@/services/api/apiErrors';
 import { api, platformApi } from '@/services/api/client';
 import { isRecord } from '@/services/helpers/readers';
-import { failWithEvent, swallow } from '@/services/stores/failurePolicies';
-import { sessionGuard } from '@/services/stores/sessionGuard';
+import { failWithEvent, swallow } from '@/services/stores/kit/failurePolicies';
+import { sessionGuard } from '@/services/stores/kit/sessionGuard';
 
 const errorMessage = (error: unknown) => ({ error_message: getApiErrorDetail(error) });
 

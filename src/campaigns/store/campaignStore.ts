@@ -9,7 +9,7 @@ import { startNewGeneration } from '@/campaigns/store/generations';
 import { activeFilter, buildFilteredView } from '@/campaigns/store/lists';
 import { notificationOpening } from '@/campaigns/store/notificationOpening';
 import { pageLoadActions } from '@/campaigns/store/pageLoads';
-import { keepSameList } from '@/services/stores/keepUnchanged';
+import { keepSameList } from '@/services/stores/kit/keepUnchanged';
 
 export {
   CAMPAIGN_PAGE_SIZE,

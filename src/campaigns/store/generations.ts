@@ -1,7 +1,7 @@
 // Each reset starts a new generation: an answer to a request started before it never reaches
 // the emptied store. The session guard drops answers that arrive after a logout or a new sign-in.
-import { InFlightRegistry } from '@/services/stores/inFlight';
-import { sessionGuard } from '@/services/stores/sessionGuard';
+import { InFlightRegistry } from '@/services/stores/kit/inFlight';
+import { sessionGuard } from '@/services/stores/kit/sessionGuard';
 import type { TranslatedInstructions } from '@/services/domain/campaigns';
 
 export const inFlight = {

@@ -11,7 +11,7 @@ import {
 import type { CampaignStoreData } from '@/campaigns/store/campaignState';
 import { isRecord } from '@/services/helpers/readers';
 import { useHelperStore } from '@/services/stores/helperStore';
-import { keepIfSame, keepSameList } from '@/services/stores/keepUnchanged';
+import { keepIfSame, keepSameList } from '@/services/stores/kit/keepUnchanged';
 import { useUserStore } from '@/services/stores/userStore';
 import type { SocialLinkPlatform } from '@/services/domain/linking';
 

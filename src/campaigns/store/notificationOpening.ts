@@ -3,7 +3,7 @@ import { getAcceptedCampaignModalKind, tabStatusToTopTab } from '@/campaigns/cam
 import type { CampaignStoreAccess, CampaignStoreActions } from '@/campaigns/store/campaignState';
 import { isNonZeroNumber } from '@/campaigns/store/lists';
 import { navigateToHomeTab } from '@/services/navigation/navigationHelpers';
-import { sessionGuard } from '@/services/stores/sessionGuard';
+import { sessionGuard } from '@/services/stores/kit/sessionGuard';
 
 type NotificationOpening = Pick<
   CampaignStoreActions,

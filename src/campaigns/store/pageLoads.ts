@@ -25,8 +25,8 @@ import {
 } from '@/campaigns/store/lists';
 import { api } from '@/services/api/client';
 import { readActivityCounters } from '@/services/api/collections';
-import { swallow } from '@/services/stores/failurePolicies';
-import { loadPage, type PageAnswer, type PagedListSource } from '@/services/stores/paging';
+import { swallow } from '@/services/stores/kit/failurePolicies';
+import { loadPage, type PageAnswer, type PagedListSource } from '@/services/stores/kit/paging';
 import type { PageParams, Pagination } from '@/services/domain/shared';
 
 let ticketSeq = 0;

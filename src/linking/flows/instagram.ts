@@ -4,7 +4,7 @@ import { FACEBOOK_APP_ID } from '@/app/settings';
 import { sendToSentry } from '@/services/api/apiErrors';
 import { INSTAGRAM_REDIRECT_URI } from '@/services/api/origin';
 import { useAuthStore } from '@/services/stores/authStore';
-import { sessionGuard } from '@/services/stores/sessionGuard';
+import { sessionGuard } from '@/services/stores/kit/sessionGuard';
 import type { InstagramAccountLink } from '@/services/domain/linking';
 
 import { abortLinkSocialLinking, beginLinkSocialLinking, linkFlowGuard } from '../linkFlow';

@@ -9,7 +9,7 @@ import { TIKTOK_REDIRECT_URI } from '@/services/api/origin';
 import { redactSecrets } from '@/services/api/redactSecrets';
 import { stripUrlQueryAndFragment } from '@/services/crashReports/crashReports';
 import { useAuthStore } from '@/services/stores/authStore';
-import { sessionGuard } from '@/services/stores/sessionGuard';
+import { sessionGuard } from '@/services/stores/kit/sessionGuard';
 import type { TiktokAccountLink } from '@/services/domain/linking';
 
 import { abortLinkSocialLinking, beginLinkSocialLinking, linkFlowGuard, showLinkSocialLinkError } from '../linkFlow';

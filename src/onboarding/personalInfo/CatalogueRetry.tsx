@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { swallow } from '@/services/stores/failurePolicies';
+import { swallow } from '@/services/stores/kit/failurePolicies';
 import { useUserStore } from '@/services/stores/userStore';
 import { Button } from '@/ui/Button';
 import { useSingleFlight } from '@/ui/useSingleFlight';

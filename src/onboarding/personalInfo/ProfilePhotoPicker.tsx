@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { imagePicker } from '@/services/platform/imagePicker';
-import { isLocalPicture } from '@/services/stores/profileRules';
+import { isLocalPicture } from '@/services/stores/rules/profileRules';
 import { useUserStore } from '@/services/stores/userStore';
 import { CameraIcon } from '@/ui/icons/CameraIcon';
 import { MascotFace } from '@/ui/mascot/MascotFace';

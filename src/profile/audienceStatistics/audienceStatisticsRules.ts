@@ -6,7 +6,7 @@ import type { TFunction } from 'i18next';
 import { mapApiError } from '@/services/api/apiErrors';
 import { isRequestTimeout } from '@/services/api/classifyApiError';
 import { parseDateValue } from '@/services/helpers/dates';
-import { ANALYTICS_SCREENSHOT_SLOTS } from '@/services/stores/audienceStatistics';
+import { ANALYTICS_SCREENSHOT_SLOTS } from '@/services/stores/rules/audienceStatistics';
 import type { AnalyticsBlockItem, AnalyticsBlocks, AnalyticsSection } from '@/services/domain/profile';
 
 export interface AudienceStatisticsSection {

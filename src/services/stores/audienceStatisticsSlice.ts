@@ -4,12 +4,12 @@ import * as v from '@/services/helpers/schema';
 import { api } from '@/services/api/client';
 import type { AnalyticsBlocks, AnalyticsStatus } from '@/services/domain/profile';
 
-import { reportOnly } from './failurePolicies';
-import { isAnalyticsStatusResponse, normalizeAnalyticsBlocks } from './audienceStatistics';
-import { sessionGuard } from './sessionGuard';
-import type { ProfileSliceCreator } from './storeTypes';
+import { reportOnly } from './kit/failurePolicies';
+import { isAnalyticsStatusResponse, normalizeAnalyticsBlocks } from './rules/audienceStatistics';
+import { sessionGuard } from './kit/sessionGuard';
+import type { ProfileSliceCreator } from './kit/storeTypes';
 
-export { isAnalyticsStatusResponse } from './audienceStatistics';
+export { isAnalyticsStatusResponse } from './rules/audienceStatistics';
 
 export interface AudienceStatisticsSlice {
   /** Last valid status per linked account. */

@@ -11,11 +11,11 @@ import { secureStorage } from '@/services/platform/secureStorage';
 import { sendCompleteDeviceRecord } from '@/services/push/deviceRegistration';
 import type { InstagramAccountLink, TiktokAccountLink, YoutubeChannelLink } from '@/services/domain/linking';
 
-import { failWithEvent, reportAndRetryBanner, reportOnly } from './failurePolicies';
+import { failWithEvent, reportAndRetryBanner, reportOnly } from './kit/failurePolicies';
 import { useHelperStore } from './helperStore';
-import { createGatedStorage, pickStoredFields } from './persistence';
+import { createGatedStorage, pickStoredFields } from './kit/persistence';
 import { endSignedInSession, loadProfileAfterSignIn, reloadProfile, takeChangedEmail } from './session';
-import { retryDescription } from './storeAlerts';
+import { retryDescription } from './kit/storeAlerts';
 
 /** Secure-storage entry of the access token. */
 export const ACCESS_TOKEN_KEY = 'brelvo_access_token';

@@ -7,7 +7,7 @@ import { persist } from 'zustand/middleware';
 import { i18n } from '@/i18n/i18n';
 import type { SocialLinkPlatform } from '@/services/domain/linking';
 
-import { createGatedStorage, dataFields, pickStoredFields } from './persistence';
+import { createGatedStorage, dataFields, pickStoredFields } from './kit/persistence';
 
 export const ALERT_HIDE_DELAY_MS = 3000;
 

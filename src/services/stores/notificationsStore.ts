@@ -9,7 +9,7 @@ import { isRecord } from '@/services/helpers/readers';
 import type { NotificationItem, NotificationSource } from '@/services/domain/notifications';
 import type { Pagination } from '@/services/domain/shared';
 
-import { appendUnseen, loadPage, type PageAnswer } from './paging';
+import { appendUnseen, loadPage, type PageAnswer } from './kit/paging';
 
 export const NOTIFICATIONS_PAGE_SIZE = 20;
 

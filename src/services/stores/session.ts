@@ -16,10 +16,10 @@ import {
   type SocialLinkButtons,
 } from './helperStore';
 import { useNotificationsStore } from './notificationsStore';
-import { PERSISTED_STORE_KEYS } from './persistence';
-import { hasPlatforms, linkButtonsFromPlatforms } from './profileRules';
-import { startNewSession } from './sessionGuard';
-import { clearCampaigns, refreshCampaignFilteredView } from './storeHooks';
+import { PERSISTED_STORE_KEYS } from './kit/persistence';
+import { hasPlatforms, linkButtonsFromPlatforms } from './rules/profileRules';
+import { startNewSession } from './kit/sessionGuard';
+import { clearCampaigns, refreshCampaignFilteredView } from './kit/storeHooks';
 import { useUserStore } from './userStore';
 
 const anyPlatformLinked = ({ TikTok, Instagram, Youtube }: SocialLinkButtons) => !TikTok || !Instagram || !Youtube;

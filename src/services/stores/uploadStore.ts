@@ -6,10 +6,10 @@ import { api } from '@/services/api/client';
 import { lazyHttpClient } from '@/services/api/httpClient';
 import type { PickedImage } from '@/services/domain/profile';
 
-import { reportAndBanner } from './failurePolicies';
-import { readImageAsArrayBuffer } from './pictureBytes';
+import { reportAndBanner } from './kit/failurePolicies';
+import { readImageAsArrayBuffer } from './kit/pictureBytes';
 
-export { MISSING_IMAGE_DATA, toRawBase64 } from './pictureBytes';
+export { MISSING_IMAGE_DATA, toRawBase64 } from './kit/pictureBytes';
 
 export const UPLOAD_CREDENTIALS_MISSING = 'Upload credentials response missing presignedUrl or fileUrl';
 

@@ -18,13 +18,13 @@ import type { CreatorBonuses, CreatorDashboard, PaymentTransaction, ReferralPaym
 import type { AnnouncementRecord } from '@/services/domain/notifications';
 import type { Pagination } from '@/services/domain/shared';
 
-import { reportAndBanner, reportOnly } from './failurePolicies';
+import { reportAndBanner, reportOnly } from './kit/failurePolicies';
 import { useHelperStore } from './helperStore';
-import { appendUnseen, firstPagination, loadPage, readPageAnswer, type PageAnswer } from './paging';
-import { normalizeReferralPayment } from './referralNormalizers';
-import { sessionGuard } from './sessionGuard';
-import { showErrorDetailAlert } from './storeAlerts';
-import type { ProfileSliceCreator } from './storeTypes';
+import { appendUnseen, firstPagination, loadPage, readPageAnswer, type PageAnswer } from './kit/paging';
+import { normalizeReferralPayment } from './rules/referralNormalizers';
+import { sessionGuard } from './kit/sessionGuard';
+import { showErrorDetailAlert } from './kit/storeAlerts';
+import type { ProfileSliceCreator } from './kit/storeTypes';
 
 /** `linkReferral` with a code of blanks fails with this text and sends nothing. */
 export const EMPTY_REFERRAL_CODE = 'EMPTY_REFERRAL_CODE';

@@ -11,18 +11,18 @@ import { api } from '@/services/api/client';
 import type { Coordinates, LocationPermissionReport } from '@/services/domain/device';
 import type { UserProfile } from '@/services/domain/profile';
 
-import { reportAndBanner, reportAndRetryBanner, reportOnly, swallow } from './failurePolicies';
+import { reportAndBanner, reportAndRetryBanner, reportOnly, swallow } from './kit/failurePolicies';
 import {
   audienceStatisticsStoredSchemas,
   createAudienceStatisticsSlice,
   type AudienceStatisticsSlice,
 } from './audienceStatisticsSlice';
 import { useHelperStore } from './helperStore';
-import { InFlightRegistry } from './inFlight';
-import { createGatedStorage, dataFields, pickStoredFields } from './persistence';
-import { sessionGuard, startNewSession } from './sessionGuard';
-import { chosenDeletionReason, endSessionAfterDeletion, profileLoaded } from './storeHooks';
-import type { ProfileSliceCreator, StoreSet } from './storeTypes';
+import { InFlightRegistry } from './kit/inFlight';
+import { createGatedStorage, dataFields, pickStoredFields } from './kit/persistence';
+import { sessionGuard, startNewSession } from './kit/sessionGuard';
+import { chosenDeletionReason, endSessionAfterDeletion, profileLoaded } from './kit/storeHooks';
+import type { ProfileSliceCreator, StoreSet } from './kit/storeTypes';
 import {
   getArrayOfNumbers,
   isLocalPicture,
@@ -31,11 +31,11 @@ import {
   normalizeProfilePicture,
   resolveCreatorEmail,
   withoutPictureData,
-} from './profileRules';
+} from './rules/profileRules';
 import { useUploadStore } from './uploadStore';
 import { createUserDataSlice, userDataStoredSchemas, type UserDataSlice } from './userDataSlice';
 
-export { getArrayOfNumbers, hasValidPersonalGender, isPersonalProfileComplete } from './profileRules';
+export { getArrayOfNumbers, hasValidPersonalGender, isPersonalProfileComplete } from './rules/profileRules';
 
 export interface GenderOption {
   id: number;

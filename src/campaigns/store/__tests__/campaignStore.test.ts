@@ -9,7 +9,7 @@ import {
   type Campaign,
 } from '@/campaigns/campaignRecord';
 import { campaignStore, emptyCampaignData } from '@/campaigns/store/campaignStore';
-import { InFlightRegistry } from '@/services/stores/inFlight';
+import { InFlightRegistry } from '@/services/stores/kit/inFlight';
 import { authStore } from '@/services/stores/authStore';
 import { helperStore } from '@/services/stores/helperStore';
 import { whenStoresHydrated } from '@test/storeHydration';

@@ -1,5 +1,5 @@
 import { i18n, i18nReady } from '@/i18n/i18n';
-import { normalizeAnalyticsBlocks } from '@/services/stores/audienceStatistics';
+import { normalizeAnalyticsBlocks } from '@/services/stores/rules/audienceStatistics';
 import type { AnalyticsBlockItem } from '@/services/domain/profile';
 
 import {

@@ -3,7 +3,7 @@
 import { format, isValid, parse, parseISO } from 'date-fns';
 
 import { parseIsoDate } from '@/services/helpers/dates';
-import { formatReferralDate } from '@/services/stores/referralNormalizers';
+import { formatReferralDate } from '@/services/stores/rules/referralNormalizers';
 
 const ISO_TEXTS = [
   '2024-01-05',

@@ -7,7 +7,7 @@ import { useDevServer } from '@test/devserver';
 import { signInAs } from '@test/signInAs';
 import { localFile } from '@/services/platform/localFile';
 import { helperStore } from '@/services/stores/helperStore';
-import { decodeBase64 } from '@/services/stores/pictureBytes';
+import { decodeBase64 } from '@/services/stores/kit/pictureBytes';
 import { whenStoresHydrated } from '@test/storeHydration';
 import { MISSING_IMAGE_DATA, UPLOAD_CREDENTIALS_MISSING, uploadStore } from '@/services/stores/uploadStore';
 

@@ -14,7 +14,7 @@ import {
   linkButtonsFromPlatforms,
   normalizeCountryProfile,
   resolveCreatorEmail,
-} from '@/services/stores/profileRules';
+} from '@/services/stores/rules/profileRules';
 import { whenStoresHydrated } from '@test/storeHydration';
 import { userStore } from '@/services/stores/userStore';
 import type { UserProfile } from '@/services/domain/profile';

@@ -2,7 +2,7 @@
 import { isRecord } from '@/services/helpers/readers';
 import type { PickedImage, UserProfile } from '@/services/domain/profile';
 
-import type { SocialLinkButtons } from './helperStore';
+import type { SocialLinkButtons } from '../helperStore';
 
 // A picked picture may come as any object, so lists count here too.
 const isObjectLike = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;

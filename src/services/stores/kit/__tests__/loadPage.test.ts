@@ -1,4 +1,4 @@
-import { loadPage, readPageAnswer, type PagedListSource } from '@/services/stores/paging';
+import { loadPage, readPageAnswer, type PagedListSource } from '@/services/stores/kit/paging';
 import type { Pagination } from '@/services/domain/shared';
 
 // A list held in a plain object, answered by a fake server.

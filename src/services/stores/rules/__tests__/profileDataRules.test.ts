@@ -7,8 +7,8 @@ import {
   blockTypeToSection,
   isAnalyticsStatusResponse,
   normalizeAnalyticsBlocks,
-} from '@/services/stores/audienceStatistics';
-import { formatReferralDate, normalizeReferralPayment } from '@/services/stores/referralNormalizers';
+} from '@/services/stores/rules/audienceStatistics';
+import { formatReferralDate, normalizeReferralPayment } from '@/services/stores/rules/referralNormalizers';
 
 const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 

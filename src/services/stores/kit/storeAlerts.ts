@@ -2,7 +2,7 @@
 import { i18n } from '@/i18n/i18n';
 import { getBodyDetailOrMessage } from '@/services/api/apiErrors';
 
-import { useHelperStore } from './helperStore';
+import { useHelperStore } from '../helperStore';
 
 export const retryDescription = () => i18n.t('global.errorRetryDescription');
 

@@ -1,4 +1,4 @@
-import { keepIfSame, keepSameList, sameData } from '@/services/stores/keepUnchanged';
+import { keepIfSame, keepSameList, sameData } from '@/services/stores/kit/keepUnchanged';
 
 const deep = (levels: number): unknown => {
   let value: unknown = 'leaf';
