@@ -1,7 +1,8 @@
 // One boost-code send from the form, and what its failure shows.
 import { useCampaignStore } from '@/campaigns/store/campaignStore';
 import { i18n } from '@/i18n/i18n';
-import { getFormErrorDetail, sendToSentry } from '@/services/api/apiErrors';
+import { getFormErrorDetail } from '@/services/api/apiErrors';
+import { reportOnly } from '@/services/stores/kit/failurePolicies';
 import { useHelperStore } from '@/services/stores/helperStore';
 
 export type BoostCodeOutcome = 'sent' | 'blank' | 'wrongPlatform' | 'failed';
@@ -21,7 +22,7 @@ export async function sendBoostCode(activityId: number, platform: string, code: 
     await useCampaignStore.getState().addTiktokBoostCode(activityId, trimmed);
     return 'sent';
   } catch (error) {
-    sendToSentry(error);
+    reportOnly(error);
     showError(getFormErrorDetail(error) ?? i18n.t('home.modals.boostCode.submitError'));
     return 'failed';
   }

@@ -8,13 +8,13 @@ import { useCampaignStore } from '@/campaigns/store/campaignStore';
 import type { CampaignSheetProps } from '@/campaigns/sheets/campaignSheetProps';
 import { CampaignSheetHead } from '@/campaigns/sheets/CampaignSheetHead';
 import { extraTimeErrorText } from '@/campaigns/sheets/extraTimeErrorText';
-import { sendToSentry } from '@/services/api/apiErrors';
 import { useHelperStore } from '@/services/stores/helperStore';
 import { appFont } from '@/ui/appFont';
 import { BottomSheetModalWrapper } from '@/ui/BottomSheetModalWrapper';
 import { Button } from '@/ui/Button';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 import { ThemeColors } from '@/ui/theme';
+import { reportOnly } from '@/services/stores/kit/failurePolicies';
 
 function ExtraTimeModalComponent({ visible, setVisible, item }: CampaignSheetProps) {
   const { t } = useTranslation();
@@ -32,7 +32,7 @@ function ExtraTimeModalComponent({ visible, setVisible, item }: CampaignSheetPro
           false,
         );
       } catch (error) {
-        sendToSentry(error);
+        reportOnly(error);
         setAlertVisible(t('global.errorTitle'), extraTimeErrorText(error, t), true);
       }
     }, [id, type, setVisible, t]),
@@ -66,6 +66,11 @@ const styles = StyleSheet.create({
   head: { marginBottom: 12 },
   notice: { backgroundColor: '#FFF3CD', borderRadius: 16, padding: 16, gap: 8, marginBottom: 16 },
   title: { fontFamily: appFont('Poppins-SemiBold'), fontSize: 16, lineHeight: 22, color: ThemeColors.TextDark },
-  description: { fontFamily: appFont('Poppins-Regular'), fontSize: 14, lineHeight: 20, color: ThemeColors.TextSecondaryOnWhite },
+  description: {
+    fontFamily: appFont('Poppins-Regular'),
+    fontSize: 14,
+    lineHeight: 20,
+    color: ThemeColors.TextSecondaryOnWhite,
+  },
   warning: { fontFamily: appFont('Poppins-Regular'), fontSize: 13, lineHeight: 18, color: ThemeColors.TextDark },
 });

@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import { trackTikTokSubmitVideoGridViewed } from '@/services/analytics/analytics';
-import { sendToSentry } from '@/services/api/apiErrors';
 import { platformApi } from '@/services/api/client';
 import type { TikTokVideo } from '@/services/domain/campaigns';
+import { reportOnly } from '@/services/stores/kit/failurePolicies';
 import { ThemeColors, Typography } from '@/ui/theme';
 
 import { TikTokPreviewSheet } from './TikTokPreviewSheet';
@@ -42,7 +42,7 @@ function TikTokVideoGridComponent({ campaignId, onSelectVideo, onSubmit, loading
         (error: unknown) => {
           // A grid closed meanwhile reports nothing.
           if (!current) return;
-          sendToSentry(error);
+          reportOnly(error);
           setVideos([]);
         },
       )

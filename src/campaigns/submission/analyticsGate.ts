@@ -1,12 +1,12 @@
 // Before the submit sheet: does the creator's account on the campaign's platform lack audience
 // statistics? The answer only decides whether the nudge shows first; it never blocks a submission.
 import { getConnectedCreatorId } from '@/campaigns/campaignRecord';
-import { sendToSentry } from '@/services/api/apiErrors';
 import { api } from '@/services/api/client';
 import { isAnalyticsStatusResponse } from '@/services/stores/audienceStatisticsSlice';
 import { useUserStore } from '@/services/stores/userStore';
 import type { SocialLinkPlatform } from '@/services/domain/linking';
 import type { AnalyticsStatus } from '@/services/domain/profile';
+import { reportOnly } from '@/services/stores/kit/failurePolicies';
 
 export type SubmitAnalyticsGateDecision =
   | { kind: 'proceed' }
@@ -34,7 +34,7 @@ export async function evaluateSubmitAnalyticsGate(campaignType: unknown): Promis
     if (data.status === 'ALL_GOOD') return PROCEED;
     return { kind: 'nudge', creatorId, platformType, status: data };
   } catch (error) {
-    sendToSentry(error);
+    reportOnly(error);
     return PROCEED;
   }
 }

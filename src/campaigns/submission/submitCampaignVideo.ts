@@ -3,12 +3,13 @@
 import { useCampaignStore } from '@/campaigns/store/campaignStore';
 import { i18n } from '@/i18n/i18n';
 import { trackSocialReconnectRequired } from '@/services/analytics/analytics';
-import { getApiErrorDetail, getFormErrorDetail, sendToSentry } from '@/services/api/apiErrors';
+import { getApiErrorDetail, getFormErrorDetail } from '@/services/api/apiErrors';
 import { isInstagramReauthRequiredError, isTikTokReconnectRequiredError } from '@/services/api/classifyApiError';
 import { navigateWhenRouteReady } from '@/services/navigation/navigationHelpers';
 import { useHelperStore } from '@/services/stores/helperStore';
 import type { CampaignPlatform } from '@/services/domain/campaigns';
 import type { SocialLinkPlatform } from '@/services/domain/linking';
+import { reportOnly } from '@/services/stores/kit/failurePolicies';
 
 export type SubmitMethod = 'paste_link' | 'grid';
 export type SubmitOutcome = 'submitted' | 'reconnect' | 'failed';
@@ -41,7 +42,7 @@ export async function submitCampaignVideo({
     await useCampaignStore.getState().addCampaignVideo(campaignId, platform, url, { submit_method: method });
     return 'submitted';
   } catch (error) {
-    sendToSentry(error);
+    reportOnly(error);
     // The reconnect test reads the server's words whatever the status; the banner never shows the client's own.
     const reconnectPlatform = reconnectPlatformFor(platform, getApiErrorDetail(error));
     const shown = getFormErrorDetail(error) ?? i18n.t('global.errorRetryDescription');

@@ -1,11 +1,11 @@
 // Instagram linking through Facebook's login dialog (implicit grant: the token comes back in the
 // redirect's fragment); the token is handed to the backend.
 import { FACEBOOK_APP_ID } from '@/app/settings';
-import { sendToSentry } from '@/services/api/apiErrors';
 import { INSTAGRAM_REDIRECT_URI } from '@/services/api/origin';
 import { useAuthStore } from '@/services/stores/authStore';
 import { sessionGuard } from '@/services/stores/kit/sessionGuard';
 import type { InstagramAccountLink } from '@/services/domain/linking';
+import { reportOnly } from '@/services/stores/kit/failurePolicies';
 
 import { abortLinkSocialLinking, beginLinkSocialLinking, linkFlowGuard } from '../linkFlow';
 import { resetSocialOAuthRedirectDedupe } from '../oauthRedirectDedupe';
@@ -88,7 +88,7 @@ export async function getInstagramToken(url: string): Promise<void> {
   try {
     await useAuthStore.getState().setInstagramAccount(link);
   } catch (error) {
-    sendToSentry(error);
+    reportOnly(error);
     if (current()) abortLinkSocialLinking();
     throw error;
   }

@@ -2,7 +2,6 @@
 // the tokens handed to the backend.
 import { TIKTOK_CLIENT_KEY, TIKTOK_CLIENT_SECRET, TIKTOK_TOKEN_URL } from '@/app/settings';
 import { trackTikTokFailure } from '@/services/analytics/analytics';
-import { sendToSentry } from '@/services/api/apiErrors';
 import { isAxiosError } from '@/services/api/httpErrorGuards';
 import { lazyHttpClient, loadHttpLibrary } from '@/services/api/httpClient';
 import { TIKTOK_REDIRECT_URI } from '@/services/api/origin';
@@ -11,6 +10,7 @@ import { stripUrlQueryAndFragment } from '@/services/crashReports/crashReports';
 import { useAuthStore } from '@/services/stores/authStore';
 import { sessionGuard } from '@/services/stores/kit/sessionGuard';
 import type { TiktokAccountLink } from '@/services/domain/linking';
+import { reportOnly } from '@/services/stores/kit/failurePolicies';
 
 import { abortLinkSocialLinking, beginLinkSocialLinking, linkFlowGuard, showLinkSocialLinkError } from '../linkFlow';
 import { resetSocialOAuthRedirectDedupe } from '../oauthRedirectDedupe';
@@ -54,7 +54,7 @@ export async function startTikTokWebViewAuth(): Promise<void> {
   try {
     uri = await buildTikTokAuthorizeUrl();
   } catch (error) {
-    sendToSentry(error);
+    reportOnly(error);
     trackTikTokFailure({ reason: 'authorize_url_build_failed' });
     clearTikTokSession();
     abortLinkSocialLinking();
@@ -136,7 +136,7 @@ export async function linkTiktokWithTokenResponse(answer: unknown): Promise<void
   try {
     await useAuthStore.getState().setTiktokAccount(link);
   } catch (error) {
-    sendToSentry(error);
+    reportOnly(error);
     if (current()) abortLinkSocialLinking();
     throw error;
   }

@@ -1,6 +1,7 @@
 // YouTube linking: the backend resolves the channel from its address or @handle; no OAuth.
-import { getApiErrorDetail, sendToSentry } from '@/services/api/apiErrors';
+import { getApiErrorDetail } from '@/services/api/apiErrors';
 import { useAuthStore } from '@/services/stores/authStore';
+import { reportOnly } from '@/services/stores/kit/failurePolicies';
 
 import { beginLinkSocialLinking, finishYouTubeLinkFailure, finishYouTubeLinkSuccess, linkFlowGuard } from '../linkFlow';
 import { CREATOR_NOT_LOADED, resolveCreatorId } from './creatorId';
@@ -21,7 +22,7 @@ export async function YoutubeChannelLinkAuth(channelText: string): Promise<void>
     if (!current()) return;
     await useAuthStore.getState().linkYoutubeWithChannelUrl({ channelUrl, connectedCreatorIds: [creatorId] });
   } catch (error) {
-    sendToSentry(error);
+    reportOnly(error);
     const stage =
       creatorId === undefined || getApiErrorDetail(error) === CREATOR_NOT_LOADED ? 'creator_load' : 'channel_link';
     if (current()) finishYouTubeLinkFailure(error, stage);

@@ -2,13 +2,13 @@
 // server's verdict in the global banner. Never rejects.
 import { i18n } from '@/i18n/i18n';
 import { trackAudienceScreenshotUploadFailed, type Extra } from '@/services/analytics/analytics';
-import { sendToSentry } from '@/services/api/apiErrors';
 import { api } from '@/services/api/client';
 import { imagePicker } from '@/services/platform/imagePicker';
 import { helperStore } from '@/services/stores/helperStore';
 import { toRawBase64 } from '@/services/stores/uploadStore';
 import { userStore } from '@/services/stores/userStore';
 import type { AnalyticsScreenshotType } from '@/services/domain/profile';
+import { reportOnly } from '@/services/stores/kit/failurePolicies';
 
 import {
   getAnalyticsScreenshotUploadErrorMessage,
@@ -62,7 +62,7 @@ export async function uploadScreenshot({ platformCreatorId, platformType, type }
     banner(t('profile.audienceStatistics.uploadSuccessTitle'), t('profile.audienceStatistics.uploadSuccess'), false);
   } catch (error) {
     if (imagePicker.isCancel(error)) return;
-    sendToSentry(error);
+    reportOnly(error);
     const { status, message } = uploadFailureMessage(error, t);
     fail('request_failed', { http_status: status, error_message: message });
     banner(t('global.errorTitle'), message, true);

@@ -15,7 +15,7 @@ export function reportAndRetryBanner(error: unknown): void {
   showGlobalRetryAlert();
 }
 
-/** Report it only; the creator sees nothing. */
+/** Report it only: the policy shows nothing (a caller with its own words for the creator shows them itself). */
 export function reportOnly(error: unknown): void {
   sendToSentry(error);
 }
