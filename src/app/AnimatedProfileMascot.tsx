@@ -7,7 +7,7 @@ import { blinkCycleOf, holdAt, loopAfter, timing } from '@/ui/animation';
 import { loopKeyframes } from '@/ui/loopKeyframes';
 import { blinkLoopSteps } from '@/ui/mascot/blinkSteps';
 import { useDecorationActive } from '@/ui/useDecorationActive';
-import { webLoopStyle } from '@/ui/webLoop';
+import { webLoopStyle, webLoopStyles } from '@/ui/webLoop';
 
 // The browser plays the loops as its own CSS animations, off the main thread; Android drives them
 // with the native driver.
@@ -75,14 +75,12 @@ const WEB_LOOPS = {
 const SWAY_MIDDLE_MS = 350;
 
 function WebFloatingHeart({ left, delay, active }: FloatingHeartProps) {
-  const pass = webLoopStyle(WEB_LOOPS.rise, delay, active);
   return (
     <View
       style={[
         styles.floatingHeart,
         { left: `${left}%` },
-        pass,
-        { animationKeyframes: [WEB_LOOPS.rise.keyframes, WEB_LOOPS.fade.keyframes] } as object,
+        webLoopStyles([WEB_LOOPS.rise, WEB_LOOPS.fade], delay, active),
       ]}
       pointerEvents="none"
     >

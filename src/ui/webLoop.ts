@@ -1,18 +1,50 @@
-// A keyframe loop as the browser's own CSS animation (react-native-web writes the keyframes), for
-// the first screens, which do without the UI-thread animation library: the browser plays it off
-// the main thread, where a script-driven loop would cost work on every frame.
-import type { ViewStyle } from 'react-native';
+// Keyframe loops as the browser's own CSS animations, for the preview: the browser plays them off
+// the main thread, where a script-driven loop costs work on every frame. react-native-web writes
+// keyframes only from StyleSheet.create, so each set of loops is compiled once and kept.
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import type { LoopKeyframes } from '@/ui/loopKeyframes';
 
-export function webLoopStyle<S>(loop: LoopKeyframes<S>, delayMs: number, active: boolean): ViewStyle {
-  return {
-    animationKeyframes: [loop.keyframes],
-    animationDuration: `${loop.duration}ms`,
-    animationDelay: `${delayMs}ms`,
-    animationIterationCount: 'infinite',
-    animationFillMode: 'backwards',
-    animationPlayState: active ? 'running' : 'paused',
+const ids = new WeakMap<object, number>();
+const compiled = new Map<string, ViewStyle>();
+let nextId = 0;
+
+const idOf = (loop: object) => {
+  let id = ids.get(loop);
+  if (id === undefined) {
+    id = nextId++;
+    ids.set(loop, id);
+  }
+  return id;
+};
+
+function keyframesStyle(loops: readonly LoopKeyframes<object>[]): ViewStyle {
+  const key = loops.map(idOf).join(',');
+  let style = compiled.get(key);
+  if (!style) {
     // Not in React Native's style type: react-native-web reads these.
-  } as unknown as ViewStyle;
+    style = StyleSheet.create({
+      loop: {
+        animationKeyframes: loops.map((loop) => loop.keyframes),
+        animationDuration: loops.map((loop) => `${loop.duration}ms`).join(', '),
+        animationIterationCount: 'infinite',
+        animationFillMode: 'backwards',
+      } as unknown as ViewStyle,
+    }).loop;
+    compiled.set(key, style);
+  }
+  return style;
 }
+
+/** Plays `loops` on one view after `delayMs` (first frame shown meanwhile), held while not `active`. */
+export function webLoopStyles(
+  loops: readonly LoopKeyframes<object>[],
+  delayMs: number,
+  active: boolean,
+): StyleProp<ViewStyle> {
+  const timing = { animationDelay: `${delayMs}ms`, animationPlayState: active ? 'running' : 'paused' };
+  return [keyframesStyle(loops), timing as unknown as ViewStyle];
+}
+
+export const webLoopStyle = <S extends object>(loop: LoopKeyframes<S>, delayMs: number, active: boolean) =>
+  webLoopStyles([loop], delayMs, active);

@@ -1,11 +1,11 @@
 // One small heart that keeps rising and fading on the Active banner.
 import { memo, useMemo } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ARTBOARD_WIDTH, BANNER_HEIGHT } from '@/campaigns/active/activeBannerArt';
 import { HeartIcon } from '@/ui/icons/HeartIcon';
-import { loopAnimation, loopKeyframes } from '@/ui/loopKeyframes';
+import { loopKeyframes } from '@/ui/loopKeyframes';
+import { LoopView } from '@/ui/LoopView';
 
 const CYCLE_MS = 3000;
 const HEART_SIZE = 12;
@@ -39,17 +39,17 @@ export const heartFade = loopKeyframes(
 function ActiveBannerHeartComponent({ x, startY, delay, visible, active = true }: ActiveBannerHeartProps) {
   const { width } = useWindowDimensions();
   const place = useMemo(() => ({ left: x * (width / ARTBOARD_WIDTH), top: startY }), [x, width, startY]);
-  const loop = visible ? loopAnimation(heartRise, delay, active) : null;
+  if (!visible) {
+    return (
+      <View style={[styles.heart, place, styles.hidden]}>
+        <HeartIcon size={HEART_SIZE} color={YELLOW} />
+      </View>
+    );
+  }
   return (
-    <Animated.View
-      style={[
-        styles.heart,
-        place,
-        loop ? { ...loop, animationName: [heartRise.keyframes, heartFade.keyframes] } : styles.hidden,
-      ]}
-    >
+    <LoopView style={[styles.heart, place]} loops={[heartRise, heartFade]} delayMs={delay} active={active}>
       <HeartIcon size={HEART_SIZE} color={YELLOW} />
-    </Animated.View>
+    </LoopView>
   );
 }
 

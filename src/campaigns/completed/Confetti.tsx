@@ -3,10 +3,10 @@
 // frame, and all of them hold together while the tab is out of sight or the app is away.
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { CONFETTI_FALL, CONFETTI_PIECES, type ConfettiPiece } from '@/campaigns/completed/confettiPieces';
-import { loopAnimation, loopKeyframes } from '@/ui/loopKeyframes';
+import { loopKeyframes } from '@/ui/loopKeyframes';
+import { LoopView } from '@/ui/LoopView';
 import { useDecorationActive } from '@/ui/useDecorationActive';
 
 const FADE_IN_MS = 200;
@@ -50,26 +50,24 @@ export function confettiLoops(piece: ConfettiPiece) {
 function ConfettiPieceViewComponent({ piece, active }: { piece: ConfettiPiece; active: boolean }) {
   const loops = useMemo(() => confettiLoops(piece), [piece]);
   const { delay } = piece;
-  const falling = loopAnimation(loops.fall, delay, active);
   return (
-    <Animated.View
+    <LoopView
       testID="confetti-piece"
-      style={[
-        styles.piece,
-        { left: `${piece.left}%` },
-        // Two loops of the same length on one view: the fall moves it, the fade shows it.
-        { ...falling, animationName: [loops.fall.keyframes, loops.fade.keyframes] },
-      ]}
+      style={[styles.piece, { left: `${piece.left}%` }]}
+      // Two loops of the same length on one view: the fall moves it, the fade shows it.
+      loops={[loops.fall, loops.fade]}
+      delayMs={delay}
+      active={active}
     >
-      <Animated.View style={loopAnimation(loops.sway, delay, active)}>
-        <Animated.View
-          style={[
-            { width: piece.width, height: piece.height, backgroundColor: piece.color, borderRadius: 1 },
-            loopAnimation(loops.spin, delay, active),
-          ]}
+      <LoopView loops={[loops.sway]} delayMs={delay} active={active}>
+        <LoopView
+          style={{ width: piece.width, height: piece.height, backgroundColor: piece.color, borderRadius: 1 }}
+          loops={[loops.spin]}
+          delayMs={delay}
+          active={active}
         />
-      </Animated.View>
-    </Animated.View>
+      </LoopView>
+    </LoopView>
   );
 }
 
