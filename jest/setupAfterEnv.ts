@@ -1,4 +1,4 @@
-import { cleanup, configure } from '@testing-library/react-native';
+import { cleanupAsync, configure } from '@testing-library/react-native';
 
 import { installConsoleGuard } from './consoleGuard';
 
@@ -8,6 +8,6 @@ configure({ asyncUtilTimeout: 5000 });
 
 // Run by jest/testEnvironment.js right after each test's body. The library's own clean-up comes
 // only after the afterEach hooks and a turn of the event loop, while the screen still reacts.
-(globalThis as { __afterTestBody?: () => void }).__afterTestBody = () => cleanup();
+(globalThis as { __afterTestBody?: () => Promise<void> }).__afterTestBody = () => cleanupAsync();
 
 installConsoleGuard();
