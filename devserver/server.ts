@@ -21,7 +21,7 @@ import {
 } from './httpMessages';
 import { createProviderPages } from './providers';
 import type { Reply } from './routes/index';
-import { createServerState, type OverrideRule, type RecordedRequest } from './serverState';
+import { createServerState, type OverrideRule, type RecordedRequest, type ServerState } from './serverState';
 import { serveStatic } from './static';
 import { handleMedia, handleUpload, storePage, TERMS_PAGE } from './staticRoutes';
 
@@ -62,27 +62,57 @@ const opensAppAsLaunchUrl = (method: string, pathname: string, headers: Record<s
   /^\/(tiktok|instagram)$/.test(pathname) &&
   headers['sec-fetch-dest'] === 'document';
 
-export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
-  const host = options.host ?? '127.0.0.1';
-  const quiet = options.quiet ?? false;
-  if (!isLoopbackHost(host) && !options.allowRemote) {
-    throw new Error(`host ${host} is not a loopback name: pass allowRemote (--allow-remote) to listen on the network`);
+// Browser callers on this machine may read the answers; a preflight is answered here.
+function answerCors(res: ServerResponse, method: string, headers: Record<string, string>): boolean {
+  const requestOrigin = headers.origin;
+  if (requestOrigin && isLoopbackOrigin(requestOrigin)) {
+    res.setHeader('Access-Control-Allow-Origin', requestOrigin);
+    res.setHeader('Vary', 'Origin');
+    res.setHeader('Access-Control-Expose-Headers', 'Content-Type, Content-Length, ETag');
   }
-  const fixedCode = options.fixedCode;
-  if (fixedCode !== undefined && !/^\d{6}$/.test(fixedCode)) {
-    throw new Error('fixedCode must be six digits');
+  if (method === 'OPTIONS') {
+    if (requestOrigin && isLoopbackOrigin(requestOrigin)) {
+      res.setHeader('Access-Control-Allow-Methods', 'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS');
+      res.setHeader(
+        'Access-Control-Allow-Headers',
+        headers['access-control-request-headers'] ?? 'Authorization, Content-Type, Accept',
+      );
+      res.setHeader('Access-Control-Max-Age', '600');
+    }
+    res.writeHead(204);
+    res.end();
+    return true;
   }
-  const log = (...args: unknown[]) => {
-    if (!quiet) console.log('[devserver]', ...args);
-  };
+  return false;
+}
 
-  const server = createServerState();
+function sitePageReply(
+  method: string,
+  pathname: string,
+  query: Record<string, string>,
+  storeVersion: string,
+): Reply | null {
+  if (method !== 'GET' && method !== 'HEAD') return null;
+  if (pathname === '/store/apps/details') {
+    const id = query.id ?? '';
+    return id === 'com.brelvo.creator' || /^[a-z][\w]*(\.[a-z][\w]*)+$/i.test(id)
+      ? { status: 200, body: storePage(id, storeVersion) }
+      : { status: 404, body: storePage(id, null) };
+  }
+  if (/^\/terms(-of-use)?\/?$/.test(pathname)) return { status: 200, body: TERMS_PAGE };
+  if (pathname.startsWith('/media/')) return handleMedia(pathname) ?? { status: 404, body: { detail: 'Not Found' } };
+  return null;
+}
+
+// One request: control routes, recording, test overrides, then the API or a page.
+function createRequestHandler(
+  server: ServerState,
+  options: DevServerOptions,
+  handleApi: ReturnType<typeof createApiRouter>,
+  isClosing: () => boolean,
+): (req: IncomingMessage, res: ServerResponse) => Promise<void> {
   const providerPages = createProviderPages(() => server.origin);
-  const handleApi = createApiRouter(server, { fixedCode, log });
-  const sockets = new Set<Socket>();
-  let closing = false;
-
-  const handle = async (req: IncomingMessage, res: ServerResponse) => {
+  return async (req, res) => {
     const method = (req.method ?? 'GET').toUpperCase();
     const url = new URL(req.url ?? '/', 'http://devserver.local');
     const pathname = url.pathname;
@@ -92,25 +122,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     });
     const headers = flatHeaders(req);
 
-    const requestOrigin = headers.origin;
-    if (requestOrigin && isLoopbackOrigin(requestOrigin)) {
-      res.setHeader('Access-Control-Allow-Origin', requestOrigin);
-      res.setHeader('Vary', 'Origin');
-      res.setHeader('Access-Control-Expose-Headers', 'Content-Type, Content-Length, ETag');
-    }
-    if (method === 'OPTIONS') {
-      if (requestOrigin && isLoopbackOrigin(requestOrigin)) {
-        res.setHeader('Access-Control-Allow-Methods', 'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS');
-        res.setHeader(
-          'Access-Control-Allow-Headers',
-          headers['access-control-request-headers'] ?? 'Authorization, Content-Type, Accept',
-        );
-        res.setHeader('Access-Control-Max-Age', '600');
-      }
-      res.writeHead(204);
-      res.end();
-      return;
-    }
+    if (answerCors(res, method, headers)) return;
 
     const raw = await readBody(req);
     if (raw === 'too-large') {
@@ -144,7 +156,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const rule = server.findOverride(method, pathname);
     if (rule) {
       if (rule.delayMs && rule.delayMs > 0) await server.sleep(rule.delayMs);
-      if (res.destroyed || closing) return;
+      if (res.destroyed || isClosing()) return;
       if (rule.drop) {
         req.socket.destroy();
         return;
@@ -173,16 +185,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         status: 404,
         body: { detail: 'Not Found' },
       };
-    } else if (pathname === '/store/apps/details' && (method === 'GET' || method === 'HEAD')) {
-      const id = query.id ?? '';
-      reply =
-        id === 'com.brelvo.creator' || /^[a-z][\w]*(\.[a-z][\w]*)+$/i.test(id)
-          ? { status: 200, body: storePage(id, server.state.storeVersion) }
-          : { status: 404, body: storePage(id, null) };
-    } else if (/^\/terms(-of-use)?\/?$/.test(pathname) && (method === 'GET' || method === 'HEAD')) {
-      reply = { status: 200, body: TERMS_PAGE };
-    } else if (pathname.startsWith('/media/') && (method === 'GET' || method === 'HEAD')) {
-      reply = handleMedia(pathname) ?? { status: 404, body: { detail: 'Not Found' } };
+    } else if ((reply = sitePageReply(method, pathname, query, server.state.storeVersion))) {
+      // the store listing, the terms or a media file
     } else if (method === 'GET' || method === 'HEAD') {
       if (options.webDir && serveStatic(options.webDir, pathname, req, res)) return;
       reply =
@@ -197,6 +201,44 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }
     sendReply(res, reply, method);
   };
+}
+
+function listen(httpServer: http.Server, port: number, host: string): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    const onError = (error: Error) => {
+      httpServer.off('listening', onListening);
+      reject(error);
+    };
+    const onListening = () => {
+      httpServer.off('error', onError);
+      resolve();
+    };
+    httpServer.once('error', onError);
+    httpServer.once('listening', onListening);
+    httpServer.listen(port, host);
+  });
+}
+
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const host = options.host ?? '127.0.0.1';
+  const quiet = options.quiet ?? false;
+  if (!isLoopbackHost(host) && !options.allowRemote) {
+    throw new Error(`host ${host} is not a loopback name: pass allowRemote (--allow-remote) to listen on the network`);
+  }
+  const fixedCode = options.fixedCode;
+  if (fixedCode !== undefined && !/^\d{6}$/.test(fixedCode)) {
+    throw new Error('fixedCode must be six digits');
+  }
+  const log = (...args: unknown[]) => {
+    if (!quiet) console.log('[devserver]', ...args);
+  };
+
+  const server = createServerState();
+  const handleApi = createApiRouter(server, { fixedCode, log });
+  const sockets = new Set<Socket>();
+  let closing = false;
+
+  const handle = createRequestHandler(server, options, handleApi, () => closing);
 
   const httpServer = http.createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
@@ -215,19 +257,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   // Keep-alive sockets of test clients must not hold the port after close().
   httpServer.keepAliveTimeout = 1000;
 
-  await new Promise<void>((resolve, reject) => {
-    const onError = (error: Error) => {
-      httpServer.off('listening', onListening);
-      reject(error);
-    };
-    const onListening = () => {
-      httpServer.off('error', onError);
-      resolve();
-    };
-    httpServer.once('error', onError);
-    httpServer.once('listening', onListening);
-    httpServer.listen(options.port ?? 0, host);
-  });
+  await listen(httpServer, options.port ?? 0, host);
 
   const address = httpServer.address() as AddressInfo;
   const originHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;

@@ -95,7 +95,14 @@ function runChecks(dir) {
   const manifest = read('app/src/main/AndroidManifest.xml');
   const appGradle = read('app/build.gradle');
   const origin = new URL(apiOrigin);
+  const project = { dir, appJson, android, read, manifest, appGradle, origin };
+  checkManifest(project);
+  checkNativeBuild(project);
+  checkRuntimeAndPrivacy(project);
+}
 
+// Permissions, links and the push channel as the generated manifest declares them.
+function checkManifest({ appJson, manifest, dir, origin }) {
   check('permissions are exactly the app list', () => {
     const asked = elements(manifest, 'uses-permission')
       .filter((e) => e.attrs['tools:node'] !== 'remove')
@@ -158,7 +165,10 @@ function runChecks(dir) {
     expect(channel.attrs['tools:replace'] === 'android:value', 'channel meta-data would clash with the library value');
     return channel.attrs['android:value'];
   });
+}
 
+// Modules, services file, fonts, ids and SDK levels Gradle builds with.
+function checkNativeBuild({ dir, appJson, android, read, appGradle }) {
   check('native modules autolinked, session replay included', () => {
     const names = linked(dir);
     const expected = [
@@ -233,7 +243,9 @@ function runChecks(dir) {
     }
     return 'compile 36, target 36, min 24';
   });
+}
 
+function checkRuntimeAndPrivacy({ appJson, read, manifest, appGradle }) {
   check('updates off without an update URL; runtime version from the policy', () => {
     const meta = Object.fromEntries(
       elements(manifest, 'meta-data').map((m) => [m.attrs['android:name'], m.attrs['android:value']]),

@@ -15,6 +15,8 @@ import {
   str,
   violations,
   type AddRoute,
+  type Reply,
+  type RouteContext,
 } from './shared';
 import type { CreatorRecord, Json } from '../fixtures';
 
@@ -60,6 +62,106 @@ const findActivity = (creator: CreatorRecord, id: number) => creator.activities.
 const findByCampaign = (creator: CreatorRecord, campaignId: number) =>
   creator.activities.find((a) => a.campaignId === campaignId);
 
+function requestExtraTime(ctx: RouteContext): Reply {
+  const id = positiveInt(ctx.params.activityId);
+  const activity = id === null ? undefined : findActivity(ctx.creator, id);
+  if (!activity) return problem(404, 'Activity not found');
+  const blockedUntil = activity.extraTimeBlockedUntil ?? activity.extra_time_blocked_until;
+  if (typeof blockedUntil === 'string' && Date.parse(blockedUntil) > Date.now()) {
+    return problem(422, 'Extra time is not available yet', { error: 'EXTRA_TIME_BLOCKED', blockedUntil });
+  }
+  if (activity.extraTimeGrantedAt)
+    return problem(422, 'Extra time was already granted', { error: 'ALREADY_EXTENDED', blockedUntil: null });
+  if (!truthyFlag(pick(activity, 'canRequestExtraTime', 'can_request_extra_time'))) {
+    return problem(422, 'Extra time cannot be requested for this campaign', {
+      error: 'NOT_ALLOWED',
+      blockedUntil: null,
+    });
+  }
+  const deadline = readDateMs(activity.deadline);
+  const extendedUntil = new Date(
+    Math.max(Date.now(), Number.isFinite(deadline) ? deadline : 0) + 2 * DAY,
+  ).toISOString();
+  activity.deadline = extendedUntil;
+  activity.extraTimeGrantedAt = nowIso();
+  setBoth(activity, 'canRequestExtraTime', 'can_request_extra_time', false);
+  return ok({ extendedUntil });
+}
+
+function translateBrief(ctx: RouteContext): Reply {
+  const campaignId = positiveInt(ctx.params.campaignId);
+  const activity = campaignId === null ? undefined : findByCampaign(ctx.creator, campaignId);
+  if (!activity) return problem(404, 'Campaign not found');
+  const raw = obj(ctx.body).language;
+  const language = raw === undefined || raw === null || raw === '' ? 'en' : String(raw);
+  if (!LANGUAGE_RE.test(language)) return violations([['language', 'This value is not a valid language.']]);
+  const code = language.split('-')[0];
+  const content =
+    code === 'en'
+      ? String(activity.instructions ?? '')
+      : `*(${code.toUpperCase()})*\n\n${String(activity.instructions ?? '')}`;
+  const translatedInstructions = { language: code, content };
+  activity.translatedInstructions = translatedInstructions;
+  return ok({ translatedInstructions });
+}
+
+function answerCampaign(ctx: RouteContext): Reply {
+  const body = obj(ctx.body);
+  const campaignId = positiveInt(body.campaignId);
+  if (campaignId === null) return violations([['campaignId', 'This value should be a positive integer.']]);
+  if (typeof body.accepted !== 'boolean') return violations([['accepted', 'This value should be of type bool.']]);
+  const activity = findByCampaign(ctx.creator, campaignId);
+  if (!activity) return problem(404, 'Campaign not found');
+  if (tabOf(pick(activity, 'status', 'apiStatus')) !== 'inbox')
+    return problem(422, 'You have already answered this campaign');
+  if (!body.accepted) {
+    activity.status = 'decline';
+    activity.reason = 'Declined by you';
+    return ok({});
+  }
+  const platform = platformOf(activity.platform);
+  if (!ctx.creator.profile.connectedPlatforms.some((c) => c.type === platform)) {
+    return problem(422, `Connect your ${PLATFORM_NAMES[platform]} account first`);
+  }
+  if (ctx.state.fullCampaignIds.has(campaignId))
+    return problem(409, 'This campaign is full', { code: 'CAMPAIGN_FULL' });
+  const upsell = truthyFlag(pick(activity, 'upsellRequired', 'upsell_required'));
+  if (upsell && body.upsellTermsAccepted !== true) {
+    return problem(422, 'Accept the flat-fee terms to apply', { code: 'UPSELL_TERMS_REQUIRED' });
+  }
+  activity.status = upsell ? 'sponsor_review' : 'accepted';
+  activity.videoStatus = 'none';
+  return ok({});
+}
+
+const VIDEO_HOSTS = {
+  tiktok: /^https?:\/\/((www|m|vm|vt)\.)?tiktok\.com\/\S+$/i,
+  instagram: /^https?:\/\/(www\.)?instagram\.com\/(reel|reels|p)\/[\w-]+\/?(\?\S*)?$/i,
+  youtube: /^https?:\/\/((www|m)\.)?(youtube\.com\/(shorts\/|watch\?v=)[\w-]+|youtu\.be\/[\w-]+)\S*$/i,
+};
+
+function submitVideo(ctx: RouteContext): Reply {
+  const body = obj(ctx.body);
+  const campaignId = positiveInt(body.campaignId);
+  const videoUrl = str(body.videoUrl);
+  if (campaignId === null) return violations([['campaignId', 'This value should be a positive integer.']]);
+  if (!videoUrl) return violations([['videoUrl', 'This value should not be blank.']]);
+  if (!/^https?:\/\/\S+$/i.test(videoUrl)) return violations([['videoUrl', 'This value is not a valid URL.']]);
+  const activity = findByCampaign(ctx.creator, campaignId);
+  if (!activity) return problem(404, 'Campaign not found');
+  const platform = platformOf(activity.platform);
+  if (!VIDEO_HOSTS[platform].test(videoUrl))
+    return problem(422, `The link must be a ${PLATFORM_NAMES[platform]} video`);
+  const status = String(pick(activity, 'status', 'apiStatus') ?? '').toLowerCase();
+  if (status !== 'accepted' || !['ready_to_upload', 'declined'].includes(String(activity.videoStatus))) {
+    return problem(422, 'This campaign does not take a video now');
+  }
+  Object.assign(activity, { status: 'video_review', videoStatus: 'pending', reason: null });
+  setBoth(activity, 'submittedVideoUrl', 'video_url', videoUrl);
+  setBoth(activity, 'isResubmission', 'is_resubmission', false);
+  return ok({});
+}
+
 export function registerCampaignRoutes(add: AddRoute): void {
   // ---- campaigns ----
   add('GET', '/api/v1/creators/:creatorId/activity-counters', 'creator', (ctx) =>
@@ -89,106 +191,12 @@ export function registerCampaignRoutes(add: AddRoute): void {
     return ok(pagedItems(list, p.page, p.limit));
   });
 
-  add('POST', '/api/v1/creator/activities/:activityId/extra-time', 'token', (ctx) => {
-    const id = positiveInt(ctx.params.activityId);
-    const activity = id === null ? undefined : findActivity(ctx.creator, id);
-    if (!activity) return problem(404, 'Activity not found');
-    const blockedUntil = activity.extraTimeBlockedUntil ?? activity.extra_time_blocked_until;
-    if (typeof blockedUntil === 'string' && Date.parse(blockedUntil) > Date.now()) {
-      return problem(422, 'Extra time is not available yet', { error: 'EXTRA_TIME_BLOCKED', blockedUntil });
-    }
-    if (activity.extraTimeGrantedAt)
-      return problem(422, 'Extra time was already granted', { error: 'ALREADY_EXTENDED', blockedUntil: null });
-    if (!truthyFlag(pick(activity, 'canRequestExtraTime', 'can_request_extra_time'))) {
-      return problem(422, 'Extra time cannot be requested for this campaign', {
-        error: 'NOT_ALLOWED',
-        blockedUntil: null,
-      });
-    }
-    const deadline = readDateMs(activity.deadline);
-    const extendedUntil = new Date(
-      Math.max(Date.now(), Number.isFinite(deadline) ? deadline : 0) + 2 * DAY,
-    ).toISOString();
-    activity.deadline = extendedUntil;
-    activity.extraTimeGrantedAt = nowIso();
-    setBoth(activity, 'canRequestExtraTime', 'can_request_extra_time', false);
-    return ok({ extendedUntil });
-  });
-
-  add('POST', '/api/v1/creator/translate/campaign/:campaignId', 'token', (ctx) => {
-    const campaignId = positiveInt(ctx.params.campaignId);
-    const activity = campaignId === null ? undefined : findByCampaign(ctx.creator, campaignId);
-    if (!activity) return problem(404, 'Campaign not found');
-    const raw = obj(ctx.body).language;
-    const language = raw === undefined || raw === null || raw === '' ? 'en' : String(raw);
-    if (!LANGUAGE_RE.test(language)) return violations([['language', 'This value is not a valid language.']]);
-    const code = language.split('-')[0];
-    const content =
-      code === 'en'
-        ? String(activity.instructions ?? '')
-        : `*(${code.toUpperCase()})*\n\n${String(activity.instructions ?? '')}`;
-    const translatedInstructions = { language: code, content };
-    activity.translatedInstructions = translatedInstructions;
-    return ok({ translatedInstructions });
-  });
+  add('POST', '/api/v1/creator/activities/:activityId/extra-time', 'token', requestExtraTime);
+  add('POST', '/api/v1/creator/translate/campaign/:campaignId', 'token', translateBrief);
 
   // ---- platform groups ----
-  add('POST', '/api/v1/creator/accept-campaigns', 'token', (ctx) => {
-    const body = obj(ctx.body);
-    const campaignId = positiveInt(body.campaignId);
-    if (campaignId === null) return violations([['campaignId', 'This value should be a positive integer.']]);
-    if (typeof body.accepted !== 'boolean') return violations([['accepted', 'This value should be of type bool.']]);
-    const activity = findByCampaign(ctx.creator, campaignId);
-    if (!activity) return problem(404, 'Campaign not found');
-    if (tabOf(pick(activity, 'status', 'apiStatus')) !== 'inbox')
-      return problem(422, 'You have already answered this campaign');
-    if (!body.accepted) {
-      activity.status = 'decline';
-      activity.reason = 'Declined by you';
-      return ok({});
-    }
-    const platform = platformOf(activity.platform);
-    if (!ctx.creator.profile.connectedPlatforms.some((c) => c.type === platform)) {
-      return problem(422, `Connect your ${PLATFORM_NAMES[platform]} account first`);
-    }
-    if (ctx.state.fullCampaignIds.has(campaignId))
-      return problem(409, 'This campaign is full', { code: 'CAMPAIGN_FULL' });
-    const upsell = truthyFlag(pick(activity, 'upsellRequired', 'upsell_required'));
-    if (upsell && body.upsellTermsAccepted !== true) {
-      return problem(422, 'Accept the flat-fee terms to apply', { code: 'UPSELL_TERMS_REQUIRED' });
-    }
-    activity.status = upsell ? 'sponsor_review' : 'accepted';
-    activity.videoStatus = 'none';
-    return ok({});
-  });
-
-  const VIDEO_HOSTS = {
-    tiktok: /^https?:\/\/((www|m|vm|vt)\.)?tiktok\.com\/\S+$/i,
-    instagram: /^https?:\/\/(www\.)?instagram\.com\/(reel|reels|p)\/[\w-]+\/?(\?\S*)?$/i,
-    youtube: /^https?:\/\/((www|m)\.)?(youtube\.com\/(shorts\/|watch\?v=)[\w-]+|youtu\.be\/[\w-]+)\S*$/i,
-  };
-
-  add('POST', '/api/v1/creator/campaign-videos', 'token', (ctx) => {
-    const body = obj(ctx.body);
-    const campaignId = positiveInt(body.campaignId);
-    const videoUrl = str(body.videoUrl);
-    if (campaignId === null) return violations([['campaignId', 'This value should be a positive integer.']]);
-    if (!videoUrl) return violations([['videoUrl', 'This value should not be blank.']]);
-    if (!/^https?:\/\/\S+$/i.test(videoUrl)) return violations([['videoUrl', 'This value is not a valid URL.']]);
-    const activity = findByCampaign(ctx.creator, campaignId);
-    if (!activity) return problem(404, 'Campaign not found');
-    const platform = platformOf(activity.platform);
-    if (!VIDEO_HOSTS[platform].test(videoUrl))
-      return problem(422, `The link must be a ${PLATFORM_NAMES[platform]} video`);
-    const status = String(pick(activity, 'status', 'apiStatus') ?? '').toLowerCase();
-    if (status !== 'accepted' || !['ready_to_upload', 'declined'].includes(String(activity.videoStatus))) {
-      return problem(422, 'This campaign does not take a video now');
-    }
-    Object.assign(activity, { status: 'video_review', videoStatus: 'pending', reason: null });
-    setBoth(activity, 'submittedVideoUrl', 'video_url', videoUrl);
-    setBoth(activity, 'isResubmission', 'is_resubmission', false);
-    return ok({});
-  });
+  add('POST', '/api/v1/creator/accept-campaigns', 'token', answerCampaign);
+  add('POST', '/api/v1/creator/campaign-videos', 'token', submitVideo);
 
   add('POST', '/api/v1/creator/activity-boost-codes', 'token', (ctx) => {
     const body = obj(ctx.body);

@@ -183,7 +183,31 @@ export function registerProfileRoutes(add: AddRoute): void {
     return ok({});
   });
 
-  // ---- location and devices ----
+  registerLocationAndDeviceRoutes(add);
+  registerDeletionRoutes(add);
+}
+
+const deviceErrors = (body: Json, full: boolean): [string, string][] => {
+  const errors: [string, string][] = [];
+  if (!str(body.deviceId)) errors.push(['deviceId', 'This value should not be blank.']);
+  if (!str(body.platform)) errors.push(['platform', 'This value should not be blank.']);
+  if (body.timezone !== undefined && !/^[+-]\d{2}:\d{2}$/.test(String(body.timezone)))
+    errors.push(['timezone', 'This value is not a valid offset.']);
+  if (body.pushToken !== undefined && body.pushToken !== null && typeof body.pushToken !== 'string')
+    errors.push(['pushToken', 'This value should be of type string.']);
+  if (
+    full &&
+    body.OSVersion !== undefined &&
+    body.OSVersion !== null &&
+    typeof body.OSVersion !== 'number' &&
+    typeof body.OSVersion !== 'string'
+  ) {
+    errors.push(['OSVersion', 'This value should be of type number.']);
+  }
+  return errors;
+};
+
+function registerLocationAndDeviceRoutes(add: AddRoute): void {
   add('POST', '/api/v1/creators/:creatorId/geolocation', 'creator', (ctx) => {
     const { latitude, longitude } = obj(ctx.body);
     const errors: [string, string][] = [];
@@ -216,26 +240,6 @@ export function registerProfileRoutes(add: AddRoute): void {
     };
     return ok({});
   });
-
-  const deviceErrors = (body: Json, full: boolean): [string, string][] => {
-    const errors: [string, string][] = [];
-    if (!str(body.deviceId)) errors.push(['deviceId', 'This value should not be blank.']);
-    if (!str(body.platform)) errors.push(['platform', 'This value should not be blank.']);
-    if (body.timezone !== undefined && !/^[+-]\d{2}:\d{2}$/.test(String(body.timezone)))
-      errors.push(['timezone', 'This value is not a valid offset.']);
-    if (body.pushToken !== undefined && body.pushToken !== null && typeof body.pushToken !== 'string')
-      errors.push(['pushToken', 'This value should be of type string.']);
-    if (
-      full &&
-      body.OSVersion !== undefined &&
-      body.OSVersion !== null &&
-      typeof body.OSVersion !== 'number' &&
-      typeof body.OSVersion !== 'string'
-    ) {
-      errors.push(['OSVersion', 'This value should be of type number.']);
-    }
-    return errors;
-  };
 
   add(
     'POST',
@@ -273,8 +277,9 @@ export function registerProfileRoutes(add: AddRoute): void {
     },
     true,
   );
+}
 
-  // ---- deletion ----
+function registerDeletionRoutes(add: AddRoute): void {
   add('GET', '/api/v1/creators/:creatorId/deletion-reasons', 'creator', () => ok([{ reasons: [...DELETION_REASONS] }]));
 
   add('DELETE', '/api/v1/creators/:creatorId', 'creator', (ctx) => {
