@@ -11,4 +11,4 @@ export const getCampaignTabScreen = (name: CampaignTabScreenName): ComponentType
   ).campaignTabScreen(name);
 
 export const getProfileScreen = (): ComponentType<any> =>
-  (require('@/profile/ProfileScreen') as typeof import('@/profile/ProfileScreen')).ProfileScreen;
+  (require('@/profile/overview/ProfileScreen') as typeof import('@/profile/overview/ProfileScreen')).ProfileScreen;

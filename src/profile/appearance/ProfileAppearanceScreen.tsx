@@ -10,7 +10,7 @@ import { WhiteScrollContainer } from '@/ui/ScreenScrollContainer';
 import { ThemeColors, Typography } from '@/ui/theme';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 
-import { ProfileAvatar } from '../ProfileAvatar';
+import { ProfileAvatar } from '../overview/ProfileAvatar';
 
 import { canSaveAppearance, coverUrl, themeColour } from './appearanceRules';
 import { ThemePicker } from './ThemePicker';

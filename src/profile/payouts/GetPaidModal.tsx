@@ -7,10 +7,10 @@ import { navigate } from '@/services/navigation/navigationHelpers';
 import { useUserStore } from '@/services/stores/userStore';
 import { BottomSheetModalWrapper } from '@/ui/BottomSheetModalWrapper';
 import { Button } from '@/ui/Button';
+import { decorative } from '@/ui/decorative';
 import { PayPalIcon } from '@/ui/icons/PayPalIcon';
 import { ThemeColors, Typography } from '@/ui/theme';
 
-import { decorative } from '../decorative';
 import type { SheetProps } from '@/ui/sheetProps';
 
 export type GetPaidModalProps = SheetProps & {

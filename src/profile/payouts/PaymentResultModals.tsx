@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheetModalWrapper } from '@/ui/BottomSheetModalWrapper';
+import { decorative } from '@/ui/decorative';
 import { ErrorIcon } from '@/ui/icons/ErrorIcon';
 import { SuccessIcon } from '@/ui/icons/SuccessIcon';
 import { ThemeColors, Typography } from '@/ui/theme';
 
-import { decorative } from '../decorative';
 import type { SheetProps } from '@/ui/sheetProps';
 
 export type PaymentResultModalProps = SheetProps;

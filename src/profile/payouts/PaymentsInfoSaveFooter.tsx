@@ -7,11 +7,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { trackPayoutPaypalSaveClicked } from '@/services/analytics/analytics';
 import { userStore, useUserStore } from '@/services/stores/userStore';
 import { Button } from '@/ui/Button';
+import { decorative } from '@/ui/decorative';
 import { WarningIcon } from '@/ui/icons/WarningIcon';
 import { ThemeColors, Typography } from '@/ui/theme';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 
-import { decorative } from '../decorative';
 import { resetPaypalEditToSaved } from './PayPalEmailForm';
 import { canSavePaypalEmail, readPaypalEmail } from './paypalEmailRules';
 import { useMountedRef } from '@/ui/useMountedRef';

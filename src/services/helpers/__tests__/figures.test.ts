@@ -13,8 +13,8 @@ import {
   formatProfileCompactCurrency,
   formatProfileCompactNumber,
   formatProfileCurrency,
-} from '@/profile/formats';
-import { buildPaymentHistoryRows, signedAmount, signedTotal } from '@/profile/paymentHistory';
+} from '@/profile/overview/formats';
+import { buildPaymentHistoryRows, signedAmount, signedTotal } from '@/profile/overview/paymentHistory';
 import { formatReferralEarned, formatReferralRowAmount } from '@/profile/referral/referralFormats';
 import type { PaymentTransaction } from '@/services/domain/money';
 

@@ -6,7 +6,7 @@ import { currentRoute, placeholderScreen, renderWithRoutes } from '@test/renderW
 import { signInAs } from '@test/signInAs';
 
 import { i18nReady } from '@/i18n/i18n';
-import { ProfileScreen } from '@/profile/ProfileScreen';
+import { ProfileScreen } from '@/profile/overview/ProfileScreen';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import { helperStore } from '@/services/stores/helperStore';
 import { userStore } from '@/services/stores/userStore';

@@ -3,11 +3,10 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { decorative } from '@/ui/decorative';
 import { PencilIcon } from '@/ui/icons/PencilIcon';
 import { UserIcon } from '@/ui/icons/UserIcon';
 import { ThemeColors } from '@/ui/theme';
-
-import { decorative } from './decorative';
 
 export interface ProfileAvatarProps {
   /** Picture address; empty or absent draws the placeholder. */

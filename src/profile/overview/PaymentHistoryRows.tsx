@@ -2,11 +2,11 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PaymentTransaction } from '@/services/domain/money';
+import { decorative } from '@/ui/decorative';
 import { MoneyIcon } from '@/ui/icons/MoneyIcon';
 import { PayPalIcon } from '@/ui/icons/PayPalIcon';
 import { ThemeColors, Typography } from '@/ui/theme';
 
-import { decorative } from './decorative';
 import { amountOf, entryDate, isEarning, isNegativeMoney, signedAmount, signedTotal } from './paymentHistory';
 
 interface PaymentMonthHeaderProps {

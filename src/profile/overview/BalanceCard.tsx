@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useUserStore } from '@/services/stores/userStore';
+import { decorative } from '@/ui/decorative';
 import { DollarIcon } from '@/ui/icons/DollarIcon';
 import { ThemeColors, Typography } from '@/ui/theme';
 
-import { decorative } from './decorative';
 import { formatProfileAmount } from './formats';
-import { PayoutButtons } from './payouts/PayoutButtons';
+import { PayoutButtons } from '../payouts/PayoutButtons';
 
 /** The balance as stored; absent, or not a finite number, is 0. */
 export const useBalance = (): number =>

@@ -9,7 +9,7 @@ import {
   signedAmount,
   signedTotal,
   type PaymentHistoryRow,
-} from '@/profile/paymentHistory';
+} from '@/profile/overview/paymentHistory';
 import type { PaymentTransaction } from '@/services/domain/money';
 
 const entry = (id: unknown, createdAt: string, amount: unknown = 10, type = 'CREATOR_INCREASE_CAMPAIGN') =>

@@ -1,4 +1,4 @@
-import { analyticsAlertRows } from '@/profile/AnalyticsAlerts';
+import { analyticsAlertRows } from '@/profile/overview/AnalyticsAlerts';
 import type { ConnectedPlatform } from '@/services/domain/linking';
 import type { AnalyticsStatus } from '@/services/domain/profile';
 

@@ -3,7 +3,7 @@ import {
   formatProfileCompactCurrency,
   formatProfileCompactNumber,
   formatProfileCurrency,
-} from '@/profile/formats';
+} from '@/profile/overview/formats';
 
 describe('profile formats', () => {
   // value, amount, currency, compact count, compact money

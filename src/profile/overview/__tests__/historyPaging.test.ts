@@ -2,7 +2,7 @@
 import { useDevServer } from '@test/devserver';
 import { signInAs } from '@test/signInAs';
 
-import { buildPaymentHistoryRows } from '@/profile/paymentHistory';
+import { buildPaymentHistoryRows } from '@/profile/overview/paymentHistory';
 import { userStore } from '@/services/stores/userStore';
 
 const HISTORY = /\/api\/v1\/creators\/\d+\/payment-history$/;

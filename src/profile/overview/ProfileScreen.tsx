@@ -2,7 +2,7 @@ import { memo, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useHelperStore } from '@/services/stores/helperStore';
-import { useUserStore } from '@/services/stores/userStore';
+import { userStore, useUserStore } from '@/services/stores/userStore';
 import type { PaymentTransaction } from '@/services/domain/money';
 import { ThemeColors } from '@/ui/theme';
 import { useNextPageOnEnd } from '@/ui/useNextPageOnEnd';
@@ -24,12 +24,12 @@ import { PROFILE_TAB_TRANSACTION, ProfileTabs } from './ProfileTabs';
 
 const NO_TRANSACTIONS: PaymentTransaction[] = [];
 const END_THRESHOLD = 0.3;
-const loadNextHistoryPage = () => useUserStore.getState().getPaymentHistory();
-const historyProgress = () => useUserStore.getState().paginationOfTransaction;
+const loadNextHistoryPage = () => userStore.getState().getPaymentHistory();
+const historyProgress = () => userStore.getState().paginationOfTransaction;
 
 /** Starts the four loads of the tab together and settles when all have, whatever their outcome. */
 export async function loadProfileTabData(): Promise<void> {
-  const store = useUserStore.getState();
+  const store = userStore.getState();
   await Promise.allSettled([
     store.getPaymentHistory(true),
     store.getDashboard(),

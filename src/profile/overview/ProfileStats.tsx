@@ -3,13 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useUserStore } from '@/services/stores/userStore';
+import { decorative } from '@/ui/decorative';
 import { ChartIcon } from '@/ui/icons/ChartIcon';
 import { EyeOpenIcon } from '@/ui/icons/EyeOpenIcon';
 import { PlayIcon } from '@/ui/icons/PlayIcon';
 import type { IconProps } from '@/ui/icons/SvgIcon';
 import { ThemeColors, Typography } from '@/ui/theme';
 
-import { decorative } from './decorative';
 import { formatProfileCompactCurrency, formatProfileCompactNumber } from './formats';
 
 export type ProfileStatType = 'views' | 'videos' | 'earnings';

@@ -7,10 +7,9 @@ import type { ConnectedPlatform } from '@/services/domain/linking';
 import type { CampaignPlatform } from '@/services/domain/campaigns';
 import type { AnalyticsStatus } from '@/services/domain/profile';
 import { useUserStore } from '@/services/stores/userStore';
+import { decorative } from '@/ui/decorative';
 import { PlatformIcon } from '@/ui/icons/PlatformIcon';
 import { ThemeColors, Typography } from '@/ui/theme';
-
-import { decorative } from './decorative';
 
 export interface AnalyticsAlertRow {
   key: string;

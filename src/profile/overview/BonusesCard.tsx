@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useUserStore } from '@/services/stores/userStore';
+import { decorative } from '@/ui/decorative';
 import { DollarIcon } from '@/ui/icons/DollarIcon';
 import { ThemeColors, Typography } from '@/ui/theme';
 
-import { decorative } from './decorative';
 import { formatProfileAmount, formatProfileCurrency } from './formats';
 
 function BonusesCardComponent() {
