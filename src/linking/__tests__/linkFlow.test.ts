@@ -7,7 +7,7 @@ import type * as OriginModule from '@/services/api/origin';
 import type * as NavigationModule from '@/services/navigation/navigationRef';
 import type * as AuthStoreModule from '@/services/stores/authStore';
 import type * as HelperStoreModule from '@/services/stores/helperStore';
-import type * as RoutesModule from '../../../jest/renderWithRoutes';
+import type * as RoutesModule from '@test/renderWithRoutes';
 
 // A project key, so the flow's events reach the (spied) analytics client; the settings may have
 // been read by the set-up already, so every module below is loaded afresh.
@@ -28,7 +28,7 @@ const {
   renderWithRoutes,
   rootRoutes,
   waitForRoute,
-}: typeof RoutesModule = require('../../../jest/renderWithRoutes');
+}: typeof RoutesModule = require('@test/renderWithRoutes');
 
 const RETRY = 'Give it another try in a sec';
 const helper = () => helperStore.getState();

@@ -9,9 +9,9 @@ import type * as RedirectModule from '@/linking/oauthRedirect';
 import type * as DedupeModule from '@/linking/oauthRedirectDedupe';
 import type * as OriginModule from '@/services/api/origin';
 import type * as HelperStoreModule from '@/services/stores/helperStore';
-import type * as RoutesModule from '../../../jest/renderWithRoutes';
-import type * as DevServerModule from '../../../jest/devserver';
-import type * as SignInModule from '../../../jest/signInAs';
+import type * as RoutesModule from '@test/renderWithRoutes';
+import type * as DevServerModule from '@test/devserver';
+import type * as SignInModule from '@test/signInAs';
 
 const SECRET = 'S3cr3tValueOfTheClientS3cr3t0042';
 const ECHOED_TOKEN = 'act.EchoedAccessToken0000000000';
@@ -40,11 +40,10 @@ const {
   placeholderScreen,
   renderWithRoutes,
   waitForRoute,
-}: typeof RoutesModule = require('../../../jest/renderWithRoutes');
-const { useDevServer }: typeof DevServerModule = require('../../../jest/devserver');
-const { signInAs }: typeof SignInModule = require('../../../jest/signInAs');
+}: typeof RoutesModule = require('@test/renderWithRoutes');
+const { useDevServer }: typeof DevServerModule = require('@test/devserver');
+const { signInAs }: typeof SignInModule = require('@test/signInAs');
 
-jest.setTimeout(30_000);
 const server = useDevServer();
 const sentry = jest.requireMock('@sentry/react-native');
 

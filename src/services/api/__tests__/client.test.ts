@@ -1,8 +1,9 @@
 import * as Sentry from '@sentry/react-native';
 import axios, { AxiosError, isAxiosError } from 'axios';
 
-import { recordedBearer } from '../../../../devserver/server';
-import { useDevServer } from '../../../../jest/devserver';
+import { recordedBearer } from '@devserver/server';
+import { useDevServer } from '@test/devserver';
+import { eventually } from '@test/eventually';
 import { sendToSentry } from '@/services/api/apiErrors';
 import { Announcements } from '@/services/api/announcements';
 import {
@@ -176,7 +177,7 @@ describe('answers to a superseded token', () => {
   ])('%s of the previous sign-in neither logs out the next creator nor is reported', async (_name, status) => {
     server().override({ method: 'PUT', path: device, status, delayMs: 150 });
     const late = fail(api.endpoints.user.updateDevice('d-1', record));
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await eventually(() => server().requests.some((r) => r.method === 'PUT' && device.test(r.path)));
     signIn(server().mintToken(501));
     const error = await late;
     expect(isAxiosError(error) && error.response?.status).toBe(status);

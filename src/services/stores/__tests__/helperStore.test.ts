@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCampaignStore } from '@/campaigns/store/campaignStore';
 import { activityResponseToCampaign, type Campaign } from '@/campaigns/campaignRecord';
 import { ALERT_HIDE_DELAY_MS, helperStore } from '@/services/stores/helperStore';
+import { eventually } from '@test/eventually';
 import { whenStoresHydrated } from '@test/storeHydration';
 
 const helper = () => helperStore.getState();
@@ -182,7 +183,7 @@ describe('cold start', () => {
     });
      
     const release = async (key: string) => {
-      while (!releases.has(key)) await new Promise((resolve) => setImmediate(resolve));
+      await eventually(() => releases.has(key));
       releases.get(key)!();
     };
     return { ...modules, release };
