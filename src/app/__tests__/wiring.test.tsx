@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useDevServer } from '../../../jest/devserver';
+import { useDevServer } from '@test/devserver';
 import { setApiAuthToken } from '@/services/api/client';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import { handlePushOpen } from '@/services/push/notificationRouting';

@@ -221,9 +221,7 @@ describe('cold start', () => {
     });
 
     const flags = app.hydration.getStoreHydrationFlags;
-    for (let i = 0; i < 100 && !(flags().authStore && flags().helperStore); i += 1) {
-      await new Promise((resolve) => setImmediate(resolve));
-    }
+    await eventually(() => flags().authStore && flags().helperStore);
     expect(flags()).toEqual({ authStore: true, helperStore: true, userStore: false });
     expect(allRestored).toBe(false);
 
