@@ -187,45 +187,10 @@ export interface AnalyticsIdentity {
   email?: string | null;
 }
 
-/** Builds every analytics operation over one client (null: all no-ops). */
-export function createAnalytics(client: AnalyticsClient | null) {
-  const safely = (run: (c: AnalyticsClient) => unknown): void => {
-    if (!client) return;
-    try {
-      const result = run(client);
-      if (result && typeof (result as Promise<unknown>).catch === 'function')
-        (result as Promise<unknown>).catch(() => undefined);
-    } catch {
-      // Sending is the client's business; the app never learns of its failures.
-    }
-  };
+type Capture = (event: string, properties?: AnalyticsInput | null) => void;
 
-  const capture = (event: string, properties?: AnalyticsInput | null): void =>
-    safely((c) => c.capture(event, toPostHogProperties(properties)));
-
-  const registerSuperProperties = (properties?: AnalyticsInput | null): void =>
-    safely((c) => c.register(toPostHogProperties(properties) ?? {}));
-
-  const resetAnalytics = (): void => safely((c) => c.reset());
-
-  function identifyUser({ id, uuid, email }: AnalyticsIdentity): void {
-    const hasId = id !== null && id !== undefined;
-    const trimmedUuid = typeof uuid === 'string' ? uuid.trim() : '';
-    const distinctId = hasId ? String(id) : trimmedUuid;
-    if (!distinctId) return;
-    // The e-mail address travels with the identity and nowhere else.
-    const properties: AnalyticsProperties = {};
-    if (typeof email === 'string' && email !== '') properties.email = email;
-    if (hasId) properties.user_id = typeof id === 'number' ? id : String(id);
-    if (typeof uuid === 'string' && uuid !== '') properties.user_uuid = uuid;
-    safely((c) => c.identify(distinctId, Object.keys(properties).length > 0 ? properties : undefined));
-  }
-
-  function trackScreen(screen: string | null | undefined, extra?: Extra): void {
-    if (!client || !screen) return;
-    capture(toScreenEventName(screen), { screen, ...extra });
-  }
-
+/** One named call per product event, each with its fixed properties. */
+function createEventTrackers(capture: Capture) {
   const withExtra = (base: AnalyticsInput, extra?: Extra): AnalyticsInput => ({ ...base, ...extra });
   const campaign = (campaign_id: CampaignId, platform: string | null | undefined): AnalyticsInput => ({
     campaign_id,
@@ -233,7 +198,7 @@ export function createAnalytics(client: AnalyticsClient | null) {
   });
 
   const E = AnalyticsEvents;
-  const tracking = {
+  return {
     trackUpdateContext: (properties: AnalyticsInput) => capture(E.UPDATE_ENVIRONMENT, properties),
     trackSignUp: (method = 'email', extra?: Extra) => capture(E.SIGN_UP, withExtra({ method }, extra)),
     trackSignUpFailed: (method = 'email', extra?: Extra) => capture(E.SIGN_UP_FAILURE, withExtra({ method }, extra)),
@@ -299,34 +264,82 @@ export function createAnalytics(client: AnalyticsClient | null) {
         withExtra({ platform: normalizeCampaignPlatform(platform), screenshot_type, reason }, extra),
       ),
   };
+}
+
+/** The update environment this build runs in, also written to the log. */
+function readUpdateContext(): AnalyticsInput {
+  let info: ReturnType<typeof getUpdatesInfo> | null = null;
+  try {
+    info = getUpdatesInfo();
+  } catch {
+    info = null;
+  }
+  const createdAt =
+    info?.createdAt instanceof Date && !Number.isNaN(info.createdAt.getTime()) ? info.createdAt.toISOString() : null;
+  const properties: AnalyticsInput = {
+    expo_update_id: info?.updateId ?? null,
+    expo_update_channel: info?.channel ?? null,
+    expo_runtime_version: info?.runtimeVersion ?? null,
+    expo_is_embedded_launch: info?.isEmbeddedLaunch ?? null,
+    expo_update_created_at: createdAt,
+    app_env: ENVIRONMENT,
+    api_origin: API_ORIGIN,
+  };
+  console.log('[UpdateEnvironment]', {
+    APP_ENV: ENVIRONMENT,
+    API_ORIGIN,
+    channel: info?.channel ?? null,
+    runtimeVersion: info?.runtimeVersion ?? null,
+    updateId: info?.updateId ?? null,
+    isEmbeddedLaunch: info?.isEmbeddedLaunch ?? null,
+  });
+  return properties;
+}
+
+/** Builds every analytics operation over one client (null: all no-ops). */
+export function createAnalytics(client: AnalyticsClient | null) {
+  const safely = (run: (c: AnalyticsClient) => unknown): void => {
+    if (!client) return;
+    try {
+      const result = run(client);
+      if (result && typeof (result as Promise<unknown>).catch === 'function')
+        (result as Promise<unknown>).catch(() => undefined);
+    } catch {
+      // Sending is the client's business; the app never learns of its failures.
+    }
+  };
+
+  const capture = (event: string, properties?: AnalyticsInput | null): void =>
+    safely((c) => c.capture(event, toPostHogProperties(properties)));
+
+  const registerSuperProperties = (properties?: AnalyticsInput | null): void =>
+    safely((c) => c.register(toPostHogProperties(properties) ?? {}));
+
+  const resetAnalytics = (): void => safely((c) => c.reset());
+
+  function identifyUser({ id, uuid, email }: AnalyticsIdentity): void {
+    const hasId = id !== null && id !== undefined;
+    const trimmedUuid = typeof uuid === 'string' ? uuid.trim() : '';
+    const distinctId = hasId ? String(id) : trimmedUuid;
+    if (!distinctId) return;
+    // The e-mail address travels with the identity and nowhere else.
+    const properties: AnalyticsProperties = {};
+    if (typeof email === 'string' && email !== '') properties.email = email;
+    if (hasId) properties.user_id = typeof id === 'number' ? id : String(id);
+    if (typeof uuid === 'string' && uuid !== '') properties.user_uuid = uuid;
+    safely((c) => c.identify(distinctId, Object.keys(properties).length > 0 ? properties : undefined));
+  }
+
+  function trackScreen(screen: string | null | undefined, extra?: Extra): void {
+    if (!client || !screen) return;
+    capture(toScreenEventName(screen), { screen, ...extra });
+  }
+
+  const tracking = createEventTrackers(capture);
 
   /** Registers the update environment as super properties and sends it as an event. */
   function registerUpdateContext(): void {
-    let info: ReturnType<typeof getUpdatesInfo> | null = null;
-    try {
-      info = getUpdatesInfo();
-    } catch {
-      info = null;
-    }
-    const createdAt =
-      info?.createdAt instanceof Date && !Number.isNaN(info.createdAt.getTime()) ? info.createdAt.toISOString() : null;
-    const properties: AnalyticsInput = {
-      expo_update_id: info?.updateId ?? null,
-      expo_update_channel: info?.channel ?? null,
-      expo_runtime_version: info?.runtimeVersion ?? null,
-      expo_is_embedded_launch: info?.isEmbeddedLaunch ?? null,
-      expo_update_created_at: createdAt,
-      app_env: ENVIRONMENT,
-      api_origin: API_ORIGIN,
-    };
-    console.log('[UpdateEnvironment]', {
-      APP_ENV: ENVIRONMENT,
-      API_ORIGIN,
-      channel: info?.channel ?? null,
-      runtimeVersion: info?.runtimeVersion ?? null,
-      updateId: info?.updateId ?? null,
-      isEmbeddedLaunch: info?.isEmbeddedLaunch ?? null,
-    });
+    const properties = readUpdateContext();
     registerSuperProperties(properties);
     tracking.trackUpdateContext(properties);
   }
