@@ -2,12 +2,15 @@
 import { readActivitiesPage } from '@/services/api/collections';
 import { parseDateValue, parseIsoDate } from '@/services/helpers/dates';
 import { isRecord, readCoercedNumber, readFlag, readOptionalNumber } from '@/services/helpers/readers';
-import type { Activity, TranslatedInstructions } from '@/services/domain/campaigns';
+import type {
+  Activity,
+  CampaignPlatform,
+  TabStatus,
+  TopTabName,
+  TranslatedInstructions,
+} from '@/services/domain/campaigns';
 import type { ConnectedPlatform, SocialLinkPlatform } from '@/services/domain/linking';
 
-export type CampaignPlatform = 'TikTok' | 'Instagram' | 'Youtube';
-export type TabStatus = 'inbox' | 'accepted' | 'active' | 'completed';
-export type TopTab = 'Inbox' | 'Accepted' | 'Active' | 'Completed';
 export type AcceptedModalKind = 'submit' | 'reason' | 'status';
 
 export interface TabCount {
@@ -108,7 +111,7 @@ export function mapApiStatusToTab(word: unknown): TabStatus {
   return 'completed';
 }
 
-export function tabStatusToTopTab(tabStatus: unknown): TopTab {
+export function tabStatusToTopTab(tabStatus: unknown): TopTabName {
   if (tabStatus === 'inbox') return 'Inbox';
   if (tabStatus === 'accepted') return 'Accepted';
   if (tabStatus === 'active') return 'Active';

@@ -7,7 +7,6 @@ import {
   parseTranslatedInstructions,
   readDate,
   type Campaign,
-  type CampaignPlatform,
 } from '@/campaigns/campaignRecord';
 import type {
   AcceptOrDeclineOptions,
@@ -36,6 +35,7 @@ import {
 } from '@/services/analytics/analytics';
 import { getApiErrorDetail, getExtraTimeApiError } from '@/services/api/apiErrors';
 import { api, platformApi } from '@/services/api/client';
+import type { CampaignPlatform } from '@/services/domain/campaigns';
 import { isRecord } from '@/services/helpers/readers';
 import { failWithEvent, swallow } from '@/services/stores/kit/failurePolicies';
 import { sessionGuard } from '@/services/stores/kit/sessionGuard';

@@ -1,13 +1,15 @@
 // Where an opened push or a tapped notification leads, and performing it once navigation can take it.
 import { navigate, navigateToHomeTab, whenRouteReady } from '@/services/navigation/navigationHelpers';
-import type { MainRouteName, MainStackParamList, ReconnectSource, TopTabName } from '@/app/navigation/routes';
+import type { MainRouteName, MainStackParamList, ReconnectSource } from '@/app/navigation/routes';
 import { IS_REFERRAL_PROGRAM_ENABLED } from '@/app/settings';
 import type { PushMessage } from '@/services/platform/push';
 import { markNotificationsUnread } from '@/services/push/unreadFlag';
 import { isRecord, readYesFlag } from '@/services/helpers/readers';
 import { authStore } from '@/services/stores/authStore';
+import { TOP_TAB_NAMES } from '@/services/stores/helperStore';
 import { InFlightRegistry } from '@/services/stores/kit/inFlight';
 import { openCampaignFromNotification } from '@/services/stores/kit/storeHooks';
+import type { TopTabName } from '@/services/domain/campaigns';
 import type { SocialLinkPlatform } from '@/services/domain/linking';
 import type { NotificationItem } from '@/services/domain/notifications';
 import { OpenURL } from '@/ui/OpenURL';
@@ -56,7 +58,7 @@ export function extractPushNotificationLink(data: unknown): PushPayload {
   };
 }
 
-const TOP_TABS: readonly string[] = ['Inbox', 'Accepted', 'Active', 'Completed'];
+const TOP_TABS: readonly string[] = TOP_TAB_NAMES;
 const HOME_TABS: readonly string[] = ['Home', 'Profile'];
 
 // A route whose screen needs params ("WebView", "AudienceStatistics") cannot be opened by name alone.

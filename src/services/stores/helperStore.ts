@@ -5,32 +5,25 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { i18n } from '@/i18n/i18n';
+import type { CampaignPlatform, TopTabName } from '@/services/domain/campaigns';
 import type { SocialLinkPlatform } from '@/services/domain/linking';
 
 import { createGatedStorage, dataFields, pickStoredFields } from './kit/persistence';
 
 export const ALERT_HIDE_DELAY_MS = 3000;
 
-export type TopRouteName = 'Inbox' | 'Accepted' | 'Active' | 'Completed';
-export const TOP_ROUTE_NAMES: readonly TopRouteName[] = ['Inbox', 'Accepted', 'Active', 'Completed'];
+export const TOP_TAB_NAMES: readonly TopTabName[] = ['Inbox', 'Accepted', 'Active', 'Completed'];
 /** The four top tabs in the order the profile load writes them. */
-export const ALL_TOP_ROUTES_AFTER_LINK: TopRouteName[] = ['Inbox', 'Completed', 'Accepted', 'Active'];
+export const ALL_TOP_ROUTES_AFTER_LINK: TopTabName[] = ['Inbox', 'Completed', 'Accepted', 'Active'];
 
-export type PlatformFilter = 'All' | 'TikTok' | 'Instagram' | 'Youtube';
+export type PlatformFilter = 'All' | CampaignPlatform;
 export const PLATFORM_FILTERS: readonly PlatformFilter[] = ['All', 'TikTok', 'Instagram', 'Youtube'];
 
-export interface SocialLinkButtons {
-  TikTok: boolean;
-  Instagram: boolean;
-  Youtube: boolean;
-}
+/** True while that platform is not linked. */
+export type SocialLinkButtons = Record<CampaignPlatform, boolean>;
 
-export interface TabBanners {
-  Inbox: boolean;
-  Accepted: boolean;
-  Active: boolean;
-  Completed: boolean;
-}
+/** Whether each top tab shows its banner. */
+export type TabBanners = Record<TopTabName, boolean>;
 
 export type PermissionName = 'notification' | 'location';
 /** -1 never asked, "skip" put off, otherwise the platform's answer to the last request. */
@@ -52,7 +45,7 @@ export interface HelperStoreData {
   _hasHydrated: boolean;
   alertVisible: boolean;
   alertInfo: AlertInfo;
-  topRoutes: TopRouteName[];
+  topRoutes: TopTabName[];
   socialLinkButton: SocialLinkButtons;
   banners: TabBanners;
   activeFilter: PlatformFilter;
@@ -77,7 +70,7 @@ export interface HelperStoreActions {
   setLocationUpdatedAt(at: Date): void;
   setLocationPermissionAnalyticsState(state: LocationPermissionAnalyticsState): void;
   setPermisionStatus(name: PermissionName, status: PermissionStatus): void;
-  setTopRoutes(routes: TopRouteName[]): void;
+  setTopRoutes(routes: TopTabName[]): void;
   setSocialLinkButtons(buttons: SocialLinkButtons): void;
   setActiveFilter(filter: PlatformFilter): void;
   setAlertVisible(title: string, description: string, isError?: boolean): void;
@@ -107,7 +100,7 @@ function defaultHelperData(): HelperStoreData {
       alertDescription: i18n.t('global.errorRetryDescription'),
       isAllertError: false,
     },
-    topRoutes: [...TOP_ROUTE_NAMES],
+    topRoutes: [...TOP_TAB_NAMES],
     socialLinkButton: defaultSocialLinkButtons(),
     banners: defaultBanners(),
     activeFilter: 'All',
@@ -146,8 +139,8 @@ const flagRecord = <K extends string>(keys: readonly K[]) =>
 
 const storedSchemas = {
   alertInfo: v.object({ alertTitle: v.string(), alertDescription: v.string(), isAllertError: v.boolean() }),
-  topRoutes: v.array(v.picklist(TOP_ROUTE_NAMES as [TopRouteName, ...TopRouteName[]])),
-  banners: flagRecord(TOP_ROUTE_NAMES),
+  topRoutes: v.array(v.picklist(TOP_TAB_NAMES as [TopTabName, ...TopTabName[]])),
+  banners: flagRecord(TOP_TAB_NAMES),
   activeFilter: v.picklist(PLATFORM_FILTERS as [PlatformFilter, ...PlatformFilter[]]),
   permissions: v.array(
     v.object({ name: v.picklist(['notification', 'location']), status: v.union([v.number(), v.string()]) }),
