@@ -55,6 +55,59 @@ export function toTextInputString(value: unknown): string {
 const TRAILING_SIZE = 65;
 const RADIUS = 16;
 
+type RevealToggleProps = {
+  label?: string;
+  shown: boolean;
+  onToggle: () => void;
+  color: string;
+  testID?: string;
+};
+
+function RevealToggle({ label, shown, onToggle, color, testID }: RevealToggleProps) {
+  return (
+    <Pressable
+      accessibilityRole="togglebutton"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: shown }}
+      onPress={onToggle}
+      style={styles.trailing}
+      testID={testID}
+    >
+      {shown ? <EyeClosedIcon color={color} /> : <EyeOpenIcon color={color} />}
+    </Pressable>
+  );
+}
+
+type FieldActionProps = {
+  label?: string;
+  loading: boolean;
+  filled: boolean;
+  onPress?: () => void;
+  testID?: string;
+};
+
+function FieldAction({ label, loading, filled, onPress, testID }: FieldActionProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ busy: loading, disabled: loading }}
+      // A second tap while the action runs would send it twice.
+      disabled={loading}
+      onPress={onPress}
+      style={[styles.trailing, styles.action, filled && styles.actionFilled]}
+      testID={testID}
+    >
+      {filled ? <SendIcon color={ThemeColors.TextWhite} /> : <LinkIcon color={ThemeColors.TextDark} />}
+      {loading ? (
+        <View style={[styles.actionSpinner, { backgroundColor: ThemeColors.AccentBlue }]} pointerEvents="none">
+          <ActivityIndicator color={ThemeColors.TextWhite} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
 function TextFieldComponent({
   placeholder,
   error = '',
@@ -146,34 +199,21 @@ function TextFieldComponent({
           </View>
         ) : null}
         {secure ? (
-          <Pressable
-            accessibilityRole="togglebutton"
-            accessibilityLabel={placeholder}
-            accessibilityState={{ checked: shown }}
-            onPress={() => setShown((s) => !s)}
-            style={styles.trailing}
+          <RevealToggle
+            label={placeholder}
+            shown={shown}
+            onToggle={() => setShown((s) => !s)}
+            color={colors.input}
             testID={testID ? `${testID}-toggle` : undefined}
-          >
-            {shown ? <EyeClosedIcon color={colors.input} /> : <EyeOpenIcon color={colors.input} />}
-          </Pressable>
+          />
         ) : hasAction ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={actionAccessibilityLabel ?? placeholder}
-            accessibilityState={{ busy: actionLoading, disabled: actionLoading }}
-            // A second tap while the action runs would send it twice.
-            disabled={actionLoading}
+          <FieldAction
+            label={actionAccessibilityLabel ?? placeholder}
+            loading={actionLoading}
+            filled={text !== ''}
             onPress={onAction}
-            style={[styles.trailing, styles.action, text !== '' && styles.actionFilled]}
             testID={testID ? `${testID}-action` : undefined}
-          >
-            {text !== '' ? <SendIcon color={ThemeColors.TextWhite} /> : <LinkIcon color={ThemeColors.TextDark} />}
-            {actionLoading ? (
-              <View style={[styles.actionSpinner, { backgroundColor: ThemeColors.AccentBlue }]} pointerEvents="none">
-                <ActivityIndicator color={ThemeColors.TextWhite} />
-              </View>
-            ) : null}
-          </Pressable>
+          />
         ) : null}
         {placeholder ? (
           <View style={[styles.label, raised ? styles.labelRaised : styles.labelResting]} pointerEvents="none">
