@@ -27,8 +27,8 @@ const navigation = (): typeof import('@/services/navigation/navigationRef') =>
 const crashSdk = (): typeof import('@/services/crashReports/crashSdk') => require('@/services/crashReports/crashSdk');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const auth = () => authStore().useAuthStore.getState();
-const campaigns = () => campaignStore().useCampaignStore.getState();
+const auth = () => authStore().authStore.getState();
+const campaigns = () => campaignStore().campaignStore.getState();
 
 let wired = false;
 
@@ -41,11 +41,11 @@ export function wireApp(): void {
     logout: () => auth().logout(),
     isSocialConnectInProgress: () => auth().socialConnectProvider !== null,
   });
-  registerSentryUserContext(() => userStore().useUserStore.getState().user.id ?? 'not auth');
+  registerSentryUserContext(() => userStore().userStore.getState().user.id ?? 'not auth');
   registerCurrentScreenGetter(() => navigation().getCurrentRouteName());
   setCrashSdkLoader(() => crashSdk().loadCrashSdk());
   registerAlertPresenter((title, description, isError) =>
-    helperStore().useHelperStore.getState().setAlertVisible(title, description, isError),
+    helperStore().helperStore.getState().setAlertVisible(title, description, isError),
   );
 
   registerAccountHooks({
@@ -61,7 +61,7 @@ export function wireApp(): void {
   });
   // Only a change of the filter or the link flags after the restore concerns the campaigns (none is
   // held before it): the session module is not loaded for a banner or the restore itself.
-  helperStore().useHelperStore.subscribe((state, previous) => {
+  helperStore().helperStore.subscribe((state, previous) => {
     if (!previous._hasHydrated) return;
     if (state.activeFilter === previous.activeFilter && state.socialLinkButton === previous.socialLinkButton) return;
     session().campaignsFollowFilter(state, previous);
@@ -71,6 +71,6 @@ export function wireApp(): void {
 /** Starts the stores the first route waits for as the root loads: they begin reading their stored state. */
 export function startStores(): void {
   auth();
-  userStore().useUserStore.getState();
-  helperStore().useHelperStore.getState();
+  userStore().userStore.getState();
+  helperStore().helperStore.getState();
 }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useAuthStore } from '@/services/stores/authStore';
+import { authStore, useAuthStore } from '@/services/stores/authStore';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 
 const TICK_MS = 1000;
@@ -42,7 +42,7 @@ export function useCodeCountdown(resend: () => Promise<number>): CodeCountdown {
     try {
       const next = wholeSeconds(await resend());
       // The lifetime this resend stored is no restart of its own: the resend's answer decides.
-      setSeenLifetime(useAuthStore.getState().timerExpiresIn);
+      setSeenLifetime(authStore.getState().timerExpiresIn);
       setSecondsLeft(next);
     } catch {
       // reporting a failure is the store's job; the creator can press again

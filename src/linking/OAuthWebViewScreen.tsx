@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import type { MainStackScreenProps } from '@/app/navigation/routes';
 import { trackInstagramFailure, trackTikTokFailure } from '@/services/analytics/analytics';
 import { OAuthWebView, type OAuthWebViewHandle } from '@/services/platform/oauthWebView';
-import { useAuthStore } from '@/services/stores/authStore';
+import { authStore } from '@/services/stores/authStore';
 
 import { forgetOAuthSession } from './flows/oauthSessions';
 import { abortLinkSocialLinking, linkFlowGuard } from './linkFlow';
@@ -33,7 +33,7 @@ export function OAuthWebViewScreen({ navigation, route }: MainStackScreenProps<'
   // The page closes with the session at a logout: that ending is not the next session's to report.
   const [sameFlow] = useState(linkFlowGuard);
   if (provider.current === null) {
-    const value = useAuthStore.getState().socialConnectProvider;
+    const value = authStore.getState().socialConnectProvider;
     provider.current = value === 'tiktok' || value === 'instagram' ? value : null;
   }
 

@@ -12,8 +12,8 @@ import {
 import { getApiErrorDetail, getFormErrorDetail } from '@/services/api/apiErrors';
 import { navigate } from '@/services/navigation/navigationHelpers';
 import { navigationRef } from '@/services/navigation/navigationRef';
-import { type SocialConnectProvider, useAuthStore } from '@/services/stores/authStore';
-import { useHelperStore } from '@/services/stores/helperStore';
+import { authStore, type SocialConnectProvider } from '@/services/stores/authStore';
+import { helperStore } from '@/services/stores/helperStore';
 import { sessionGuard } from '@/services/stores/kit/sessionGuard';
 import type { SocialLinkPlatform } from '@/services/domain/linking';
 
@@ -50,16 +50,16 @@ export function linkFlowGuard(): () => boolean {
 
 export function beginLinkSocialLinking(platform: SocialLinkPlatform): void {
   flowsStarted += 1;
-  const helper = useHelperStore.getState();
+  const helper = helperStore.getState();
   helper.setLinkSocialActivePlatform(platform);
   helper.setLinkSocialLinkingInProgress(true);
-  useAuthStore.getState().setSocialConnectProvider(PROVIDER_OF[platform]);
+  authStore.getState().setSocialConnectProvider(PROVIDER_OF[platform]);
 }
 
 /** Every ending calls it; the outcome fields and the redirect bookkeeping stay as they are. */
 export function abortLinkSocialLinking(): void {
-  useHelperStore.getState().setLinkSocialLinkingInProgress(false);
-  useAuthStore.getState().setSocialConnectProvider(null);
+  helperStore.getState().setLinkSocialLinkingInProgress(false);
+  authStore.getState().setSocialConnectProvider(null);
 }
 
 const INTERNAL_DETAIL_MARKS = [
@@ -97,7 +97,7 @@ export function linkFailureDetail(error: unknown): string {
 
 /** A blank detail publishes null: no error sheet opens. */
 export function showLinkSocialLinkError(detail?: unknown): void {
-  useHelperStore.getState().setLinkSocialLinkError(linkSocialErrorDetailForUi(detail));
+  helperStore.getState().setLinkSocialLinkError(linkSocialErrorDetailForUi(detail));
 }
 
 const currentRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined);
@@ -130,7 +130,7 @@ export interface LinkSuccessOptions {
 export function finishLinkSocialSuccess(platform: SocialLinkPlatform, options?: LinkSuccessOptions): void {
   markSocialOAuthFlowCompleted();
   abortLinkSocialLinking();
-  useHelperStore.getState().setLinkSocialLinkSuccess(platform);
+  helperStore.getState().setLinkSocialLinkSuccess(platform);
   clearLinkSocialReconnectRouteParams();
   if (options?.navigateToLinkSocial === false) return;
   dismissWebViewIfNeeded();

@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAuthStore } from '@/services/stores/authStore';
+import { authStore } from '@/services/stores/authStore';
 import { BottomSheetModalWrapper } from '@/ui/BottomSheetModalWrapper';
 import { Button } from '@/ui/Button';
 import { LogoutIcon } from '@/ui/icons/LogoutIcon';
@@ -20,7 +20,7 @@ export type LogoutModalProps = SheetProps;
 export const LogoutModal = memo(function LogoutModal({ visible, setVisible }: LogoutModalProps) {
   const { t } = useTranslation();
   // A second confirmation while the first logout still runs starts nothing.
-  const { run: logout } = useSingleFlight(() => useAuthStore.getState().logout());
+  const { run: logout } = useSingleFlight(() => authStore.getState().logout());
   const cancel = useCallback(() => setVisible(false), [setVisible]);
   const confirm = useCallback(() => {
     setVisible(false);

@@ -2,7 +2,7 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAuthStore } from '@/services/stores/authStore';
+import { authStore } from '@/services/stores/authStore';
 import { WhiteScrollContainer } from '@/ui/ScreenScrollContainer';
 
 import { DeleteAccountFooter } from './questionnaire/DeleteAccountFooter';
@@ -12,7 +12,7 @@ const NO_CHOICE = -1;
 
 export function QuestionnaireScreen() {
   // Nothing stays chosen once the screen has gone, whichever way it went.
-  useEffect(() => () => useAuthStore.getState().changeReasonSound(NO_CHOICE), []);
+  useEffect(() => () => authStore.getState().changeReasonSound(NO_CHOICE), []);
   return (
     <WhiteScrollContainer style={styles.content} testID="screen-Questionnaire">
       <DeletionReasons />

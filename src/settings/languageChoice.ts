@@ -1,9 +1,9 @@
 // Switching the interface language: store and apply it, send it to the profile, reload the four
 // campaign lists. Overlapping choices are settled so that only the newest one reaches the server.
-import { useCampaignStore } from '@/campaigns/store/campaignStore';
+import { campaignStore } from '@/campaigns/store/campaignStore';
 import { setLanguage } from '@/i18n/i18n';
 import type { TabStatus } from '@/services/domain/campaigns';
-import { useUserStore } from '@/services/stores/userStore';
+import { userStore } from '@/services/stores/userStore';
 
 const TAB_STATUSES: readonly TabStatus[] = ['inbox', 'accepted', 'active', 'completed'];
 
@@ -45,12 +45,12 @@ export async function chooseLanguage(code: string): Promise<LanguageChoiceOutcom
 
   const synced = await inSyncOrder(async () => {
     if (!isNewest()) return false;
-    await useUserStore.getState().syncProfileLanguage(code);
+    await userStore.getState().syncProfileLanguage(code);
     return true;
   });
   if (!synced || !isNewest()) return 'superseded';
 
-  const campaigns = useCampaignStore.getState();
+  const campaigns = campaignStore.getState();
   campaigns.clearAllCampaigns();
   await Promise.all(TAB_STATUSES.map((status) => campaigns.loadCampaignsForCanonicalStatus(status, true)));
   return 'done';

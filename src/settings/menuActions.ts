@@ -4,7 +4,7 @@ import { ANDROID_PACKAGE_NAME, APPLE_STORE_HOST, APPLE_STORE_ID, GOOGLE_PLAY_HOS
 import { i18n } from '@/i18n/i18n';
 import { share } from '@/services/platform/share';
 import { storeReview } from '@/services/platform/storeReview';
-import { useHelperStore } from '@/services/stores/helperStore';
+import { helperStore } from '@/services/stores/helperStore';
 import { OpenURL } from '@/ui/OpenURL';
 
 /** Typed into the delete sheet to unlock "Delete account". */
@@ -55,7 +55,7 @@ export async function rateApp(): Promise<void> {
   try {
     await storeReview.request();
   } catch (failure) {
-    useHelperStore.getState().setAlertVisible(title, describeReviewFailure(failure, description), true);
+    helperStore.getState().setAlertVisible(title, describeReviewFailure(failure, description), true);
   }
 }
 

@@ -15,7 +15,7 @@ import {
 import { parseDateValue } from '@/services/helpers/dates';
 import { hasNotificationDestination, openNotificationItem } from '@/services/push/notificationRouting';
 import { useHelperStore } from '@/services/stores/helperStore';
-import { notificationKey, useNotificationsStore } from '@/services/stores/notificationsStore';
+import { notificationKey, notificationsStore, useNotificationsStore } from '@/services/stores/notificationsStore';
 import type { NotificationItem } from '@/services/domain/notifications';
 import { ThemeColors, Typography } from '@/ui/theme';
 import { useNextPageOnEnd } from '@/ui/useNextPageOnEnd';
@@ -83,7 +83,7 @@ function listKeys(items: readonly NotificationItem[]): string[] {
 const END_THRESHOLD = 0.3;
 // A landed page replaces the list or marks its end.
 const notificationsProgress = () => {
-  const { notifications, endReached } = useNotificationsStore.getState();
+  const { notifications, endReached } = notificationsStore.getState();
   return endReached ? 'end' : notifications;
 };
 
@@ -97,7 +97,7 @@ export function NotificationsList() {
     isRunning: isRefreshing,
   } = useSingleFlight(() => getNotificationsList(true).catch(() => undefined));
   const canLoadMore = useCallback(
-    () => !isRefreshing() && useNotificationsStore.getState().hasMorePages(),
+    () => !isRefreshing() && notificationsStore.getState().hasMorePages(),
     [isRefreshing],
   );
   const loadNextPage = useCallback(() => getNotificationsList(false), [getNotificationsList]);

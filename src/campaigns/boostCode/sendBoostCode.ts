@@ -1,14 +1,14 @@
 // One boost-code send from the form, and what its failure shows.
-import { useCampaignStore } from '@/campaigns/store/campaignStore';
+import { campaignStore } from '@/campaigns/store/campaignStore';
 import { i18n } from '@/i18n/i18n';
 import { getFormErrorDetail } from '@/services/api/apiErrors';
 import { reportOnly } from '@/services/stores/kit/failurePolicies';
-import { useHelperStore } from '@/services/stores/helperStore';
+import { helperStore } from '@/services/stores/helperStore';
 
 export type BoostCodeOutcome = 'sent' | 'blank' | 'wrongPlatform' | 'failed';
 
 const showError = (description: string) =>
-  useHelperStore.getState().setAlertVisible(i18n.t('global.errorTitle'), description, true);
+  helperStore.getState().setAlertVisible(i18n.t('global.errorTitle'), description, true);
 
 /** Never rejects: a blank code is only reported back, every other refusal also goes to the banner. */
 export async function sendBoostCode(activityId: number, platform: string, code: string): Promise<BoostCodeOutcome> {
@@ -19,7 +19,7 @@ export async function sendBoostCode(activityId: number, platform: string, code: 
   const trimmed = code.trim();
   if (trimmed === '') return 'blank';
   try {
-    await useCampaignStore.getState().addTiktokBoostCode(activityId, trimmed);
+    await campaignStore.getState().addTiktokBoostCode(activityId, trimmed);
     return 'sent';
   } catch (error) {
     reportOnly(error);

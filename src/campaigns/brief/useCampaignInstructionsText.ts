@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { getCachedCampaignTranslation, type Campaign } from '@/campaigns/campaignRecord';
-import { useCampaignStore } from '@/campaigns/store/campaignStore';
+import { campaignStore } from '@/campaigns/store/campaignStore';
 import { getCurrentLanguage } from '@/i18n/i18n';
 
 import { resolveCampaignInstructions } from './resolveCampaignInstructions';
@@ -45,7 +45,7 @@ const startState = (key: string): TranslationState => ({
 });
 
 const fetchFromStore: FetchCampaignTranslation = (campaignId, language) =>
-  useCampaignStore.getState().fetchCampaignTranslation(campaignId, language);
+  campaignStore.getState().fetchCampaignTranslation(campaignId, language);
 
 function readContent(result: unknown): string {
   if (typeof result !== 'object' || result === null) return '';

@@ -8,7 +8,7 @@ import Svg, { Path, Polygon, Rect } from 'react-native-svg';
 import { completedBannerTexts } from '@/campaigns/completed/completedRules';
 import { Confetti } from '@/campaigns/completed/Confetti';
 import { BannerFrame } from '@/campaigns/home/BannerFrame';
-import { useCampaignStore } from '@/campaigns/store/campaignStore';
+import { campaignStore, useCampaignStore } from '@/campaigns/store/campaignStore';
 import { useHelperStore } from '@/services/stores/helperStore';
 import { useUserStore } from '@/services/stores/userStore';
 import { appFont } from '@/ui/appFont';
@@ -60,7 +60,7 @@ function BannerArt({ active }: { active: boolean }) {
 
 const completedArt = (active: boolean) => <BannerArt active={active} />;
 
-const countCompleted = (s: ReturnType<typeof useCampaignStore.getState>) =>
+const countCompleted = (s: ReturnType<typeof campaignStore.getState>) =>
   s.allCampaigns.reduce((n, c) => (c.tabStatus === 'completed' ? n + 1 : n), 0);
 
 function CompletedBannerComponent() {

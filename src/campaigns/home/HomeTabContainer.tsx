@@ -5,7 +5,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HomeScrollRefreshProvider } from '@/campaigns/home/homeRefresh';
 import { useHomeTabLoad } from '@/campaigns/home/useHomeTabLoad';
-import { useAuthStore } from '@/services/stores/authStore';
+import { authStore } from '@/services/stores/authStore';
 import { useUserStore } from '@/services/stores/userStore';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 import { ThemeColors, Typography } from '@/ui/theme';
@@ -38,7 +38,7 @@ export function HomeTabContainer({ children }: { children?: ReactNode }) {
 
   const pull = useSingleFlight(
     useCallback(async () => {
-      if (useAuthStore.getState().token) await load();
+      if (authStore.getState().token) await load();
     }, [load]),
   );
   const onRefresh = pull.run;

@@ -3,9 +3,9 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useCampaignStore } from '@/campaigns/store/campaignStore';
+import { campaignStore } from '@/campaigns/store/campaignStore';
 import { hasLinkedPlatform } from '@/campaigns/emptyStates/CampaignsEmptyState';
-import { PLATFORM_FILTERS, type PlatformFilter, useHelperStore } from '@/services/stores/helperStore';
+import { helperStore, PLATFORM_FILTERS, type PlatformFilter, useHelperStore } from '@/services/stores/helperStore';
 import { ThemeColors, Typography } from '@/ui/theme';
 
 function PlatformFilterItemComponent({ word }: { word: PlatformFilter }) {
@@ -14,11 +14,11 @@ function PlatformFilterItemComponent({ word }: { word: PlatformFilter }) {
   const label = word === 'All' ? t('home.filters.all') : word;
 
   const onPress = useCallback(() => {
-    const helper = useHelperStore.getState();
+    const helper = helperStore.getState();
     const unchanged = helper.activeFilter === word;
     helper.setActiveFilter(word);
     // A changed filter rebuilds the view through the store; the same one again rebuilds it here.
-    if (unchanged && hasLinkedPlatform(helper.socialLinkButton)) useCampaignStore.getState().getFiltred();
+    if (unchanged && hasLinkedPlatform(helper.socialLinkButton)) campaignStore.getState().getFiltred();
   }, [word]);
 
   return (
@@ -31,7 +31,10 @@ function PlatformFilterItemComponent({ word }: { word: PlatformFilter }) {
       testID={`platform-filter-${word}`}
     >
       <View style={[styles.chip, selected ? styles.selected : styles.idle]}>
-        <Text style={[styles.text, { color: selected ? ThemeColors.TextWhite : ThemeColors.TextDark }]} numberOfLines={1}>
+        <Text
+          style={[styles.text, { color: selected ? ThemeColors.TextWhite : ThemeColors.TextDark }]}
+          numberOfLines={1}
+        >
           {label}
         </Text>
       </View>

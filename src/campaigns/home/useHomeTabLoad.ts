@@ -2,10 +2,10 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useCampaignStore } from '@/campaigns/store/campaignStore';
-import { useAuthStore } from '@/services/stores/authStore';
+import { campaignStore } from '@/campaigns/store/campaignStore';
+import { authStore, useAuthStore } from '@/services/stores/authStore';
 import { InFlightRegistry } from '@/services/stores/kit/inFlight';
-import { useUserStore } from '@/services/stores/userStore';
+import { userStore, useUserStore } from '@/services/stores/userStore';
 
 const ownKey = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
@@ -31,7 +31,7 @@ export function useHomeTabLoad(status: string): HomeTabLoad {
   const again = useRef(false);
   const navigation = useNavigation();
 
-  const wanted = useCallback(() => navigation.isFocused() && !useUserStore.getState().isLoadingGetUser, [navigation]);
+  const wanted = useCallback(() => navigation.isFocused() && !userStore.getState().isLoadingGetUser, [navigation]);
 
   const load = useCallback(
     () =>
@@ -41,12 +41,12 @@ export function useHomeTabLoad(status: string): HomeTabLoad {
         try {
           do {
             again.current = false;
-            if (!useAuthStore.getState().token) break;
-            const campaigns = useCampaignStore.getState();
+            if (!authStore.getState().token) break;
+            const campaigns = campaignStore.getState();
             // Failures are the store's to swallow; the other requests still complete.
             await Promise.allSettled([
               campaigns.getCounters(),
-              useUserStore.getState().getAllAnnouncements(),
+              userStore.getState().getAllAnnouncements(),
               campaigns.loadCampaignsForCanonicalStatus(status, true),
             ]);
           } while (again.current && wanted());
@@ -65,7 +65,7 @@ export function useHomeTabLoad(status: string): HomeTabLoad {
 
   useEffect(
     () =>
-      useCampaignStore.subscribe((state, previous) => {
+      campaignStore.subscribe((state, previous) => {
         if (state.pagination === previous.pagination) return;
         if (!ownKey(previous.pagination, status) || ownKey(state.pagination, status)) return;
         if (running.current) again.current = true;

@@ -8,7 +8,12 @@ import { useCampaignStore } from '@/campaigns/store/campaignStore';
 import { LINK_BUTTON_CAPTION } from '@/campaigns/emptyStates/CampaignsEmptyState';
 import { PlatformFilters } from '@/campaigns/home/PlatformFilters';
 import { openLinkSocialFlow } from '@/linking/linkFlow';
-import { ALL_TOP_ROUTES_AFTER_LINK, type PlatformFilter, useHelperStore } from '@/services/stores/helperStore';
+import {
+  ALL_TOP_ROUTES_AFTER_LINK,
+  helperStore,
+  type PlatformFilter,
+  useHelperStore,
+} from '@/services/stores/helperStore';
 import { Button } from '@/ui/Button';
 import { ArrowRightIcon } from '@/ui/icons/ArrowRightIcon';
 import { ThemeColors } from '@/ui/theme';
@@ -41,7 +46,7 @@ function InboxLinkButtonComponent() {
   const shown = useLinkButtonCase();
   const onLink = useCallback(() => {
     openLinkSocialFlow(navigation);
-    useHelperStore.getState().setTopRoutes(ALL_TOP_ROUTES_AFTER_LINK);
+    helperStore.getState().setTopRoutes(ALL_TOP_ROUTES_AFTER_LINK);
   }, [navigation]);
 
   if (shown === 'none') return null;

@@ -4,11 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatCampaignDate } from '@/campaigns/card/cardFormats';
-import { useCampaignStore } from '@/campaigns/store/campaignStore';
+import { campaignStore } from '@/campaigns/store/campaignStore';
 import type { CampaignSheetProps } from '@/campaigns/sheets/campaignSheetProps';
 import { CampaignSheetHead } from '@/campaigns/sheets/CampaignSheetHead';
 import { extraTimeErrorText } from '@/campaigns/sheets/extraTimeErrorText';
-import { useHelperStore } from '@/services/stores/helperStore';
+import { helperStore } from '@/services/stores/helperStore';
 import { appFont } from '@/ui/appFont';
 import { BottomSheetModalWrapper } from '@/ui/BottomSheetModalWrapper';
 import { Button } from '@/ui/Button';
@@ -22,9 +22,9 @@ function ExtraTimeModalComponent({ visible, setVisible, item }: CampaignSheetPro
 
   const request = useSingleFlight(
     useCallback(async () => {
-      const { setAlertVisible } = useHelperStore.getState();
+      const { setAlertVisible } = helperStore.getState();
       try {
-        const deadline = await useCampaignStore.getState().requestExtraTime(id, type);
+        const deadline = await campaignStore.getState().requestExtraTime(id, type);
         setVisible(false);
         setAlertVisible(
           t('home.modals.extraTime.successTitle'),

@@ -2,7 +2,7 @@
 import { memo, useCallback } from 'react';
 
 import type { Campaign } from '@/campaigns/campaignRecord';
-import { useCampaignStore } from '@/campaigns/store/campaignStore';
+import { campaignStore, useCampaignStore } from '@/campaigns/store/campaignStore';
 import { CampaignSheet } from '@/campaigns/sheets/CampaignSheet';
 import { type CampaignSheetKind, campaignSheetKind } from '@/campaigns/sheets/campaignSheetKind';
 
@@ -11,7 +11,7 @@ function NotificationSheetComponent({ kind, item }: { kind: CampaignSheetKind; i
   const setVisible = useCallback(
     (visible: boolean) => {
       if (visible) return;
-      const store = useCampaignStore.getState();
+      const store = campaignStore.getState();
       const current = store.notificationCampaignModal;
       // A sheet replaced by a newer notification reports its late closing: that one stays.
       if (

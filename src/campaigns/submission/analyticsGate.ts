@@ -3,7 +3,7 @@
 import { getConnectedCreatorId } from '@/campaigns/campaignRecord';
 import { api } from '@/services/api/client';
 import { isAnalyticsStatusResponse } from '@/services/stores/audienceStatisticsSlice';
-import { useUserStore } from '@/services/stores/userStore';
+import { userStore } from '@/services/stores/userStore';
 import type { SocialLinkPlatform } from '@/services/domain/linking';
 import type { AnalyticsStatus } from '@/services/domain/profile';
 import { reportOnly } from '@/services/stores/kit/failurePolicies';
@@ -26,11 +26,11 @@ const hasCreatorId = (id: unknown): id is string | number =>
 export async function evaluateSubmitAnalyticsGate(campaignType: unknown): Promise<SubmitAnalyticsGateDecision> {
   try {
     const platformType = toConnectedPlatformType(campaignType);
-    const creatorId = getConnectedCreatorId(useUserStore.getState().user?.connectedPlatforms, platformType);
+    const creatorId = getConnectedCreatorId(userStore.getState().user?.connectedPlatforms, platformType);
     if (!hasCreatorId(creatorId)) return PROCEED;
     const { data } = await api.endpoints.user.getAnalyticsStatus(creatorId);
     if (!isAnalyticsStatusResponse(data)) return PROCEED;
-    useUserStore.getState().setAnalyticsStatus(creatorId, data);
+    userStore.getState().setAnalyticsStatus(creatorId, data);
     if (data.status === 'ALL_GOOD') return PROCEED;
     return { kind: 'nudge', creatorId, platformType, status: data };
   } catch (error) {

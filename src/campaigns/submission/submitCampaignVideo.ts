@@ -1,12 +1,12 @@
 // One submission from the submit form, and what its failure leads to: the reconnect path when the
 // server says the social account must be linked again, else the error banner.
-import { useCampaignStore } from '@/campaigns/store/campaignStore';
+import { campaignStore } from '@/campaigns/store/campaignStore';
 import { i18n } from '@/i18n/i18n';
 import { trackSocialReconnectRequired } from '@/services/analytics/analytics';
 import { getApiErrorDetail, getFormErrorDetail } from '@/services/api/apiErrors';
 import { isInstagramReauthRequiredError, isTikTokReconnectRequiredError } from '@/services/api/classifyApiError';
 import { navigateWhenRouteReady } from '@/services/navigation/navigationHelpers';
-import { useHelperStore } from '@/services/stores/helperStore';
+import { helperStore } from '@/services/stores/helperStore';
 import type { CampaignPlatform } from '@/services/domain/campaigns';
 import type { SocialLinkPlatform } from '@/services/domain/linking';
 import { reportOnly } from '@/services/stores/kit/failurePolicies';
@@ -39,14 +39,14 @@ export async function submitCampaignVideo({
   onReconnect,
 }: SubmitCampaignVideoInput): Promise<SubmitOutcome> {
   try {
-    await useCampaignStore.getState().addCampaignVideo(campaignId, platform, url, { submit_method: method });
+    await campaignStore.getState().addCampaignVideo(campaignId, platform, url, { submit_method: method });
     return 'submitted';
   } catch (error) {
     reportOnly(error);
     // The reconnect test reads the server's words whatever the status; the banner never shows the client's own.
     const reconnectPlatform = reconnectPlatformFor(platform, getApiErrorDetail(error));
     const shown = getFormErrorDetail(error) ?? i18n.t('global.errorRetryDescription');
-    const alert = useHelperStore.getState().setAlertVisible;
+    const alert = helperStore.getState().setAlertVisible;
     if (reconnectPlatform) {
       trackSocialReconnectRequired(reconnectPlatform, {
         connection_status: 'submit_reauth_required',

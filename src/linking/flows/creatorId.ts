@@ -1,9 +1,9 @@
-import { useUserStore } from '@/services/stores/userStore';
+import { userStore } from '@/services/stores/userStore';
 
 export const CREATOR_NOT_LOADED = 'Current creator is not loaded. Please reopen profile and try again.';
 
 const idOfProfile = (): number | undefined => {
-  const id: unknown = useUserStore.getState().user?.id;
+  const id: unknown = userStore.getState().user?.id;
   const n = typeof id === 'string' && id.trim() !== '' ? Number(id) : id;
   return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
 };
@@ -12,13 +12,13 @@ const idOfProfile = (): number | undefined => {
 export async function resolveCreatorId(): Promise<number> {
   const held = idOfProfile();
   if (held !== undefined) return held;
-  await useUserStore.getState().getUser();
+  await userStore.getState().getUser();
   const loaded = idOfProfile();
   if (loaded === undefined) throw new Error(CREATOR_NOT_LOADED);
   return loaded;
 }
 
 export const profileCountryId = (): number | undefined | null => {
-  const value: unknown = useUserStore.getState().user?.countryId;
+  const value: unknown = userStore.getState().user?.countryId;
   return typeof value === 'number' ? value : (value as null | undefined);
 };

@@ -2,7 +2,7 @@
 // redirect's fragment); the token is handed to the backend.
 import { FACEBOOK_APP_ID } from '@/app/settings';
 import { INSTAGRAM_REDIRECT_URI } from '@/services/api/origin';
-import { useAuthStore } from '@/services/stores/authStore';
+import { authStore } from '@/services/stores/authStore';
 import { sessionGuard } from '@/services/stores/kit/sessionGuard';
 import type { InstagramAccountLink } from '@/services/domain/linking';
 import { reportOnly } from '@/services/stores/kit/failurePolicies';
@@ -86,7 +86,7 @@ export async function getInstagramToken(url: string): Promise<void> {
     connectedCreatorIds: [creatorId],
   };
   try {
-    await useAuthStore.getState().setInstagramAccount(link);
+    await authStore.getState().setInstagramAccount(link);
   } catch (error) {
     reportOnly(error);
     if (current()) abortLinkSocialLinking();

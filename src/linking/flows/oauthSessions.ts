@@ -2,7 +2,7 @@
 // (a redirect may reach a restarted process). They expire and go at logout.
 import type { OAuthRedirectPlatform } from '@/linking/oauthUrls';
 import { keyValueStore } from '@/services/platform/keyValueStore';
-import { useAuthStore } from '@/services/stores/authStore';
+import { authStore } from '@/services/stores/authStore';
 
 export const OAUTH_SESSION_TTL_MS = 15 * 60 * 1000;
 
@@ -129,7 +129,7 @@ export function dropOAuthSessionMemory(): void {
 }
 
 // A logout (the token going away) forgets every pending flow's values.
-useAuthStore.subscribe((state, previous) => {
+authStore.subscribe((state, previous) => {
   if (previous.token && !state.token) {
     tiktok = null;
     instagram = null;

@@ -2,7 +2,7 @@
 import { i18n } from '@/i18n/i18n';
 import { trackInstagramFailure, trackTikTokFailure } from '@/services/analytics/analytics';
 import { hasRoute, navigate, navigateWhenRouteReady } from '@/services/navigation/navigationHelpers';
-import { useAuthStore } from '@/services/stores/authStore';
+import { authStore } from '@/services/stores/authStore';
 
 import { abortLinkSocialLinking, showLinkSocialLinkError } from '../linkFlow';
 import { isSocialOAuthFlowCompleted, markSocialOAuthFlowCompleted } from '../oauthRedirectDedupe';
@@ -13,7 +13,7 @@ export const WEBVIEW_NOT_OPENED = 'webview_not_opened';
 
 function endAsNotOpened(platform: OAuthRedirectPlatform): void {
   // Only the flow that asked for the page; a newer flow or an ending in between stays as it is.
-  if (useAuthStore.getState().socialConnectProvider !== platform || isSocialOAuthFlowCompleted()) return;
+  if (authStore.getState().socialConnectProvider !== platform || isSocialOAuthFlowCompleted()) return;
   markSocialOAuthFlowCompleted();
   (platform === 'tiktok' ? trackTikTokFailure : trackInstagramFailure)({ reason: WEBVIEW_NOT_OPENED });
   forgetOAuthSession(platform);

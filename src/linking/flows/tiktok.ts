@@ -7,7 +7,7 @@ import { lazyHttpClient, loadHttpLibrary } from '@/services/api/httpClient';
 import { TIKTOK_REDIRECT_URI } from '@/services/api/origin';
 import { redactSecrets } from '@/services/api/redactSecrets';
 import { stripUrlQueryAndFragment } from '@/services/crashReports/crashReports';
-import { useAuthStore } from '@/services/stores/authStore';
+import { authStore } from '@/services/stores/authStore';
 import { sessionGuard } from '@/services/stores/kit/sessionGuard';
 import type { TiktokAccountLink } from '@/services/domain/linking';
 import { reportOnly } from '@/services/stores/kit/failurePolicies';
@@ -134,7 +134,7 @@ export async function linkTiktokWithTokenResponse(answer: unknown): Promise<void
   };
   if (typeof link.accessToken !== 'string' || link.accessToken === '') throw new Error(TIKTOK_MISSING_ACCESS_TOKEN);
   try {
-    await useAuthStore.getState().setTiktokAccount(link);
+    await authStore.getState().setTiktokAccount(link);
   } catch (error) {
     reportOnly(error);
     if (current()) abortLinkSocialLinking();

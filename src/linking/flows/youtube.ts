@@ -1,6 +1,6 @@
 // YouTube linking: the backend resolves the channel from its address or @handle; no OAuth.
 import { getApiErrorDetail } from '@/services/api/apiErrors';
-import { useAuthStore } from '@/services/stores/authStore';
+import { authStore } from '@/services/stores/authStore';
 import { reportOnly } from '@/services/stores/kit/failurePolicies';
 
 import { beginLinkSocialLinking, finishYouTubeLinkFailure, finishYouTubeLinkSuccess, linkFlowGuard } from '../linkFlow';
@@ -20,7 +20,7 @@ export async function YoutubeChannelLinkAuth(channelText: string): Promise<void>
     creatorId = await resolveCreatorId();
     // After a logout the channel is not linked to whoever signed in since.
     if (!current()) return;
-    await useAuthStore.getState().linkYoutubeWithChannelUrl({ channelUrl, connectedCreatorIds: [creatorId] });
+    await authStore.getState().linkYoutubeWithChannelUrl({ channelUrl, connectedCreatorIds: [creatorId] });
   } catch (error) {
     reportOnly(error);
     const stage =

@@ -6,8 +6,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { trackSocialReconnectRequired } from '@/services/analytics/analytics';
 import { getCurrentRouteName, navigationRef } from '@/services/navigation/navigationRef';
-import { useAuthStore } from '@/services/stores/authStore';
-import { useHelperStore } from '@/services/stores/helperStore';
+import { authStore, useAuthStore } from '@/services/stores/authStore';
+import { helperStore, useHelperStore } from '@/services/stores/helperStore';
 import { userStore } from '@/services/stores/userStore';
 import type { SocialLinkPlatform } from '@/services/domain/linking';
 
@@ -43,7 +43,7 @@ interface PollOutputs {
   setSnoozeEnd(at: number): void;
 }
 
-const providerSet = () => useAuthStore.getState().socialConnectProvider !== null;
+const providerSet = () => authStore.getState().socialConnectProvider !== null;
 
 type Timer = ReturnType<typeof setTimeout>;
 
@@ -90,7 +90,7 @@ function createStatusPoll(out: PollOutputs) {
       const list = await fetchSocialConnectionStatuses();
       if (gen !== generation) return false;
       out.setFinding(findPlatformRequiringReauth(list));
-      const platform = useHelperStore.getState().linkSocialLinkSuccessPlatform;
+      const platform = helperStore.getState().linkSocialLinkSuccessPlatform;
       if (platform) return !isPlatformReauthRequired(platform, list);
       return !(['tiktok', 'instagram', 'youtube'] as const).some((p) => isPlatformReauthRequired(p, list));
     } catch {

@@ -5,7 +5,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useHelperStore } from '@/services/stores/helperStore';
+import { helperStore, useHelperStore } from '@/services/stores/helperStore';
 import { useUserStore } from '@/services/stores/userStore';
 import { ThemeColors } from '@/ui/theme';
 
@@ -59,17 +59,17 @@ export function LinkSocialScreen() {
 
   const setSuccessVisible = useCallback((visible: boolean) => {
     setSuccessShown(visible);
-    if (!visible) useHelperStore.getState().setLinkSocialLinkSuccess(null);
+    if (!visible) helperStore.getState().setLinkSocialLinkSuccess(null);
   }, []);
 
   const setErrorVisible = useCallback((visible: boolean) => {
     setErrorShown(visible);
-    if (!visible) useHelperStore.getState().setLinkSocialLinkError(null);
+    if (!visible) helperStore.getState().setLinkSocialLinkError(null);
   }, []);
 
   const retry = useCallback(() => {
     setErrorVisible(false);
-    const platform = useHelperStore.getState().linkSocialActivePlatform;
+    const platform = helperStore.getState().linkSocialActivePlatform;
     if (platform === 'instagram' || platform === 'tiktok') startLinkFlow(platform);
     else if (platform === 'youtube') setChannelShown(true);
   }, [setErrorVisible]);

@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { clearLinkSocialReconnectRouteParams } from '@/linking/linkFlow';
 import { normalizeSocialLinkPlatform } from '@/services/analytics/analytics';
-import { useHelperStore } from '@/services/stores/helperStore';
+import { helperStore, useHelperStore } from '@/services/stores/helperStore';
 import { useUserStore } from '@/services/stores/userStore';
 
 import { LinkedAccountSheet } from './LinkedAccountSheet';
@@ -62,7 +62,7 @@ function LinkedPlatformRowsView() {
   // rows were created do not count.
   useEffect(
     () =>
-      useHelperStore.subscribe((state, previous) => {
+      helperStore.subscribe((state, previous) => {
         if (state.linkSocialLinkSuccessKey === previous.linkSocialLinkSuccessKey || !reconnectNow.current) return;
         setAccountShown(false);
         setChannelShown(false);

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DateOnlyPicker } from '@/services/platform/datePicker';
-import { hasValidPersonalGender, useUserStore, type GenderOption } from '@/services/stores/userStore';
+import { type GenderOption, hasValidPersonalGender, userStore, useUserStore } from '@/services/stores/userStore';
 import type { UserProfile } from '@/services/domain/profile';
 import { CalendarIcon } from '@/ui/icons/CalendarIcon';
 import { PressableField } from '@/ui/PressableField';
@@ -23,7 +23,7 @@ const NO_GENDER = '' as unknown as UserProfile['gender'];
 
 const GenderChip = memo(function GenderChip({ option, selected }: { option: GenderOption; selected: boolean }) {
   const onPress = useCallback(() => {
-    const { editUser, setUser } = useUserStore.getState();
+    const { editUser, setUser } = userStore.getState();
     setUser('gender', editUser.gender === option.id ? NO_GENDER : option.id);
   }, [option.id]);
   const label = genderChipLabel(option.name);
@@ -93,7 +93,7 @@ export const BirthdayField = memo(function BirthdayField() {
   }, []);
   const onConfirm = useCallback((picked: Date) => {
     setOpen(false);
-    useUserStore.getState().setUser('birthday', birthdayFromPicker(picked));
+    userStore.getState().setUser('birthday', birthdayFromPicker(picked));
   }, []);
   const onCancel = useCallback(() => setOpen(false), []);
 

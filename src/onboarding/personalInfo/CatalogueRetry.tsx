@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { swallow } from '@/services/stores/kit/failurePolicies';
-import { useUserStore } from '@/services/stores/userStore';
+import { userStore, useUserStore } from '@/services/stores/userStore';
 import { Button } from '@/ui/Button';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 import { ThemeColors, Typography } from '@/ui/theme';
@@ -15,7 +15,7 @@ export const CATALOGUE_RETRY_TEST_ID = 'personal-catalogue-retry';
 export const CatalogueRetry = memo(function CatalogueRetry({ empty }: { empty: boolean }) {
   const { t } = useTranslation();
   const failed = useUserStore((s) => s.settingsLoadFailed);
-  const { run: retry, busy } = useSingleFlight(() => useUserStore.getState().getSettings().catch(swallow));
+  const { run: retry, busy } = useSingleFlight(() => userStore.getState().getSettings().catch(swallow));
   if (!failed || !empty) return null;
   return (
     <View style={styles.box} testID={CATALOGUE_RETRY_TEST_ID} accessibilityLiveRegion="polite">

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { useUserStore } from '@/services/stores/userStore';
+import { userStore, useUserStore } from '@/services/stores/userStore';
 import { ToggleSwitch } from '@/ui/ToggleSwitch';
 import { ThemeColors, Typography } from '@/ui/theme';
 
@@ -15,7 +15,7 @@ function ToggleRow({ field, label, testID }: { field: ToggleField; label: string
   const value = useUserStore((s) => Boolean(s.editUser[field]));
   const onChange = useCallback(() => {
     Keyboard.dismiss();
-    const { editUser, setUser } = useUserStore.getState();
+    const { editUser, setUser } = userStore.getState();
     setUser(field, !editUser[field]);
   }, [field]);
   return (
@@ -30,8 +30,16 @@ export const EmailNotificationToggles = memo(function EmailNotificationToggles()
   const { t } = useTranslation();
   return (
     <View style={styles.block}>
-      <ToggleRow field="emailNotifyCampaigns" label={t('personal.notifySponsored')} testID={PERSONAL_INFO_TEST_IDS.notifyCampaigns} />
-      <ToggleRow field="emailNotifyNewsletter" label={t('personal.newsletter')} testID={PERSONAL_INFO_TEST_IDS.newsletter} />
+      <ToggleRow
+        field="emailNotifyCampaigns"
+        label={t('personal.notifySponsored')}
+        testID={PERSONAL_INFO_TEST_IDS.notifyCampaigns}
+      />
+      <ToggleRow
+        field="emailNotifyNewsletter"
+        label={t('personal.newsletter')}
+        testID={PERSONAL_INFO_TEST_IDS.newsletter}
+      />
     </View>
   );
 });

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useUserStore, type RosterOption } from '@/services/stores/userStore';
+import { type RosterOption, userStore, useUserStore } from '@/services/stores/userStore';
 import type { RosterEntry } from '@/services/domain/profile';
 import { ThemeColors, Typography } from '@/ui/theme';
 
@@ -20,7 +20,7 @@ export function toggleInterest(catalogue: readonly RosterOption[], tapped: Roste
 
 const InterestChip = memo(function InterestChip({ option }: { option: RosterOption }) {
   const onPress = useCallback(() => {
-    const { rosters, changeInterests, setUser } = useUserStore.getState();
+    const { rosters, changeInterests, setUser } = userStore.getState();
     const next = toggleInterest(rosters, option);
     changeInterests(next.map((r) => r.id));
     setUser('rosters', next);

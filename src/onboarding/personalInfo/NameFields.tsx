@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useUserStore } from '@/services/stores/userStore';
+import { userStore, useUserStore } from '@/services/stores/userStore';
 import { TextField } from '@/ui/TextField';
 
 import { PERSONAL_INFO_TEST_IDS } from './testIDs';
@@ -24,7 +24,7 @@ function NameField({ field, label, testID }: { field: 'firstName' | 'lastName'; 
   const value = useUserStore((s) => s.editUser[field]);
   const showErrors = useUserStore((s) => s.showPersonalErrors);
   const errorKey = showErrors ? nameErrorKey(value) : '';
-  const onChange = useCallback((text: string) => useUserStore.getState().setUser(field, text), [field]);
+  const onChange = useCallback((text: string) => userStore.getState().setUser(field, text), [field]);
 
   return (
     <View style={errorKey ? styles.withError : undefined}>

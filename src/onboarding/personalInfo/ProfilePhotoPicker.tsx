@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { imagePicker } from '@/services/platform/imagePicker';
 import { isLocalPicture } from '@/services/stores/rules/profileRules';
-import { useUserStore } from '@/services/stores/userStore';
+import { userStore, useUserStore } from '@/services/stores/userStore';
 import { CameraIcon } from '@/ui/icons/CameraIcon';
 import { MascotFace } from '@/ui/mascot/MascotFace';
 import { ThemeColors } from '@/ui/theme';
@@ -27,7 +27,7 @@ export const ProfilePhotoPicker = memo(function ProfilePhotoPicker() {
   const pick = useCallback(async () => {
     try {
       const picture = await imagePicker.openPicker({ cropping: true, circular: true, includeBase64: true });
-      if (picture?.path) useUserStore.getState().setUser('cover', { ...picture });
+      if (picture?.path) userStore.getState().setUser('cover', { ...picture });
     } catch {
       // Backing out of the picker, or a picker failure, leaves the photo as it was.
     }

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { imagePicker } from '@/services/platform/imagePicker';
-import { userStore } from '@/services/stores/userStore';
+import { userStore, useUserStore } from '@/services/stores/userStore';
 import { Button } from '@/ui/Button';
 import { WhiteScrollContainer } from '@/ui/ScreenScrollContainer';
 import { ThemeColors, Typography } from '@/ui/theme';
@@ -21,7 +21,7 @@ const CHANGE_PHOTO = 'Change profile photo';
 const SAVE = 'Save';
 
 function ProfileLookComponent() {
-  const theme = userStore((s) => s.user.theme);
+  const theme = useUserStore((s) => s.user.theme);
   return (
     <View>
       <Text style={styles.title} accessibilityRole="header">
@@ -63,7 +63,7 @@ function ChangePhotoButtonComponent() {
 export const ChangePhotoButton = memo(ChangePhotoButtonComponent);
 
 function AppearancePhotoComponent() {
-  const url = userStore((s) => coverUrl(s.editUser.cover));
+  const url = useUserStore((s) => coverUrl(s.editUser.cover));
   return (
     <View style={styles.photo}>
       <ProfileAvatar url={url} sizeRound={94} size={40} color={ThemeColors.TextSecondaryOnWhite} showEdit={false} />
@@ -77,7 +77,7 @@ export const AppearancePhoto = memo(AppearancePhotoComponent);
 function AppearanceSaveButtonComponent() {
   const navigation = useNavigation();
   const { bottom } = useSafeAreaInsets();
-  const changed = userStore((s) => canSaveAppearance(s.editUser.cover, s.user.cover));
+  const changed = useUserStore((s) => canSaveAppearance(s.editUser.cover, s.user.cover));
   const save = useSingleFlight(async () => {
     try {
       await userStore.getState().saveAppearancePhoto();

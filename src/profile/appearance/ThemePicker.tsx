@@ -1,7 +1,7 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { userStore } from '@/services/stores/userStore';
+import { userStore, useUserStore } from '@/services/stores/userStore';
 import { ThemeColors } from '@/ui/theme';
 
 import { initialMarkedTheme } from './appearanceRules';
@@ -34,7 +34,7 @@ function ThemeSwatchComponent({ id, uri, name, check, onSelect }: ThemeSwatchPro
 export const ThemeSwatch = memo(ThemeSwatchComponent);
 
 function ThemePickerComponent() {
-  const themes = userStore((s) => s.profileThemes);
+  const themes = useUserStore((s) => s.profileThemes);
   // Read once: the mark does not follow later profile loads.
   const [marked, setMarked] = useState(() => {
     const { profileThemes, user } = userStore.getState();

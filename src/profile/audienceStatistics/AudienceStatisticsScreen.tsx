@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MainStackScreenProps } from '@/app/navigation/routes';
-import { userStore } from '@/services/stores/userStore';
+import { userStore, useUserStore } from '@/services/stores/userStore';
 import type { CampaignPlatform } from '@/services/domain/campaigns';
 import type { AnalyticsScreenshotType } from '@/services/domain/profile';
 import { PlatformIcon } from '@/ui/icons/PlatformIcon';
@@ -28,8 +28,8 @@ export function AudienceStatisticsScreen({ navigation, route }: MainStackScreenP
   const platformType = typeof params?.platformType === 'string' ? params.platformType : '';
   const key = creatorId === null ? '' : String(creatorId);
 
-  const record = userStore((s) => (key ? s.analyticsBlocksByCreatorId[key] : undefined));
-  const loading = userStore((s) => (key ? s.loadingAnalyticsBlocksByCreatorId[key] === true : false));
+  const record = useUserStore((s) => (key ? s.analyticsBlocksByCreatorId[key] : undefined));
+  const loading = useUserStore((s) => (key ? s.loadingAnalyticsBlocksByCreatorId[key] === true : false));
   const [busy, setBusy] = useState<Partial<Record<AnalyticsScreenshotType, boolean>>>({});
   // Read in the frame of the tap: a second tap before the spinner is drawn starts nothing.
   const running = useRef(new Set<AnalyticsScreenshotType>());

@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { IS_REFERRAL_PROGRAM_ENABLED } from '@/app/settings';
 import { trackPayoutCashOutClicked, trackPayoutGetPaidClicked } from '@/services/analytics/analytics';
 import { navigate, navigateToHomeTab } from '@/services/navigation/navigationHelpers';
-import { useUserStore } from '@/services/stores/userStore';
+import { userStore, useUserStore } from '@/services/stores/userStore';
 import { Button } from '@/ui/Button';
 import { ThemeColors, Typography } from '@/ui/theme';
 import { useSingleFlight } from '@/ui/useSingleFlight';
@@ -32,7 +32,7 @@ function useReopenGetPaidOnReturn(open: () => void): void {
       return state ? state.routes[state.index ?? state.routes.length - 1]?.name : undefined;
     };
     const run = (focused: boolean) => {
-      const allowed = canCashOut(readBalance(useUserStore.getState().dashboard));
+      const allowed = canCashOut(readBalance(userStore.getState().dashboard));
       if (takeReopenOnFocusChange(focused, parentTopRoute(), allowed)) open();
     };
     const offFocus = navigation.addListener('focus', () => run(true));
@@ -54,12 +54,12 @@ function PayoutButtonsComponent() {
 
   // The running flag is set in the frame of the first press, so a second press sends nothing.
   const { run: handleGetPaid, busy: isPaying } = useSingleFlight(async () => {
-    const held = readBalance(useUserStore.getState().dashboard);
+    const held = readBalance(userStore.getState().dashboard);
     // Below the minimum the server refuses; no request goes out for it.
     if (!canCashOut(held)) return;
     trackPayoutGetPaidClicked(held);
     try {
-      await useUserStore.getState().getPaid();
+      await userStore.getState().getPaid();
       setSheet('success');
     } catch {
       // The store has shown the banner; the error sheet tells the outcome.

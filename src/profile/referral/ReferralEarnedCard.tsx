@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { userStore } from '@/services/stores/userStore';
+import { useUserStore } from '@/services/stores/userStore';
 import { MoneyIcon } from '@/ui/icons/MoneyIcon';
 import { ThemeColors, Typography } from '@/ui/theme';
 
@@ -10,7 +10,7 @@ import { formatReferralEarned } from './referralFormats';
 
 function ReferralEarnedCardComponent() {
   const { t } = useTranslation();
-  const earning = userStore((s) => s.earning);
+  const earning = useUserStore((s) => s.earning);
   return (
     <View style={styles.card} testID="referral-earned-card">
       <View style={styles.texts}>

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { readFigure } from '@/services/helpers/figures';
-import { userStore } from '@/services/stores/userStore';
+import { userStore, useUserStore } from '@/services/stores/userStore';
 import type { ReferralPayment } from '@/services/domain/money';
 import { ThemeColors, Typography } from '@/ui/theme';
 import { useNextPageOnEnd } from '@/ui/useNextPageOnEnd';
@@ -19,8 +19,8 @@ const readPayments = (value: unknown): ReferralPayment[] => (Array.isArray(value
 
 function ReferralListHeaderComponent() {
   const { t } = useTranslation();
-  const count = userStore((s) => s.acceptedReferralsCount);
-  const hasPayments = userStore((s) => readPayments(s.referrals).length > 0);
+  const count = useUserStore((s) => s.acceptedReferralsCount);
+  const hasPayments = useUserStore((s) => readPayments(s.referrals).length > 0);
   return (
     <View>
       <ReferralShareCard />
@@ -58,7 +58,7 @@ const canLoadNextReferralPage = () => {
 const referralProgress = () => userStore.getState().paginationOfReferral;
 
 function ReferralScreenComponent() {
-  const payments = userStore((s) => readPayments(s.referrals));
+  const payments = useUserStore((s) => readPayments(s.referrals));
   const [firstLoad, setFirstLoad] = useState(true);
   // The mount's load counts as a pull.
   const [pulling, setPulling] = useState(true);

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { userStore } from '@/services/stores/userStore';
+import { useUserStore } from '@/services/stores/userStore';
 import { Button } from '@/ui/Button';
 import { CopyIcon } from '@/ui/icons/CopyIcon';
 import { SendIcon } from '@/ui/icons/SendIcon';
@@ -12,7 +12,7 @@ import { useSingleFlight } from '@/ui/useSingleFlight';
 import { copyReferralCode, shareReferralCode } from './referralActions';
 import { hasReferralCode } from './referralFormats';
 
-const useReferralCode = () => userStore((s) => s.user.referralCode);
+const useReferralCode = () => useUserStore((s) => s.user.referralCode);
 
 function ReferralCodeRowComponent() {
   const { t } = useTranslation();

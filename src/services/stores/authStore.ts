@@ -12,7 +12,7 @@ import { sendCompleteDeviceRecord } from '@/services/push/deviceRegistration';
 import type { InstagramAccountLink, TiktokAccountLink, YoutubeChannelLink } from '@/services/domain/linking';
 
 import { failWithEvent, reportAndRetryBanner, reportOnly } from './kit/failurePolicies';
-import { useHelperStore } from './helperStore';
+import { helperStore } from './helperStore';
 import { createGatedStorage, pickStoredFields } from './kit/persistence';
 import { endSignedInSession, loadProfileAfterSignIn, reloadProfile, takeChangedEmail } from './session';
 import { retryDescription } from './kit/storeAlerts';
@@ -183,7 +183,7 @@ export const useAuthStore = create<AuthStoreState>()(
         }
       };
       const showDeletionFeedback = () =>
-        useHelperStore.getState().setAlertVisible(DELETION_FEEDBACK_TITLE, DELETION_FEEDBACK_DESCRIPTION, false);
+        helperStore.getState().setAlertVisible(DELETION_FEEDBACK_TITLE, DELETION_FEEDBACK_DESCRIPTION, false);
 
       const runEndSession = async (options?: LogoutOptions) => {
         await endSignedInSession({

@@ -9,18 +9,13 @@ import { keyValueStore } from '@/services/platform/keyValueStore';
 import { unregisterDevicePush } from '@/services/push/deviceRegistration';
 import type { UserProfile } from '@/services/domain/profile';
 
-import {
-  ALL_TOP_ROUTES_AFTER_LINK,
-  useHelperStore,
-  type HelperStoreState,
-  type SocialLinkButtons,
-} from './helperStore';
-import { useNotificationsStore } from './notificationsStore';
+import { ALL_TOP_ROUTES_AFTER_LINK, helperStore, type HelperStoreState, type SocialLinkButtons } from './helperStore';
+import { notificationsStore } from './notificationsStore';
 import { PERSISTED_STORE_KEYS } from './kit/persistence';
 import { hasPlatforms, linkButtonsFromPlatforms } from './rules/profileRules';
 import { startNewSession } from './kit/sessionGuard';
 import { clearCampaigns, refreshCampaignFilteredView } from './kit/storeHooks';
-import { useUserStore } from './userStore';
+import { userStore } from './userStore';
 
 const anyPlatformLinked = ({ TikTok, Instagram, Youtube }: SocialLinkButtons) => !TikTok || !Instagram || !Youtube;
 
@@ -29,9 +24,9 @@ const anyPlatformLinked = ({ TikTok, Instagram, Youtube }: SocialLinkButtons) =>
  * a first link opens every top tab, and campaigns of the links held before are dropped.
  */
 export function applyLoadedProfile(previous: UserProfile, profile: UserProfile): void {
-  const helper = useHelperStore.getState();
+  const helper = helperStore.getState();
   helper.setSocialLinkButtons(linkButtonsFromPlatforms(profile.platforms));
-  if (anyPlatformLinked(useHelperStore.getState().socialLinkButton) && !hasPlatforms(previous)) {
+  if (anyPlatformLinked(helperStore.getState().socialLinkButton) && !hasPlatforms(previous)) {
     helper.setTopRoutes([...ALL_TOP_ROUTES_AFTER_LINK]);
   }
   if (hasPlatforms(previous)) clearCampaigns();
@@ -39,15 +34,15 @@ export function applyLoadedProfile(previous: UserProfile, profile: UserProfile):
 
 /** After an e-mail sign-in: the profile, with the address signed in with when it has none. */
 export async function loadProfileAfterSignIn(email: string): Promise<void> {
-  await useUserStore.getState().getUser();
-  const { user, setEmail } = useUserStore.getState();
+  await userStore.getState().getUser();
+  const { user, setEmail } = userStore.getState();
   if (email && !user.email) setEmail(email);
 }
 
 /** After an account link: the profile again, with its platforms. */
-export const reloadProfile = (): Promise<void> => useUserStore.getState().getUser();
+export const reloadProfile = (): Promise<void> => userStore.getState().getUser();
 
-export const takeChangedEmail = (email: string): void => useUserStore.getState().setEmail(email);
+export const takeChangedEmail = (email: string): void => userStore.getState().setEmail(email);
 
 /** The campaigns' filtered view follows the platform filter and the link flags while a platform is linked. */
 export function campaignsFollowFilter(state: HelperStoreState, previous: HelperStoreState): void {
@@ -94,10 +89,10 @@ async function clearAppPersistedStorage(removeStoredToken: () => Promise<void>):
 
 /** The stores reset after the session store and the authorisation header, in this order. */
 export function resetSignedOutStores(): void {
-  useUserStore.getState().clearStore();
-  useHelperStore.getState().clearStore();
+  userStore.getState().clearStore();
+  helperStore.getState().clearStore();
   clearCampaigns();
-  useNotificationsStore.getState().clearStore?.();
+  notificationsStore.getState().clearStore?.();
 }
 
 /** The logout order: analytics identity, clean-up with the old token, stored keys, then the stores. */

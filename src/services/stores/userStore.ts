@@ -17,7 +17,7 @@ import {
   createAudienceStatisticsSlice,
   type AudienceStatisticsSlice,
 } from './audienceStatisticsSlice';
-import { useHelperStore } from './helperStore';
+import { helperStore } from './helperStore';
 import { InFlightRegistry } from './kit/inFlight';
 import { createGatedStorage, dataFields, pickStoredFields } from './kit/persistence';
 import { sessionGuard, startNewSession } from './kit/sessionGuard';
@@ -32,7 +32,7 @@ import {
   resolveCreatorEmail,
   withoutPictureData,
 } from './rules/profileRules';
-import { useUploadStore } from './uploadStore';
+import { uploadStore } from './uploadStore';
 import { createUserDataSlice, userDataStoredSchemas, type UserDataSlice } from './userDataSlice';
 
 export { getArrayOfNumbers, hasValidPersonalGender, isPersonalProfileComplete } from './rules/profileRules';
@@ -306,7 +306,7 @@ export const useUserStore = create<UserStoreState>()(
           let uploadedUrl: string | undefined;
           // A failed upload has reported itself and shown its banner; the edit copy stays for a retry.
           if (isLocalPicture(cover)) {
-            uploadedUrl = await useUploadStore.getState().uploadProfilePicture(cover);
+            uploadedUrl = await uploadStore.getState().uploadProfilePicture(cover);
             cover = uploadedUrl;
           }
           try {
@@ -357,7 +357,7 @@ export const useUserStore = create<UserStoreState>()(
           };
           let fileUrl: string;
           try {
-            fileUrl = await useUploadStore.getState().uploadProfilePicture(edit.cover);
+            fileUrl = await uploadStore.getState().uploadProfilePicture(edit.cover);
           } catch (error) {
             // The upload has reported the failure and shown its banner: one banner is enough.
             restoreEditCopy();
@@ -399,7 +399,7 @@ export const useUserStore = create<UserStoreState>()(
             // The server answers 422 for coordinates it already holds.
             if (!isAnswerStatus(error, 422)) throw error;
           }
-          useHelperStore.getState().setLocationUpdatedAt(new Date());
+          helperStore.getState().setLocationUpdatedAt(new Date());
         },
 
         reportLocationPermission: async (report) => {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { useAuthStore } from '@/services/stores/authStore';
-import { useUserStore } from '@/services/stores/userStore';
+import { userStore } from '@/services/stores/userStore';
 import { Button } from '@/ui/Button';
 import { ThemeColors } from '@/ui/theme';
 import { useSingleFlight } from '@/ui/useSingleFlight';
@@ -49,7 +49,7 @@ function FarewellPicture() {
 export const DeleteAccountFooter = memo(function DeleteAccountFooter() {
   const allowed = useAuthStore((s) => canDeleteWith(s.reasonsSound));
   // The running flag keeps a second press from sending a second deletion.
-  const { run: deleteAccount, busy } = useSingleFlight(() => useUserStore.getState().deleteAccount());
+  const { run: deleteAccount, busy } = useSingleFlight(() => userStore.getState().deleteAccount());
   return (
     <View style={styles.footer}>
       <FarewellPicture />

@@ -1,14 +1,14 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { OTHER_REASON_NAME, useAuthStore } from '@/services/stores/authStore';
+import { authStore, OTHER_REASON_NAME, useAuthStore } from '@/services/stores/authStore';
 import { TextField } from '@/ui/TextField';
 import { ThemeColors, Typography } from '@/ui/theme';
 
 import { DeletionReasonList } from './DeletionReasonList';
 import { MAX_OTHER_REASON_LENGTH } from './deletionRules';
 
-const otherChosen = () => useAuthStore.getState().reasonsSound.some((r) => r.name === OTHER_REASON_NAME && r.added);
+const otherChosen = () => authStore.getState().reasonsSound.some((r) => r.name === OTHER_REASON_NAME && r.added);
 
 export const DeletionReasons = memo(function DeletionReasons() {
   const [loading, setLoading] = useState(true);
@@ -32,12 +32,12 @@ export const DeletionReasons = memo(function DeletionReasons() {
 
   const onSave = useCallback((id: number) => {
     if (!otherChosen()) setDescriptionText('');
-    useAuthStore.getState().changeReasonSound(id);
+    authStore.getState().changeReasonSound(id);
   }, []);
 
   const onDescription = useCallback((text: string) => {
     setDescriptionText(text);
-    useAuthStore.getState().setDescription(text);
+    authStore.getState().setDescription(text);
   }, []);
 
   return (
