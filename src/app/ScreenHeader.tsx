@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AnimatedProfileMascot } from '@/app/AnimatedProfileMascot';
+import { AnimatedProfileMascot } from '@/ui/mascot/AnimatedProfileMascot';
 import { navigate } from '@/services/navigation/navigationHelpers';
 import type { HeaderRouteParams } from '@/app/navigation/routes';
 import { useHelperStore } from '@/services/stores/helperStore';

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Animated, NativeModules } from 'react-native';
 
 import { placeholderScreen } from '@test/renderWithRoutes';
-import { AnimatedProfileMascot, FLOATING_HEARTS } from '@/app/AnimatedProfileMascot';
+import { AnimatedProfileMascot, FLOATING_HEARTS } from '@/ui/mascot/AnimatedProfileMascot';
 
 const Stack = createNativeStackNavigator();
 const ref = createNavigationContainerRef();
