@@ -21,7 +21,7 @@ import { ThemeColors } from '@/ui/theme';
 export const LAUNCH_MS = 3000;
 const LIFT = -7;
 const LIFT_MS = 600;
-const ROCKET_IDLE = '#FF7F1E';
+const ROCKET_IDLE = ThemeColors.AccentOrange;
 const ROCKET_LAUNCHED = '#2ECC71';
 
 export interface BoostActionRowProps {

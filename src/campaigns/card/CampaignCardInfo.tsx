@@ -50,7 +50,7 @@ const LIGHT: ModeLook = {
   faint: 'rgba(255,255,255,0.5)',
   // The number and the figure labels read at 4.5:1 where no cover sits behind them.
   number: 'rgba(255,255,255,0.85)',
-  logo: '#FFFFFF',
+  logo: ThemeColors.TextWhite,
   figure: { color: ThemeColors.TextWhite, fontSize: 29, lineHeight: 36 },
   label: { color: ThemeColors.TextWhite, opacity: 0.9 },
   cellMinHeight: 64,
@@ -66,7 +66,7 @@ const LOOKS: Record<CampaignCardInfoMode, ModeLook> = {
     artist: { color: ThemeColors.TextSecondaryOnWhite, opacity: 1 },
     faint: 'rgba(0,0,0,0.55)',
     number: 'rgba(0,0,0,0.55)',
-    logo: '#202020',
+    logo: ThemeColors.TextDark,
     figure: { color: ThemeColors.TextDark, fontSize: 22, lineHeight: 28 },
     label: { color: ThemeColors.TextDark, opacity: 0.7 },
     cellMinHeight: 56,

@@ -90,5 +90,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: ThemeColors.BGWhite,
   },
-  badgeText: { color: '#094EFF', fontSize: 9, fontWeight: '700', lineHeight: 12, textAlign: 'center' },
+  badgeText: { color: ThemeColors.AccentBlue, fontSize: 9, fontWeight: '700', lineHeight: 12, textAlign: 'center' },
 });
