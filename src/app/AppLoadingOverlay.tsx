@@ -4,13 +4,12 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { G, Path, Rect } from 'react-native-svg';
 
 import { blinkCycleOf, holdAt, loopAfter, timing } from '@/ui/animation';
+import { halfDiscPath } from '@/ui/mascot/halfDisc';
 
 const MASCOT_SIZE = 140;
 const VIEW_BOX = '0 0 101 101';
 const BODY_TRANSFORM = 'rotate(-15 0 21.2256)';
 
-// Upper half disc whose straight side is centred at (cx, cy), tilted with the body.
-const halfDisc = (cx: number, cy: number, r: number) => `M${cx - r} ${cy} A${r} ${r} 0 0 1 ${cx + r} ${cy} Z`;
 const tilt = (cx: number, cy: number) => `rotate(-15 ${cx} ${cy})`;
 
 const EYES = [
@@ -70,7 +69,7 @@ function LoadingMascot() {
           <Rect x={0} y={21.2256} width={82.0103} height={82.0103} rx={20.5026} fill="#FECE00" />
         </G>
         {EYES.map((e) => (
-          <Path key={e.cx} d={halfDisc(e.cx, e.cy, EYE_R)} transform={tilt(e.cx, e.cy)} fill="#FFFFFF" />
+          <Path key={e.cx} d={halfDiscPath(e.cx, e.cy, EYE_R)} transform={tilt(e.cx, e.cy)} fill="#FFFFFF" />
         ))}
       </Svg>
       <Animated.View
@@ -82,7 +81,7 @@ function LoadingMascot() {
       >
         <Svg width={MASCOT_SIZE} height={MASCOT_SIZE} viewBox={VIEW_BOX}>
           {EYES.map((e) => (
-            <Path key={e.cx} d={halfDisc(e.px, e.py, PUPIL_R)} transform={tilt(e.px, e.py)} fill="#202020" />
+            <Path key={e.cx} d={halfDiscPath(e.px, e.py, PUPIL_R)} transform={tilt(e.px, e.py)} fill="#202020" />
           ))}
         </Svg>
       </Animated.View>

@@ -2,6 +2,8 @@
 import { StyleSheet } from 'react-native';
 import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
+import { halfDiscPath } from '@/ui/mascot/halfDisc';
+
 export const ARTBOARD_WIDTH = 365;
 export const BANNER_HEIGHT = 130;
 const VIEW_BOX = `0 0 ${ARTBOARD_WIDTH} ${BANNER_HEIGHT}`;
@@ -19,9 +21,6 @@ const CORNER_X = 187.485;
 const CORNER_Y = 65.9656;
 const SIDE = 100.324;
 const TURN = `rotate(-15 ${CORNER_X} ${CORNER_Y})`;
-
-/** A half disc with its flat side down, turned with the body. */
-const halfDisc = (cx: number, cy: number, r: number) => `M${cx - r} ${cy} A${r} ${r} 0 0 1 ${cx + r} ${cy} Z`;
 
 export function BannerBackground() {
   return (
@@ -50,8 +49,8 @@ export function MascotBody() {
         <Rect x={CORNER_X + 62} y={CORNER_Y + 30} width={SIDE} height={SIDE} transform={TURN} fill="#FECE00" />
       </G>
       <G transform={`rotate(-15 242 76)`}>
-        <Path d={halfDisc(227, 84, 11)} fill="#FFFFFF" />
-        <Path d={halfDisc(258, 84, 11)} fill="#FFFFFF" />
+        <Path d={halfDiscPath(227, 84, 11)} fill="#FFFFFF" />
+        <Path d={halfDiscPath(258, 84, 11)} fill="#FFFFFF" />
       </G>
     </Svg>
   );
@@ -61,8 +60,8 @@ export function MascotPupils() {
   return (
     <Svg width="100%" height={BANNER_HEIGHT} viewBox={VIEW_BOX} style={StyleSheet.absoluteFill}>
       <G transform={`rotate(-15 242 76)`}>
-        <Path d={halfDisc(230, 84, 5.5)} fill="#202020" />
-        <Path d={halfDisc(261, 84, 5.5)} fill="#202020" />
+        <Path d={halfDiscPath(230, 84, 5.5)} fill="#202020" />
+        <Path d={halfDiscPath(261, 84, 5.5)} fill="#202020" />
       </G>
     </Svg>
   );

@@ -13,25 +13,21 @@ import { useHelperStore } from '@/services/stores/helperStore';
 import { useUserStore } from '@/services/stores/userStore';
 import { appFont } from '@/ui/appFont';
 import { eyeBlinkAnimation } from '@/ui/mascot/blink';
+import { halfDiscBetween } from '@/ui/mascot/halfDisc';
 import { ThemeColors, Typography } from '@/ui/theme';
 
 export const COMPLETED_BANNER_HEIGHT = 130;
 const BLINK_DELAY_MS = 1500;
 const EYE_LINE = 23.117;
 
-const halfDisc = (from: number, to: number) => {
-  const r = (to - from) / 2;
-  return `M${from} ${EYE_LINE} A${r} ${r} 0 0 1 ${to} ${EYE_LINE} Z`;
-};
-
 function BlinkingEyes({ active }: { active: boolean }) {
   return (
     <Animated.View style={[StyleSheet.absoluteFill, eyeBlinkAnimation(BLINK_DELAY_MS, active)]} pointerEvents="none">
       <Svg width="100%" height={COMPLETED_BANNER_HEIGHT} viewBox="0 0 365 130">
-        <Path d={halfDisc(12, 34.2)} fill="#FFFFFF" />
-        <Path d={halfDisc(20.4, 31.5)} fill="#202020" />
-        <Path d={halfDisc(39.8, 62)} fill="#FFFFFF" />
-        <Path d={halfDisc(48.2, 59.3)} fill="#202020" />
+        <Path d={halfDiscBetween(12, 34.2, EYE_LINE)} fill="#FFFFFF" />
+        <Path d={halfDiscBetween(20.4, 31.5, EYE_LINE)} fill="#202020" />
+        <Path d={halfDiscBetween(39.8, 62, EYE_LINE)} fill="#FFFFFF" />
+        <Path d={halfDiscBetween(48.2, 59.3, EYE_LINE)} fill="#202020" />
       </Svg>
     </Animated.View>
   );

@@ -1,12 +1,11 @@
 import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { halfDiscPath } from '@/ui/mascot/halfDisc';
+
 export const PERMISSION_MASCOT_SIZE = 174;
 const VIEW_BOX = '0 0 101 156';
 const TILT = 15;
-
-// Upper half-disc on a straight edge through (cx, cy), tilted like the body.
-const halfDisc = (cx: number, cy: number, r: number) => `M${cx - r} ${cy} A${r} ${r} 0 0 1 ${cx + r} ${cy} Z`;
 
 const EYES = [
   { white: { cx: 40.52, cy: 84.16 }, pupil: { cx: 44.48, cy: 85.23 } },
@@ -40,7 +39,7 @@ export function PermissionMascot({ eyeOpacity }: { eyeOpacity: Animated.Value })
           {EYES.map(({ white }) => (
             <Path
               key={`w${white.cx}`}
-              d={halfDisc(white.cx, white.cy, 12.81)}
+              d={halfDiscPath(white.cx, white.cy, 12.81)}
               fill="#FFFFFF"
               transform={`rotate(${TILT} ${white.cx} ${white.cy})`}
             />
@@ -48,7 +47,7 @@ export function PermissionMascot({ eyeOpacity }: { eyeOpacity: Animated.Value })
           {EYES.map(({ pupil }) => (
             <Path
               key={`p${pupil.cx}`}
-              d={halfDisc(pupil.cx, pupil.cy, 6.41)}
+              d={halfDiscPath(pupil.cx, pupil.cy, 6.41)}
               fill="#202020"
               transform={`rotate(${TILT} ${pupil.cx} ${pupil.cy})`}
             />
