@@ -10,7 +10,7 @@ import { ChevronRightIcon } from '@/ui/icons/ChevronRightIcon';
 import { OpenURL } from '@/ui/OpenURL';
 import { ThemeColors, Typography } from '@/ui/theme';
 
-import { BugReportModal } from './bugReport/BugReportModal';
+import { BugReportModal } from '../bugReport/BugReportModal';
 import { menuSectionStyles } from './MenuAccountSection';
 import { rateApp, tellAFriend } from './menuActions';
 import { MenuRow } from './MenuRow';

@@ -5,8 +5,8 @@ import { StyleSheet } from 'react-native';
 import { authStore } from '@/services/stores/authStore';
 import { WhiteScrollContainer } from '@/ui/ScreenScrollContainer';
 
-import { DeleteAccountFooter } from './questionnaire/DeleteAccountFooter';
-import { DeletionReasons } from './questionnaire/DeletionReasons';
+import { DeleteAccountFooter } from './DeleteAccountFooter';
+import { DeletionReasons } from './DeletionReasons';
 
 const NO_CHOICE = -1;
 

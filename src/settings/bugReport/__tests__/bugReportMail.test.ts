@@ -1,4 +1,4 @@
-import { autoAttachedLine, reportBody, reportMailto, reportSubject, toWellFormed } from '../bugReport/bugReportMail';
+import { autoAttachedLine, reportBody, reportMailto, reportSubject, toWellFormed } from '../bugReportMail';
 
 describe('auto-attached line', () => {
   test.each([

@@ -10,7 +10,7 @@ import { linking } from '@/services/platform/linking';
 import { authStore } from '@/services/stores/authStore';
 import { helperStore } from '@/services/stores/helperStore';
 
-import { MenuScreen } from '../MenuScreen';
+import { MenuScreen } from '../../menu/MenuScreen';
 
 const server = useDevServer();
 
