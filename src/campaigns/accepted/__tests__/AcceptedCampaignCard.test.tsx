@@ -53,7 +53,7 @@ describe('AcceptedCampaignCard per primary action', () => {
     const shown = await screen.findByTestId(sheet);
     expect(screen.queryAllByTestId(SHEET)).toHaveLength(1);
     fireEvent.press(screen.getByTestId(`${shown.props.testID}-close`));
-    await waitFor(() => expect(screen.queryAllByTestId(SHEET)).toHaveLength(0));
+    await waitFor(() => expect(screen.queryAllByTestId(SHEET).length).toBe(0));
   });
 
   it('shows a spinner on Submit while the statistics check runs, and offers extra time beside it', async () => {
@@ -69,7 +69,7 @@ describe('AcceptedCampaignCard per primary action', () => {
     await screen.findByTestId(SUBMIT_FLOW);
     expect(screen.getByTestId('accepted-action-submit').props.accessibilityState).toMatchObject({ busy: false });
     fireEvent.press(screen.getByTestId(screen.getByTestId(SUBMIT_FLOW).props.testID + '-close'));
-    await waitFor(() => expect(screen.queryAllByTestId(SHEET)).toHaveLength(0));
+    await waitFor(() => expect(screen.queryAllByTestId(SHEET).length).toBe(0));
 
     fireEvent.press(screen.getByTestId('accepted-action-extraTime'));
     expect(await screen.findByTestId('extra-time-sheet')).toBeOnTheScreen();
@@ -84,7 +84,7 @@ describe('AcceptedCampaignCard per primary action', () => {
     };
     const closeSubmit = async () => {
       fireEvent.press(screen.getByTestId('submit-video-sheet-close'));
-      await waitFor(() => expect(screen.queryAllByTestId(SHEET)).toHaveLength(0));
+      await waitFor(() => expect(screen.queryAllByTestId(SHEET).length).toBe(0));
     };
 
     await openSubmit();

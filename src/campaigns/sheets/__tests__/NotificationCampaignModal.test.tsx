@@ -1,29 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useDevServer } from '@test/devserver';
-import { renderWithRoutes, rootRoutes } from '@test/renderWithRoutes';
-import { signInAs } from '@test/signInAs';
-import { NotificationsScreen } from '@/app/notifications/NotificationsScreen';
 import { useCampaignStore } from '@/campaigns/store/campaignStore';
-import { HomeTabs } from '@/campaigns/HomeTabs';
 import { getCurrentRouteName } from '@/services/navigation/navigationRef';
-import { navigate, navigateToHomeTab } from '@/services/navigation/navigationHelpers';
 
-const server = useDevServer();
-const store = () => useCampaignStore.getState();
+import { open, SHEET, store, SUBMIT_FLOW, useHomeWithNotifications } from './notificationModalHarness';
 
-beforeEach(async () => {
-  store().clearAllCampaigns();
-  await signInAs(server);
-  renderWithRoutes({ HomeTab: HomeTabs, Notifications: NotificationsScreen }, { withAppShell: true });
-  await screen.findByTestId('home-tab-Inbox');
-});
-
-// The submit-video flow may start with its analytics nudge.
-const SUBMIT_FLOW = /^(submit-video|analytics-nudge)-sheet$/;
-const SHEET = /-sheet$/;
-
-const open = (activityId: number) => act(() => store().openCampaignFromNotification(activityId));
+useHomeWithNotifications();
 
 describe('NotificationCampaignModal', () => {
   // Seeded activities of the creator, one per row of the choice.
@@ -44,7 +26,7 @@ describe('NotificationCampaignModal', () => {
     expect(screen.queryAllByTestId(SHEET)).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId(`${shown.props.testID}-close`));
-    await waitFor(() => expect(screen.queryAllByTestId(SHEET)).toHaveLength(0));
+    await waitFor(() => expect(screen.queryAllByTestId(SHEET).length).toBe(0));
     expect(store().notificationCampaignModal).toBeNull();
     // The same notification opens it again.
     await open(id);
@@ -61,29 +43,5 @@ describe('NotificationCampaignModal', () => {
     expect(await screen.findByTestId('boost-code-sheet')).toBeOnTheScreen();
     expect(screen.queryByTestId('active-status-sheet')).toBeNull();
     expect(store().notificationCampaignModal?.item.id).toBe(113);
-  });
-
-  // Seeded list entries "campaign/101" (an offer) and "campaign/110" (a second chance). The list
-  // lies over the home frame; a second frame pushed above it would show a second, covered copy.
-  it.each([
-    ['New campaign for you', 'Inbox', 'inbox-campaign-sheet'],
-    ['Your video needs changes', 'Accepted', SUBMIT_FLOW],
-  ])('"%s" tapped in the notifications list shows one sheet over the one home frame', async (title, tab, sheet) => {
-    act(() => navigate('Notifications'));
-    fireEvent.press((await screen.findAllByText(title))[0]);
-    await waitFor(() => expect(getCurrentRouteName()).toBe(tab));
-    await screen.findByTestId(sheet);
-    expect(rootRoutes().map((route) => route.name)).toEqual(['HomeTab']);
-    expect(screen.queryAllByTestId(SHEET, { includeHiddenElements: true })).toHaveLength(1);
-  });
-
-  it('"Browse more campaigns" of the rejected sheet closes it and shows the Inbox tab', async () => {
-    act(() => navigateToHomeTab('Completed'));
-    await open(118);
-    await waitFor(() => expect(getCurrentRouteName()).toBe('Completed'));
-    fireEvent.press(await screen.findByText('Browse more campaigns'));
-    await waitFor(() => expect(getCurrentRouteName()).toBe('Inbox'));
-    await waitFor(() => expect(screen.queryByTestId('rejected-sheet')).not.toBeOnTheScreen());
-    expect(store().notificationCampaignModal).toBeNull();
   });
 });

@@ -206,7 +206,7 @@ describe('referral code', () => {
     const user = await openSheet();
     await user.type(screen.getByTestId(IDS.referralInput), 'nope1');
     await send(user);
-    await waitFor(() => expect(screen.getAllByText('Referral code not found')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByText('Referral code not found').length).toBe(2));
     expect(linkRequests()[0].body).toEqual({ referralCode: 'nope1' });
 
     await user.press(screen.getByTestId(`${IDS.referralSheet}-close`));
@@ -221,7 +221,7 @@ describe('referral code', () => {
     await user.type(screen.getByTestId(IDS.referralInput), 'BRELVO10');
     await send(user);
     const text = "That referral code doesn't exist. Double-check and try again.";
-    await waitFor(() => expect(screen.getAllByText(text)).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByText(text).length).toBe(2));
   });
 
   test('a known code is linked trimmed, the sheet closes and the link shows it', async () => {
