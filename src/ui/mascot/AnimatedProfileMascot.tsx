@@ -6,6 +6,7 @@ import Svg, { Ellipse, G, Path, Rect } from 'react-native-svg';
 import { blinkCycleOf, holdAt, loopAfter, timing } from '@/ui/animation';
 import { loopKeyframes } from '@/ui/loopKeyframes';
 import { blinkLoopSteps } from '@/ui/mascot/blinkSteps';
+import { halfDiscPath } from '@/ui/mascot/halfDisc';
 import { useDecorationActive } from '@/ui/useDecorationActive';
 import { webLoopStyle, webLoopStyles } from '@/ui/webLoop';
 
@@ -23,7 +24,6 @@ const EYES = [
   { cx: 74.6, cy: 40.75 },
 ];
 const EYE_R = 15.68;
-const halfDisc = (cx: number, cy: number, r: number) => `M${cx - r} ${cy} A${r} ${r} 0 0 1 ${cx + r} ${cy} Z`;
 const HEART = 'M0 7 C-11 -2 -11 -11 -4.5 -11 C-1.8 -11 0 -8.8 0 -7.5 C0 -8.8 1.8 -11 4.5 -11 C11 -11 11 -2 0 7 Z';
 const HEART_AT = { x: 78, y: 62 };
 
@@ -188,7 +188,7 @@ function AnimatedProfileMascotView() {
           <Rect x={0} y={0} width={SIDE} height={SIDE} rx={23.3872} fill="#FFE14F" />
           <Path d="M0 48 L0 76.9 Q0 100.324 23.39 100.324 L58 100.324 Q10 94 0 48 Z" fill="#FECE00" />
           {EYES.map((e) => (
-            <Path key={e.cx} d={halfDisc(e.cx, e.cy, EYE_R)} fill="#FFFFFF" />
+            <Path key={e.cx} d={halfDiscPath(e.cx, e.cy, EYE_R)} fill="#FFFFFF" />
           ))}
         </G>
       </Svg>
@@ -198,7 +198,7 @@ function AnimatedProfileMascotView() {
         <Svg width={BOX} height={BOX} viewBox={VIEW_BOX}>
           <G transform={BODY}>
             {EYES.map((e) => (
-              <Path key={e.cx} d={halfDisc(e.cx, e.cy, EYE_R / 2)} fill="#202020" />
+              <Path key={e.cx} d={halfDiscPath(e.cx, e.cy, EYE_R / 2)} fill="#202020" />
             ))}
           </G>
         </Svg>
