@@ -201,7 +201,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#F5F3EE',
   },
   typeText: { flex: 1 },
-  dark: { color: '#202020' },
+  dark: { color: ThemeColors.TextDark },
   // Darker than a plain grey so the hint reads at 4.5:1 on the sand box.
   placeholder: { color: ThemeColors.TextSecondaryOnWhite },
   typeList: { borderRadius: 16, backgroundColor: '#F5F3EE', paddingVertical: 4 },

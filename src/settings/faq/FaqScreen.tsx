@@ -42,7 +42,7 @@ export function FaqScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: ThemeColors.BGWhite },
   content: { paddingHorizontal: 20, paddingTop: 12, gap: 12 },
   subtitle: { ...Typography.textMain, color: ThemeColors.TextSecondaryOnWhite, fontSize: 16, lineHeight: 22 },
 });

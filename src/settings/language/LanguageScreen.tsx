@@ -84,7 +84,7 @@ export function LanguageScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: ThemeColors.BGWhite },
   content: { paddingHorizontal: 20, paddingTop: 12 },
   subtitle: { color: ThemeColors.TextSecondaryOnWhite, marginBottom: 12 },
   list: { gap: 8 },

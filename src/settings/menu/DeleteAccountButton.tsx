@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   title: { color: ThemeColors.TextDark, textAlign: 'center' },
   description: { color: ThemeColors.TextDark, opacity: 0.7, textAlign: 'center' },
   icon: { alignItems: 'center', marginVertical: 4 },
-  confirmLine: { color: '#202020', textAlign: 'center' },
+  confirmLine: { color: ThemeColors.TextDark, textAlign: 'center' },
   keyword: { fontWeight: '700', color: ERROR_TEXT_RED },
   input: {
     minHeight: 50,
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#F5F3EE',
     color: ThemeColors.TextDark,
   },
-  inputMismatch: { borderWidth: 1, borderColor: '#EE1425' },
+  inputMismatch: { borderWidth: 1, borderColor: ThemeColors.TextErrorPrimary },
   buttonArea: { flexGrow: 1, justifyContent: 'center', marginTop: 16 },
   deleteText: { color: ERROR_TEXT_RED, textAlign: 'center' },
 });
