@@ -18,6 +18,25 @@ const idOf = (loop: object) => {
   return id;
 };
 
+const UNITS: Record<string, string> = { translateX: 'px', translateY: 'px' };
+
+// react-native-web writes a transform list only outside keyframes: inside them it wants the CSS text.
+function cssKeyframes(keyframes: LoopKeyframes<object>['keyframes']) {
+  const out: Record<string, object> = {};
+  Object.entries(keyframes).forEach(([at, frame]) => {
+    const { transform, ...rest } = frame as { transform?: Record<string, number | string>[] };
+    const css = transform
+      ?.map((part) =>
+        Object.entries(part)
+          .map(([fn, value]) => `${fn}(${value}${typeof value === 'number' ? (UNITS[fn] ?? '') : ''})`)
+          .join(' '),
+      )
+      .join(' ');
+    out[at] = css === undefined ? rest : { ...rest, transform: css };
+  });
+  return out;
+}
+
 function keyframesStyle(loops: readonly LoopKeyframes<object>[]): ViewStyle {
   const key = loops.map(idOf).join(',');
   let style = compiled.get(key);
@@ -25,7 +44,7 @@ function keyframesStyle(loops: readonly LoopKeyframes<object>[]): ViewStyle {
     // Not in React Native's style type: react-native-web reads these.
     style = StyleSheet.create({
       loop: {
-        animationKeyframes: loops.map((loop) => loop.keyframes),
+        animationKeyframes: loops.map((loop) => cssKeyframes(loop.keyframes)),
         animationDuration: loops.map((loop) => `${loop.duration}ms`).join(', '),
         animationIterationCount: 'infinite',
         animationFillMode: 'backwards',
