@@ -47,6 +47,125 @@ const providerSet = () => authStore.getState().socialConnectProvider !== null;
 
 type Timer = ReturnType<typeof setTimeout>;
 
+interface PollPeriod {
+  enabled(): boolean;
+  /** Changes whenever the poll is enabled or disabled. */
+  generation(): number;
+}
+
+/** After a link success: checks again until the linked account reads fine, a bounded number of times. */
+function createSuccessVerification(out: PollOutputs, poll: PollPeriod) {
+  let timer: Timer | null = null;
+  let loop = 0;
+
+  const verifyOnce = async (): Promise<boolean> => {
+    if (!poll.enabled()) return false;
+    const gen = poll.generation();
+    try {
+      const list = await fetchSocialConnectionStatuses();
+      if (gen !== poll.generation()) return false;
+      out.setFinding(findPlatformRequiringReauth(list));
+      const platform = helperStore.getState().linkSocialLinkSuccessPlatform;
+      if (platform) return !isPlatformReauthRequired(platform, list);
+      return !(['tiktok', 'instagram', 'youtube'] as const).some((p) => isPlatformReauthRequired(p, list));
+    } catch {
+      return false;
+    }
+  };
+
+  const stop = () => {
+    loop += 1;
+    if (timer) clearTimeout(timer);
+    timer = null;
+  };
+
+  // One request at a time, a bounded number of runs, and none while a flow runs.
+  const start = () => {
+    stop();
+    const started = loop;
+    let runs = 0;
+    const tick = async () => {
+      timer = null;
+      if (started !== loop) return;
+      if (providerSet()) {
+        stop();
+        return;
+      }
+      runs += 1;
+      const fine = await verifyOnce();
+      if (started !== loop) return;
+      if (fine) {
+        out.setSnoozeEnd(0);
+        stop();
+      } else if (runs < VERIFY_MAX_RUNS) {
+        timer = setTimeout(tick, VERIFY_INTERVAL_MS);
+      }
+    };
+    void tick();
+  };
+
+  return { start, stop };
+}
+
+/** Calls `onReturn` each time the app comes back to the foreground; returns the unsubscribe. */
+function watchReturnToApp(onReturn: () => void): () => void {
+  let appState: AppStateStatus = AppState.currentState;
+  const sub = AppState.addEventListener('change', (next) => {
+    const wasAway = appState === 'background' || appState === 'inactive';
+    appState = next;
+    if (wasAway && next === 'active') onReturn();
+  });
+  return () => sub.remove();
+}
+
+/** Follows the navigation state once its container is ready; returns the stop. */
+function followNavigation(onReadyNow: () => void, onState: () => void): () => void {
+  let stopListener: (() => void) | null = null;
+  let readyTest: ReturnType<typeof setInterval> | null = null;
+  if (navigationRef.isReady()) {
+    onReadyNow();
+    stopListener = navigationRef.addListener('state', onState);
+  } else {
+    readyTest = setInterval(() => {
+      if (!navigationRef.isReady()) return;
+      if (readyTest) clearInterval(readyTest);
+      readyTest = null;
+      stopListener = navigationRef.addListener('state', onState);
+      onState();
+    }, ROUTE_READY_TEST_MS);
+  }
+  return () => {
+    if (readyTest) clearInterval(readyTest);
+    readyTest = null;
+    stopListener?.();
+    stopListener = null;
+  };
+}
+
+/** One pending call at a time, `ms` after it was last scheduled. */
+function createDelayedCall(run: () => void, ms: number) {
+  let timer: Timer | null = null;
+  const cancel = () => {
+    if (timer) clearTimeout(timer);
+    timer = null;
+  };
+  const schedule = () => {
+    cancel();
+    timer = setTimeout(() => {
+      timer = null;
+      run();
+    }, ms);
+  };
+  return { cancel, schedule };
+}
+
+// Leaving the linking screens holds the prompt back, unless a link success has just happened.
+const snoozesOnLeaving = (previous: string | null, next: string | null, lastSuccessAt: number, now: number) =>
+  isOnReconnectFlowRoute(previous) &&
+  !isOnReconnectFlowRoute(next) &&
+  !providerSet() &&
+  (lastSuccessAt === 0 || now - lastSuccessAt >= SUCCESS_GRACE_MS);
+
 /** The poll's timers and listeners, outside React so that a trigger never waits for a render. */
 function createStatusPoll(out: PollOutputs) {
   let enabled = false;
@@ -55,13 +174,7 @@ function createStatusPoll(out: PollOutputs) {
   let route: string | null = null;
   let running = false;
   let periodic: ReturnType<typeof setInterval> | null = null;
-  let delayed: Timer | null = null;
-  let routeTest: ReturnType<typeof setInterval> | null = null;
-  let verifyTimer: Timer | null = null;
-  let verifyLoop = 0;
-  let stopRouteListener: (() => void) | null = null;
-  let appStateSub: { remove(): void } | null = null;
-  let appState: AppStateStatus = AppState.currentState;
+  let stopWatching: (() => void) | null = null;
   let lastSeenSuccessKey = 0;
   let lastSuccessAt = 0;
 
@@ -83,68 +196,15 @@ function createStatusPoll(out: PollOutputs) {
     }
   };
 
-  const verifyOnce = async (): Promise<boolean> => {
-    if (!enabled) return false;
-    const gen = generation;
-    try {
-      const list = await fetchSocialConnectionStatuses();
-      if (gen !== generation) return false;
-      out.setFinding(findPlatformRequiringReauth(list));
-      const platform = helperStore.getState().linkSocialLinkSuccessPlatform;
-      if (platform) return !isPlatformReauthRequired(platform, list);
-      return !(['tiktok', 'instagram', 'youtube'] as const).some((p) => isPlatformReauthRequired(p, list));
-    } catch {
-      return false;
-    }
-  };
+  const verification = createSuccessVerification(out, {
+    enabled: () => enabled,
+    generation: () => generation,
+  });
 
-  const stopVerification = () => {
-    verifyLoop += 1;
-    if (verifyTimer) clearTimeout(verifyTimer);
-    verifyTimer = null;
-  };
-
-  // One request at a time, a bounded number of runs, and none while a flow runs.
-  const startVerification = () => {
-    stopVerification();
-    const loop = verifyLoop;
-    let runs = 0;
-    const tick = async () => {
-      verifyTimer = null;
-      if (loop !== verifyLoop) return;
-      if (providerSet()) {
-        stopVerification();
-        return;
-      }
-      runs += 1;
-      const fine = await verifyOnce();
-      if (loop !== verifyLoop) return;
-      if (fine) {
-        out.setSnoozeEnd(0);
-        stopVerification();
-      } else if (runs < VERIFY_MAX_RUNS) {
-        verifyTimer = setTimeout(tick, VERIFY_INTERVAL_MS);
-      }
-    };
-    void tick();
-  };
-
-  const cancelDelayed = () => {
-    if (delayed) clearTimeout(delayed);
-    delayed = null;
-  };
-
-  const scheduleDelayed = () => {
-    cancelDelayed();
-    if (providerSet()) return;
-    delayed = setTimeout(() => {
-      delayed = null;
-      void check();
-    }, DELAYED_CHECK_MS);
-  };
+  const delayedCheck = createDelayedCall(() => void check(), DELAYED_CHECK_MS);
 
   const restartPeriodic = () => {
-    stopVerification();
+    verification.stop();
     if (periodic) clearInterval(periodic);
     void check();
     periodic = setInterval(() => void check(), STATUS_POLL_INTERVAL_MS);
@@ -157,28 +217,9 @@ function createStatusPoll(out: PollOutputs) {
     route = next;
     out.setRoute(next);
     const now = Date.now();
-    const leftLinking = isOnReconnectFlowRoute(previous) && !isOnReconnectFlowRoute(next);
-    if (leftLinking && !providerSet() && (lastSuccessAt === 0 || now - lastSuccessAt >= SUCCESS_GRACE_MS)) {
-      out.setSnoozeEnd(now + LEAVE_SNOOZE_MS);
-    }
+    if (snoozesOnLeaving(previous, next, lastSuccessAt, now)) out.setSnoozeEnd(now + LEAVE_SNOOZE_MS);
     // The restart checks at once: one check per route change, no delayed one on top.
     restartPeriodic();
-  };
-
-  const followRoute = () => {
-    if (navigationRef.isReady()) {
-      route = getCurrentRouteName();
-      out.setRoute(route);
-      stopRouteListener = navigationRef.addListener('state', onRouteState);
-      return;
-    }
-    routeTest = setInterval(() => {
-      if (!navigationRef.isReady()) return;
-      if (routeTest) clearInterval(routeTest);
-      routeTest = null;
-      stopRouteListener = navigationRef.addListener('state', onRouteState);
-      onRouteState();
-    }, ROUTE_READY_TEST_MS);
   };
 
   return {
@@ -188,13 +229,14 @@ function createStatusPoll(out: PollOutputs) {
       enabled = true;
       generation += 1;
       running = false;
-      followRoute();
-      appState = AppState.currentState;
-      appStateSub = AppState.addEventListener('change', (next) => {
-        const wasAway = appState === 'background' || appState === 'inactive';
-        appState = next;
-        if (wasAway && next === 'active') void check();
-      });
+      const stops = [
+        followNavigation(() => {
+          route = getCurrentRouteName();
+          out.setRoute(route);
+        }, onRouteState),
+        watchReturnToApp(() => void check()),
+      ];
+      stopWatching = () => stops.forEach((stop) => stop());
       // The delayed check is kept for the end of a connection attempt; enabling checks at once.
       restartPeriodic();
     },
@@ -203,16 +245,12 @@ function createStatusPoll(out: PollOutputs) {
       enabled = false;
       generation += 1;
       running = false;
-      stopVerification();
-      cancelDelayed();
+      verification.stop();
+      delayedCheck.cancel();
       if (periodic) clearInterval(periodic);
-      if (routeTest) clearInterval(routeTest);
       periodic = null;
-      routeTest = null;
-      stopRouteListener?.();
-      stopRouteListener = null;
-      appStateSub?.remove();
-      appStateSub = null;
+      stopWatching?.();
+      stopWatching = null;
       route = null;
       out.setRoute(null);
       out.setFinding(null);
@@ -224,15 +262,17 @@ function createStatusPoll(out: PollOutputs) {
     providerChanged(provider: unknown) {
       if (!enabled) return;
       if (provider !== null) {
-        cancelDelayed();
-        stopVerification();
+        delayedCheck.cancel();
+        verification.stop();
+      } else if (providerSet()) {
+        delayedCheck.cancel();
       } else {
-        scheduleDelayed();
+        delayedCheck.schedule();
       }
     },
     // Closing the success sheet clears the platform: verification has nothing left to wait for.
     successPlatformChanged() {
-      stopVerification();
+      verification.stop();
     },
     successKeyChanged(key: number) {
       // A reset counter (a logout) counts again from 0: its next success is a new one.
@@ -247,7 +287,7 @@ function createStatusPoll(out: PollOutputs) {
       out.setSnoozeEnd(now + SUCCESS_SNOOZE_MS);
       out.setFinding(null);
       clearLinkSocialReconnectRouteParams();
-      startVerification();
+      verification.start();
     },
   };
 }
