@@ -8,6 +8,7 @@ import { ManualGuideSteps } from '@/campaigns/boostCode/ManualGuideSteps';
 import { ManualProgressHeader } from '@/campaigns/boostCode/ManualProgressHeader';
 import { manualTrackWidth } from '@/campaigns/boostCode/manualProgress';
 import { ManualVideoPlayer } from '@/campaigns/boostCode/ManualVideoPlayer';
+import { ThemeColors } from '@/ui/theme';
 
 export function BoostCodeManualScreen() {
   const { width } = useWindowDimensions();
@@ -49,4 +50,4 @@ export function BoostCodeManualScreen() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#202020', overflow: 'hidden' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: ThemeColors.TextDark, overflow: 'hidden' } });

@@ -69,7 +69,7 @@ export const ManualProgressHeader = memo(ManualProgressHeaderComponent);
 const styles = StyleSheet.create({
   row: { position: 'absolute', top: 12, left: 16, flexDirection: 'row', alignItems: 'center', zIndex: 1 },
   bars: { flexDirection: 'row', alignItems: 'center' },
-  track: { height: 2, borderRadius: 2, marginRight: 2, backgroundColor: 'rgba(255, 255, 255, 0.3)' },
+  track: { height: 2, borderRadius: 2, marginRight: 2, backgroundColor: ThemeColors.TextWhite30 },
   fill: { height: 2, borderRadius: 2, backgroundColor: ThemeColors.BGWhite },
   // A 48 touch area around the 32 disc; the margin keeps the disc 6 from the bars.
   closeTarget: { width: 48, height: 48, marginLeft: -2, alignItems: 'center', justifyContent: 'center' },

@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { clipProgress, nextClip } from '@/campaigns/boostCode/manualProgress';
 import { type ClipProgressReport, ClipVideo } from '@/services/platform/clipVideo';
+import { ThemeColors } from '@/ui/theme';
 
 export interface ManualVideoPlayerProps {
   clips: readonly string[];
@@ -88,6 +89,6 @@ function ManualVideoPlayerComponent({
 export const ManualVideoPlayer = memo(ManualVideoPlayerComponent);
 
 const styles = StyleSheet.create({
-  stage: { backgroundColor: '#202020' },
-  video: { flex: 1, backgroundColor: '#202020' },
+  stage: { backgroundColor: ThemeColors.TextDark },
+  video: { flex: 1, backgroundColor: ThemeColors.TextDark },
 });

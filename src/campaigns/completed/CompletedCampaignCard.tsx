@@ -19,6 +19,7 @@ import {
 import { SeeDetailsButton } from '@/campaigns/completed/SeeDetailsButton';
 import { RejectedCampaignModal } from '@/campaigns/sheets/RejectedCampaignModal';
 import { appFont } from '@/ui/appFont';
+import { ThemeColors } from '@/ui/theme';
 
 function BonusStrip({ amount }: { amount: number }) {
   return (
@@ -94,5 +95,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   gift: { fontSize: 16 },
-  bonusText: { fontFamily: appFont('Poppins-Medium'), fontWeight: '700', fontSize: 13, color: '#FFFFFF' },
+  bonusText: { fontFamily: appFont('Poppins-Medium'), fontWeight: '700', fontSize: 13, color: ThemeColors.TextWhite },
 });

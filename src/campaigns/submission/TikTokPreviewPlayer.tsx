@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { TIKTOK_BASE_URL } from '@/app/settings';
 import { PreviewWebView, type ShouldStartLoadRequest } from '@/services/platform/previewWebView';
 import type { TikTokVideo } from '@/services/domain/campaigns';
+import { ThemeColors } from '@/ui/theme';
 
 import { buildTikTokPreviewHtml, isPreviewNavigationAllowed } from './tiktokPreviewHtml';
 
@@ -52,6 +53,6 @@ function TikTokPreviewPlayerComponent({ video, height }: TikTokPreviewPlayerProp
 export const TikTokPreviewPlayer = memo(TikTokPreviewPlayerComponent);
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', borderRadius: 12, overflow: 'hidden', backgroundColor: '#000000' },
-  web: { flex: 1, backgroundColor: '#000000' },
+  frame: { width: '100%', borderRadius: 12, overflow: 'hidden', backgroundColor: ThemeColors.TextBlack },
+  web: { flex: 1, backgroundColor: ThemeColors.TextBlack },
 });

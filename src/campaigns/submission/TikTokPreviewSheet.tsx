@@ -108,5 +108,5 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   submit: { marginTop: 16, alignSelf: 'stretch' },
-  playerFallback: { width: '100%', borderRadius: 12, backgroundColor: '#000000' },
+  playerFallback: { width: '100%', borderRadius: 12, backgroundColor: ThemeColors.TextBlack },
 });

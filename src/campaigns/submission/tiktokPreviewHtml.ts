@@ -2,6 +2,7 @@
 // comes from the server is escaped, so a crafted video record cannot add markup or script.
 import { TIKTOK_BASE_URL } from '@/app/settings';
 import type { TikTokVideo } from '@/services/domain/campaigns';
+import { ThemeColors } from '@/ui/theme';
 
 export const EMBED_QUERY = 'music_info=0&description=0&muted=1';
 
@@ -39,7 +40,7 @@ export function buildTikTokPreviewHtml(video: Pick<TikTokVideo, 'id' | 'embedLin
     '<head>',
     '<meta charset="utf-8">',
     '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">',
-    '<style>html,body{margin:0;padding:0;width:100%;height:100%;background:#000;overflow:hidden}',
+    `<style>html,body{margin:0;padding:0;width:100%;height:100%;background:${ThemeColors.TextBlack};overflow:hidden}`,
     'iframe{display:block;border:0;width:100%;height:100%;overflow:hidden}</style>',
     '</head>',
     '<body>',

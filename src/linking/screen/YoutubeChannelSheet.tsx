@@ -6,6 +6,7 @@ import { appFont } from '@/ui/appFont';
 import { BottomSheetModalWrapper } from '@/ui/BottomSheetModalWrapper';
 import { TextField } from '@/ui/TextField';
 import type { SheetProps } from '@/ui/sheetProps';
+import { ThemeColors } from '@/ui/theme';
 
 import { sheetTextStyles } from './InstagramNoteSheet';
 
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
     lineHeight: 14,
     fontWeight: '600',
     textTransform: 'uppercase',
-    color: '#094EFF',
+    color: ThemeColors.AccentBlue,
     backgroundColor: 'rgba(9, 78, 255, 0.12)',
     borderRadius: 6,
   },

@@ -84,7 +84,7 @@ export const permissionSceneStyles = StyleSheet.create({
     marginHorizontal: 17,
   },
   shadow: {
-    shadowColor: '#000000',
+    shadowColor: ThemeColors.TextBlack,
     shadowOpacity: 0.12,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },

@@ -8,6 +8,7 @@ import {
   getStartedAnalyticsLibrary,
   isPostHogEnabled,
 } from '@/services/analytics/analytics';
+import { ThemeColors } from '@/ui/theme';
 
 // Shown when rendering fails below the provider: the standard error texts and a way back in.
 function RenderFailure({ resetError }: PostHogErrorBoundaryFallbackProps) {
@@ -50,9 +51,21 @@ export function PostHogAnalyticsProvider({ children }: { children: ReactNode }) 
 export const AnalyticsProvider = PostHogAnalyticsProvider;
 
 const styles = StyleSheet.create({
-  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
-  title: { fontSize: 20, fontWeight: '600', color: '#202020', textAlign: 'center' },
+  failure: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: ThemeColors.BGWhite,
+  },
+  title: { fontSize: 20, fontWeight: '600', color: ThemeColors.TextDark, textAlign: 'center' },
   description: { marginTop: 8, fontSize: 16, color: '#6B6B6B', textAlign: 'center' },
-  retry: { marginTop: 24, paddingHorizontal: 32, paddingVertical: 14, borderRadius: 16, backgroundColor: '#094EFF' },
-  retryText: { fontSize: 16, fontWeight: '600', color: '#FFFFFF' },
+  retry: {
+    marginTop: 24,
+    paddingHorizontal: 32,
+    paddingVertical: 14,
+    borderRadius: 16,
+    backgroundColor: ThemeColors.AccentBlue,
+  },
+  retryText: { fontSize: 16, fontWeight: '600', color: ThemeColors.TextWhite },
 });

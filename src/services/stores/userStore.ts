@@ -10,6 +10,7 @@ import { identifyUser } from '@/services/analytics/analytics';
 import { api } from '@/services/api/client';
 import type { Coordinates, LocationPermissionReport } from '@/services/domain/device';
 import type { UserProfile } from '@/services/domain/profile';
+import { ThemeColors } from '@/ui/theme';
 
 import { reportAndBanner, reportAndRetryBanner, reportOnly, swallow } from './kit/failurePolicies';
 import {
@@ -56,10 +57,10 @@ export interface ProfileTheme {
 }
 
 export const PROFILE_THEMES: readonly ProfileTheme[] = [
-  { id: 0, uri: '#FF7ECA', added: false, name: 'pink' },
-  { id: 1, uri: '#094EFF', added: false, name: 'blue' },
-  { id: 2, uri: '#FECE00', added: false, name: 'yellow' },
-  { id: 3, uri: '#FF7F1E', added: false, name: 'orange' },
+  { id: 0, uri: ThemeColors.AccentPink, added: false, name: 'pink' },
+  { id: 1, uri: ThemeColors.AccentBlue, added: false, name: 'blue' },
+  { id: 2, uri: ThemeColors.AccentYellow, added: false, name: 'yellow' },
+  { id: 3, uri: ThemeColors.AccentOrange, added: false, name: 'orange' },
 ];
 
 export interface UserProfileSliceData {

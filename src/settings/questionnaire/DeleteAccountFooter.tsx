@@ -29,8 +29,8 @@ function FarewellPicture() {
           fill={ThemeColors.AccentYellow}
           transform="rotate(-8 70 60)"
         />
-        <Circle cx={55} cy={55} r={7} fill="#FFFFFF" />
-        <Circle cx={85} cy={52} r={7} fill="#FFFFFF" />
+        <Circle cx={55} cy={55} r={7} fill={ThemeColors.TextWhite} />
+        <Circle cx={85} cy={52} r={7} fill={ThemeColors.TextWhite} />
         <Circle cx={56} cy={57} r={3.5} fill={ThemeColors.TextDark} />
         <Circle cx={86} cy={54} r={3.5} fill={ThemeColors.TextDark} />
         <Path d="M58 80q13-9 26 0" stroke={ThemeColors.TextDark} strokeWidth={3} fill="none" strokeLinecap="round" />
