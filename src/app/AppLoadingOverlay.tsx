@@ -5,6 +5,7 @@ import Svg, { G, Path, Rect } from 'react-native-svg';
 
 import { blinkCycleOf, holdAt, loopAfter, timing } from '@/ui/animation';
 import { halfDiscPath } from '@/ui/mascot/halfDisc';
+import { ThemeColors } from '@/ui/theme';
 
 const MASCOT_SIZE = 140;
 const VIEW_BOX = '0 0 101 101';
@@ -66,10 +67,15 @@ function LoadingMascot() {
     <Animated.View testID="app-loading-mascot" style={[styles.box, { transform: [{ translateY: bounce }] }]}>
       <Svg width={MASCOT_SIZE} height={MASCOT_SIZE} viewBox={VIEW_BOX}>
         <G transform={BODY_TRANSFORM}>
-          <Rect x={0} y={21.2256} width={82.0103} height={82.0103} rx={20.5026} fill="#FECE00" />
+          <Rect x={0} y={21.2256} width={82.0103} height={82.0103} rx={20.5026} fill={ThemeColors.AccentYellow} />
         </G>
         {EYES.map((e) => (
-          <Path key={e.cx} d={halfDiscPath(e.cx, e.cy, EYE_R)} transform={tilt(e.cx, e.cy)} fill="#FFFFFF" />
+          <Path
+            key={e.cx}
+            d={halfDiscPath(e.cx, e.cy, EYE_R)}
+            transform={tilt(e.cx, e.cy)}
+            fill={ThemeColors.TextWhite}
+          />
         ))}
       </Svg>
       <Animated.View
@@ -81,7 +87,12 @@ function LoadingMascot() {
       >
         <Svg width={MASCOT_SIZE} height={MASCOT_SIZE} viewBox={VIEW_BOX}>
           {EYES.map((e) => (
-            <Path key={e.cx} d={halfDiscPath(e.px, e.py, PUPIL_R)} transform={tilt(e.px, e.py)} fill="#202020" />
+            <Path
+              key={e.cx}
+              d={halfDiscPath(e.px, e.py, PUPIL_R)}
+              transform={tilt(e.px, e.py)}
+              fill={ThemeColors.TextDark}
+            />
           ))}
         </Svg>
       </Animated.View>

@@ -91,7 +91,7 @@ function BannerSky({ textTop, active }: { textTop: number | null; active: boolea
             viewBox={`0 ${PLANE_BOX.y} 365 ${PLANE_BOX.height}`}
             preserveAspectRatio="xMidYMid meet"
           >
-            <Path d="M215 45 L307 22 L258 68 L248 52 Z" fill="#FFFFFF" />
+            <Path d="M215 45 L307 22 L258 68 L248 52 Z" fill={ThemeColors.TextWhite} />
             <Path d="M248 52 L307 22 L252 63 Z" fill="rgba(255,255,255,0.7)" />
           </Svg>
         </Animated.View>

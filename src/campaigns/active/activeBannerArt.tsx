@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
 import { halfDiscPath } from '@/ui/mascot/halfDisc';
+import { ThemeColors } from '@/ui/theme';
 
 export const ARTBOARD_WIDTH = 365;
 export const BANNER_HEIGHT = 130;
@@ -31,7 +32,7 @@ export function BannerBackground() {
       preserveAspectRatio="none"
       style={StyleSheet.absoluteFill}
     >
-      <Rect x={0} y={0} width={ARTBOARD_WIDTH} height={BANNER_HEIGHT} rx={20} fill="#094EFF" />
+      <Rect x={0} y={0} width={ARTBOARD_WIDTH} height={BANNER_HEIGHT} rx={20} fill={ThemeColors.AccentBlue} />
     </Svg>
   );
 }
@@ -46,11 +47,18 @@ export function MascotBody() {
       </Defs>
       <Rect x={CORNER_X} y={CORNER_Y} width={SIDE} height={SIDE} rx={23.3872} transform={TURN} fill="#FFE14F" />
       <G clipPath="url(#activeMascotBody)">
-        <Rect x={CORNER_X + 62} y={CORNER_Y + 30} width={SIDE} height={SIDE} transform={TURN} fill="#FECE00" />
+        <Rect
+          x={CORNER_X + 62}
+          y={CORNER_Y + 30}
+          width={SIDE}
+          height={SIDE}
+          transform={TURN}
+          fill={ThemeColors.AccentYellow}
+        />
       </G>
       <G transform={`rotate(-15 242 76)`}>
-        <Path d={halfDiscPath(227, 84, 11)} fill="#FFFFFF" />
-        <Path d={halfDiscPath(258, 84, 11)} fill="#FFFFFF" />
+        <Path d={halfDiscPath(227, 84, 11)} fill={ThemeColors.TextWhite} />
+        <Path d={halfDiscPath(258, 84, 11)} fill={ThemeColors.TextWhite} />
       </G>
     </Svg>
   );
@@ -60,8 +68,8 @@ export function MascotPupils() {
   return (
     <Svg width="100%" height={BANNER_HEIGHT} viewBox={VIEW_BOX} style={StyleSheet.absoluteFill}>
       <G transform={`rotate(-15 242 76)`}>
-        <Path d={halfDiscPath(230, 84, 5.5)} fill="#202020" />
-        <Path d={halfDiscPath(261, 84, 5.5)} fill="#202020" />
+        <Path d={halfDiscPath(230, 84, 5.5)} fill={ThemeColors.TextDark} />
+        <Path d={halfDiscPath(261, 84, 5.5)} fill={ThemeColors.TextDark} />
       </G>
     </Svg>
   );
@@ -70,7 +78,7 @@ export function MascotPupils() {
 export function PulsingHeartArt() {
   return (
     <Svg width="100%" height={BANNER_HEIGHT} viewBox={VIEW_BOX} style={StyleSheet.absoluteFill}>
-      <ArtHeart cx={271} cy={109} size={24} fill="#FF7F1E" />
+      <ArtHeart cx={271} cy={109} size={24} fill={ThemeColors.AccentOrange} />
     </Svg>
   );
 }

@@ -1,4 +1,5 @@
 // Where the status banner's mascot scene lands on screen; the scene is drawn on a 341 × 100 canvas.
+import { ThemeColors } from '@/ui/theme';
 export const BANNER_ASPECT_RATIO = 3.41;
 export const SCENE_WIDTH = 341;
 export const SCENE_HEIGHT = 100;
@@ -6,15 +7,15 @@ export const SCENE_HEIGHT = 100;
 export type StatusBannerType = 'positive' | 'warning' | 'negative';
 
 const MASCOT_COLORS: Readonly<Record<string, string>> = {
-  TikTok: '#FF7ECA',
-  Instagram: '#094EFF',
-  Youtube: '#FF7F1E',
+  TikTok: ThemeColors.AccentPink,
+  Instagram: ThemeColors.AccentBlue,
+  Youtube: ThemeColors.AccentOrange,
 };
 
 export const getBannerMascotColor = (platform: unknown): string =>
   (typeof platform === 'string' && Object.prototype.hasOwnProperty.call(MASCOT_COLORS, platform)
     ? MASCOT_COLORS[platform]
-    : undefined) ?? '#FECE00';
+    : undefined) ?? ThemeColors.AccentYellow;
 
 /** No minimum before the first layout; then the drawing's own proportions. */
 export const bannerMinHeight = (width: number): number | undefined =>

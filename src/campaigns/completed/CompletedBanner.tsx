@@ -24,10 +24,10 @@ function BlinkingEyes({ active }: { active: boolean }) {
   return (
     <Animated.View style={[StyleSheet.absoluteFill, eyeBlinkAnimation(BLINK_DELAY_MS, active)]} pointerEvents="none">
       <Svg width="100%" height={COMPLETED_BANNER_HEIGHT} viewBox="0 0 365 130">
-        <Path d={halfDiscBetween(12, 34.2, EYE_LINE)} fill="#FFFFFF" />
-        <Path d={halfDiscBetween(20.4, 31.5, EYE_LINE)} fill="#202020" />
-        <Path d={halfDiscBetween(39.8, 62, EYE_LINE)} fill="#FFFFFF" />
-        <Path d={halfDiscBetween(48.2, 59.3, EYE_LINE)} fill="#202020" />
+        <Path d={halfDiscBetween(12, 34.2, EYE_LINE)} fill={ThemeColors.TextWhite} />
+        <Path d={halfDiscBetween(20.4, 31.5, EYE_LINE)} fill={ThemeColors.TextDark} />
+        <Path d={halfDiscBetween(39.8, 62, EYE_LINE)} fill={ThemeColors.TextWhite} />
+        <Path d={halfDiscBetween(48.2, 59.3, EYE_LINE)} fill={ThemeColors.TextDark} />
       </Svg>
     </Animated.View>
   );
@@ -46,7 +46,7 @@ function BannerArt({ active }: { active: boolean }) {
         <Rect x={0} y={0} width={365} height={130} rx={20} fill={ThemeColors.AccentBlue} />
       </Svg>
       <Svg width="100%" height={COMPLETED_BANNER_HEIGHT} viewBox="0 0 365 130" style={StyleSheet.absoluteFill}>
-        <Polygon points="0,0 53,0 174.455,130 42.866,130" fill="#FFFFFF" opacity={0.2} />
+        <Polygon points="0,0 53,0 174.455,130 42.866,130" fill={ThemeColors.TextWhite} opacity={0.2} />
       </Svg>
       <Confetti visible />
       <BlinkingEyes active={active} />
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
     fontSize: 36,
     lineHeight: 40,
     fontWeight: '700',
-    color: '#FFFFFF',
+    color: ThemeColors.TextWhite,
   },
   title: { ...Typography.headerSecondaryMedium, color: ThemeColors.TextWhite, fontWeight: '700', marginBottom: 4 },
   description: { ...Typography.textMain, color: ThemeColors.TextWhite, opacity: 0.9 },

@@ -1,4 +1,5 @@
 // The confetti of the Completed banner: 25 pieces whose look and timing follow from their index.
+import { ThemeColors } from '@/ui/theme';
 
 export interface ConfettiPiece {
   /** Percent of the banner's width. */
@@ -16,7 +17,15 @@ export interface ConfettiPiece {
 
 export const CONFETTI_COUNT = 25;
 
-export const CONFETTI_PALETTE = ['#FFFFFF', '#FFE14F', '#FF7F1E', '#094EFF', '#FECE00', '#FF7ECA', '#2260FF'] as const;
+export const CONFETTI_PALETTE = [
+  ThemeColors.TextWhite,
+  '#FFE14F',
+  ThemeColors.AccentOrange,
+  ThemeColors.AccentBlue,
+  ThemeColors.AccentYellow,
+  ThemeColors.AccentPink,
+  ThemeColors.AccentLightBlue,
+] as const;
 
 /** Fall from above the top edge to below the bottom one. */
 export const CONFETTI_FALL = { from: -20, to: 140 } as const;

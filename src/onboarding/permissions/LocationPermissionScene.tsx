@@ -29,8 +29,11 @@ const GRID = 'rgba(32,32,32,0.08)';
 function MapPin() {
   return (
     <Svg width={32} height={40} viewBox="0 0 24 30">
-      <Path d="M12 0 C5.4 0 0 5.2 0 11.6 C0 20 12 30 12 30 C12 30 24 20 24 11.6 C24 5.2 18.6 0 12 0 Z" fill="#FF7F1E" />
-      <Circle cx={12} cy={11} r={5} fill="#FFFFFF" />
+      <Path
+        d="M12 0 C5.4 0 0 5.2 0 11.6 C0 20 12 30 12 30 C12 30 24 20 24 11.6 C24 5.2 18.6 0 12 0 Z"
+        fill={ThemeColors.AccentOrange}
+      />
+      <Circle cx={12} cy={11} r={5} fill={ThemeColors.TextWhite} />
     </Svg>
   );
 }

@@ -2,6 +2,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { halfDiscPath } from '@/ui/mascot/halfDisc';
+import { ThemeColors } from '@/ui/theme';
 
 export const PERMISSION_MASCOT_SIZE = 174;
 const VIEW_BOX = '0 0 101 156';
@@ -30,7 +31,7 @@ export function PermissionMascot({ eyeOpacity }: { eyeOpacity: Animated.Value })
           width={82.0103}
           height={82.0103}
           rx={20.5026}
-          fill="#FECE00"
+          fill={ThemeColors.AccentYellow}
           transform={`rotate(${TILT} 21.2258 55)`}
         />
       </Svg>
@@ -40,7 +41,7 @@ export function PermissionMascot({ eyeOpacity }: { eyeOpacity: Animated.Value })
             <Path
               key={`w${white.cx}`}
               d={halfDiscPath(white.cx, white.cy, 12.81)}
-              fill="#FFFFFF"
+              fill={ThemeColors.TextWhite}
               transform={`rotate(${TILT} ${white.cx} ${white.cy})`}
             />
           ))}
@@ -48,7 +49,7 @@ export function PermissionMascot({ eyeOpacity }: { eyeOpacity: Animated.Value })
             <Path
               key={`p${pupil.cx}`}
               d={halfDiscPath(pupil.cx, pupil.cy, 6.41)}
-              fill="#202020"
+              fill={ThemeColors.TextDark}
               transform={`rotate(${TILT} ${pupil.cx} ${pupil.cy})`}
             />
           ))}

@@ -11,6 +11,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
+import { ThemeColors } from '@/ui/theme';
+
 // Sizes are fixed from the window at module load; later window changes leave the clouds alone.
 const { width: W, height: H } = Dimensions.get('window');
 const k = (W / 348) * 1.2;
@@ -50,12 +52,12 @@ export function PermissionsClouds() {
     >
       <Animated.View style={[styles.cloud, { top: 0, ...UPPER }, upperStyle]}>
         <Svg width={UPPER.width} height={UPPER.height} viewBox="178 -8 175 85">
-          <Path d={UPPER_PATH} fill="#FFFFFF" opacity={0.23} />
+          <Path d={UPPER_PATH} fill={ThemeColors.TextWhite} opacity={0.23} />
         </Svg>
       </Animated.View>
       <Animated.View style={[styles.cloud, LOWER, lowerStyle]}>
         <Svg width={LOWER.width} height={LOWER.height} viewBox="-8 582 118 55">
-          <Path d={LOWER_PATH} fill="#FFFFFF" opacity={0.23} />
+          <Path d={LOWER_PATH} fill={ThemeColors.TextWhite} opacity={0.23} />
         </Svg>
       </Animated.View>
     </View>

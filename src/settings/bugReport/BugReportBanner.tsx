@@ -46,7 +46,7 @@ const Rain = memo(function Rain() {
             y1={d.y + dy}
             x2={d.x - 1}
             y2={d.y + dy + d.len}
-            stroke="#FFFFFF"
+            stroke={ThemeColors.TextWhite}
             strokeWidth={1}
             strokeLinecap="round"
             strokeOpacity={d.op}
@@ -63,7 +63,7 @@ const SmallCloud = memo(function SmallCloud() {
       <Path
         d="M22 37h46a6 6 0 0 0 0-12 9 9 0 0 0-17-5 11 11 0 0 0-20 5 6 6 0 0 0-9 12z"
         fill="none"
-        stroke="#FFFFFF"
+        stroke={ThemeColors.TextWhite}
         strokeOpacity={0.3}
         strokeWidth={2}
       />
@@ -77,7 +77,7 @@ const LargeCloud = memo(function LargeCloud() {
       <Path
         d="M283 134h70a9 9 0 0 0 0-18 14 14 0 0 0-26-8 17 17 0 0 0-31 7 10 10 0 0 0-13 19z"
         fill="none"
-        stroke="#FFFFFF"
+        stroke={ThemeColors.TextWhite}
         strokeOpacity={0.3}
         strokeWidth={2}
       />
@@ -88,8 +88,8 @@ const LargeCloud = memo(function LargeCloud() {
 // Half-disc eye hanging under its top edge, with the pupil against that edge.
 const Eye = ({ cx, cy, angle }: { cx: number; cy: number; angle: number }) => (
   <G transform={`translate(${cx} ${cy}) rotate(${angle})`}>
-    <Path d="M-12.81 0a12.81 12.81 0 0 0 25.62 0z" fill="#FFFFFF" />
-    <Path d="M-2.3 0a6.4 6.4 0 0 0 12.8 0z" fill="#202020" />
+    <Path d="M-12.81 0a12.81 12.81 0 0 0 25.62 0z" fill={ThemeColors.TextWhite} />
+    <Path d="M-2.3 0a6.4 6.4 0 0 0 12.8 0z" fill={ThemeColors.TextDark} />
   </G>
 );
 
@@ -102,7 +102,7 @@ const MascotBody = memo(function MascotBody() {
         width={82.0103}
         height={82.0103}
         rx={20.5026}
-        fill="#FECE00"
+        fill={ThemeColors.AccentYellow}
         transform="rotate(-15 0 21.2266)"
       />
     </Svg>
@@ -208,7 +208,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  flash: { backgroundColor: '#FFFFFF', borderRadius: 20 },
+  flash: { backgroundColor: ThemeColors.BGWhite, borderRadius: 20 },
   texts: { position: 'absolute', left: 20, right: 90, bottom: 18 },
   title: { fontWeight: '700', color: ThemeColors.TextWhite },
   // 90 % white keeps 4.5:1 on the accent blue.

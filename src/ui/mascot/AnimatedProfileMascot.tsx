@@ -9,6 +9,7 @@ import { blinkLoopSteps } from '@/ui/mascot/blinkSteps';
 import { halfDiscPath } from '@/ui/mascot/halfDisc';
 import { useDecorationActive } from '@/ui/useDecorationActive';
 import { webLoopStyle, webLoopStyles } from '@/ui/webLoop';
+import { ThemeColors } from '@/ui/theme';
 
 // The browser plays the loops as its own CSS animations, off the main thread; Android drives them
 // with the native driver.
@@ -186,9 +187,9 @@ function AnimatedProfileMascotView() {
           <Ellipse cx={-4} cy={66} rx={9} ry={13} fill="#FFE14F" />
           <Ellipse cx={SIDE + 4} cy={66} rx={9} ry={13} fill="#FFE14F" />
           <Rect x={0} y={0} width={SIDE} height={SIDE} rx={23.3872} fill="#FFE14F" />
-          <Path d="M0 48 L0 76.9 Q0 100.324 23.39 100.324 L58 100.324 Q10 94 0 48 Z" fill="#FECE00" />
+          <Path d="M0 48 L0 76.9 Q0 100.324 23.39 100.324 L58 100.324 Q10 94 0 48 Z" fill={ThemeColors.AccentYellow} />
           {EYES.map((e) => (
-            <Path key={e.cx} d={halfDiscPath(e.cx, e.cy, EYE_R)} fill="#FFFFFF" />
+            <Path key={e.cx} d={halfDiscPath(e.cx, e.cy, EYE_R)} fill={ThemeColors.TextWhite} />
           ))}
         </G>
       </Svg>
@@ -198,7 +199,7 @@ function AnimatedProfileMascotView() {
         <Svg width={BOX} height={BOX} viewBox={VIEW_BOX}>
           <G transform={BODY}>
             {EYES.map((e) => (
-              <Path key={e.cx} d={halfDiscPath(e.cx, e.cy, EYE_R / 2)} fill="#202020" />
+              <Path key={e.cx} d={halfDiscPath(e.cx, e.cy, EYE_R / 2)} fill={ThemeColors.TextDark} />
             ))}
           </G>
         </Svg>
@@ -212,7 +213,7 @@ function AnimatedProfileMascotView() {
       >
         <Svg width={BOX} height={BOX} viewBox={VIEW_BOX}>
           <G transform={`${BODY} translate(${HEART_AT.x} ${HEART_AT.y})`}>
-            <Path d={HEART} fill="#FF7F1E" />
+            <Path d={HEART} fill={ThemeColors.AccentOrange} />
           </G>
         </Svg>
       </Animated.View>
