@@ -14,6 +14,7 @@ import { ErrorIcon } from '@/ui/icons/ErrorIcon';
 import { MascotFace } from '@/ui/mascot/MascotFace';
 import { TextField } from '@/ui/TextField';
 import { ThemeColors, Typography } from '@/ui/theme';
+import type { SheetProps } from '@/ui/sheetProps';
 
 import { PERSONAL_INFO_TEST_IDS as IDS } from './testIDs';
 
@@ -119,16 +120,12 @@ export function ChangeEmailVerifyForm({ onVerifyPress, newEmail, loading }: Chan
 export function ChangeEmailResult({ type }: { type: 'success' | 'error' }) {
   return (
     <View style={styles.result} testID={`${IDS.changeEmailResult}-${type}`}>
-      {type === 'success' ? (
-        <MascotFace size={123} />
-      ) : (
-        <ErrorIcon size={170} color={ThemeColors.AccentRed} />
-      )}
+      {type === 'success' ? <MascotFace size={123} /> : <ErrorIcon size={170} color={ThemeColors.AccentRed} />}
     </View>
   );
 }
 
-export type ChangeEmailModalProps = { visible: boolean; setVisible(visible: boolean): void };
+export type ChangeEmailModalProps = SheetProps;
 
 export const ChangeEmailModal = memo(function ChangeEmailModal({ visible, setVisible }: ChangeEmailModalProps) {
   const { t } = useTranslation();

@@ -8,6 +8,7 @@ import { userStore } from '@/services/stores/userStore';
 import { BottomSheetModalWrapper } from '@/ui/BottomSheetModalWrapper';
 import { TextField } from '@/ui/TextField';
 import { ThemeColors, Typography } from '@/ui/theme';
+import type { SheetProps } from '@/ui/sheetProps';
 
 import { PERSONAL_INFO_TEST_IDS as IDS } from './testIDs';
 
@@ -32,7 +33,7 @@ export const ReferralCodeLink = memo(function ReferralCodeLink({ value, onPress 
   );
 });
 
-export type ReferralCodeModalProps = { visible: boolean; setVisible(visible: boolean): void };
+export type ReferralCodeModalProps = SheetProps;
 
 export const ReferralCodeModal = memo(function ReferralCodeModal({ visible, setVisible }: ReferralCodeModalProps) {
   const { t } = useTranslation();

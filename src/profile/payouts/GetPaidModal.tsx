@@ -5,8 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { trackPayoutChangePaypalClicked, trackPayoutPaymentsInfoClicked } from '@/services/analytics/analytics';
 import { navigate } from '@/services/navigation/navigationHelpers';
 import { useUserStore } from '@/services/stores/userStore';
-import { BottomSheetModalWrapper } from '@/ui/BottomSheetModalWrapper';
-import { Button } from '@/ui/Button';
+import { ConfirmSheet } from '@/ui/ConfirmSheet';
 import { decorative } from '@/ui/decorative';
 import { PayPalIcon } from '@/ui/icons/PayPalIcon';
 import { ThemeColors, Typography } from '@/ui/theme';
@@ -33,45 +32,41 @@ export function GetPaidModal({ visible, setVisible, onGetPaid, loading = false, 
   }, [setVisible]);
 
   return (
-    <BottomSheetModalWrapper visible={visible} setVisible={setVisible} testID="get-paid-sheet">
-      <View style={styles.body}>
-        <Text style={styles.title} accessibilityRole="header">
-          {t('profile.paymentModals.getPaidTitle')}
-        </Text>
-        <Text style={styles.text}>{t('profile.paymentModals.choosePaypal')}</Text>
-        <View style={styles.addressBox}>
-          <View {...decorative}>
-            <PayPalIcon size={24} />
-          </View>
-          <Text style={styles.address} numberOfLines={1} testID="get-paid-address">
-            {paypalEmail}
-          </Text>
+    <ConfirmSheet
+      visible={visible}
+      setVisible={setVisible}
+      testID="get-paid-sheet"
+      title={t('profile.paymentModals.getPaidTitle')}
+      text={t('profile.paymentModals.choosePaypal')}
+      actions={[
+        {
+          title: t('profile.paymentModals.changePaypal'),
+          type: 'ghost',
+          onPress: changePaypal,
+          testID: 'get-paid-change-paypal',
+        },
+        {
+          title: t('profile.paymentModals.getPaidButton'),
+          disable: paypalEmail === '' || !canPay,
+          loading,
+          onPress: onGetPaid,
+          testID: 'get-paid-confirm',
+        },
+      ]}
+    >
+      <View style={styles.addressBox}>
+        <View {...decorative}>
+          <PayPalIcon size={24} />
         </View>
-        <Button
-          title={t('profile.paymentModals.changePaypal')}
-          type="ghost"
-          background="onWhite"
-          onPress={changePaypal}
-          testID="get-paid-change-paypal"
-        />
-        <Button
-          title={t('profile.paymentModals.getPaidButton')}
-          type="main"
-          background="onWhite"
-          disable={paypalEmail === '' || !canPay}
-          loading={loading}
-          onPress={onGetPaid}
-          testID="get-paid-confirm"
-        />
+        <Text style={styles.address} numberOfLines={1} testID="get-paid-address">
+          {paypalEmail}
+        </Text>
       </View>
-    </BottomSheetModalWrapper>
+    </ConfirmSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { gap: 16, paddingTop: 8 },
-  title: { ...Typography.headerMain, color: ThemeColors.TextDark },
-  text: { ...Typography.textMain, color: ThemeColors.TextDark },
   addressBox: {
     flexDirection: 'row',
     alignItems: 'center',

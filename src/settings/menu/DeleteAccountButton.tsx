@@ -8,8 +8,8 @@ import { Trans } from 'react-i18next/TransWithoutContext';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/routes';
-import { BottomSheetModalWrapper } from '@/ui/BottomSheetModalWrapper';
 import { Button } from '@/ui/Button';
+import { ConfirmSheet } from '@/ui/ConfirmSheet';
 import { ErrorIcon } from '@/ui/icons/ErrorIcon';
 import { ThemeColors, Typography } from '@/ui/theme';
 import type { SheetProps } from '@/ui/sheetProps';
@@ -44,49 +44,48 @@ export const DeleteAccountModal = memo(function DeleteAccountModal({ visible, se
   const placeholder = t('menu.deleteModal.inputPlaceholder', { keyword: DELETE_CONFIRM_KEYWORD });
 
   return (
-    <BottomSheetModalWrapper visible={visible} setVisible={setVisible} testID="delete-sheet">
-      <View style={styles.body}>
-        <Text style={[Typography.headerSecondaryMedium, styles.title]}>{t('menu.deleteModal.title')}</Text>
-        <Text style={[Typography.textMain, styles.description]}>{t('menu.deleteModal.description')}</Text>
-        <View style={styles.icon} importantForAccessibility="no-hide-descendants" accessible={false}>
-          <ErrorIcon size={40} color={ThemeColors.TextErrorPrimary} />
-        </View>
-        <Text style={[Typography.textMain, styles.confirmLine]} testID="delete-type-to-confirm">
-          <Trans
-            t={t}
-            i18nKey="menu.deleteModal.typeToConfirm"
-            values={{ keyword: DELETE_CONFIRM_KEYWORD }}
-            components={{ b: <Text style={styles.keyword} /> }}
-          />
-        </Text>
-        <BottomSheetTextInput
-          value={typed}
-          onChangeText={setTyped}
-          placeholder={placeholder}
-          placeholderTextColor={ThemeColors.TextSecondaryOnWhite}
-          accessibilityLabel={placeholder}
-          autoCapitalize="characters"
-          autoCorrect={false}
-          style={[Typography.textMain, styles.input, mismatch && styles.inputMismatch]}
-          testID="delete-input"
-        />
-        <Button
-          title={t('menu.deleteModal.cancel')}
-          type="main"
-          background="onWhite"
-          onPress={cancel}
-          testID="delete-cancel"
-        />
-        <Button
-          title={t('menu.deleteModal.confirm')}
-          type="secondary"
-          background="onWhite"
-          disable={!matches}
-          onPress={confirm}
-          testID="delete-confirm"
-        />
+    <ConfirmSheet
+      visible={visible}
+      setVisible={setVisible}
+      testID="delete-sheet"
+      title={t('menu.deleteModal.title')}
+      titleStyle={styles.title}
+      text={t('menu.deleteModal.description')}
+      textStyle={styles.description}
+      actions={[
+        { title: t('menu.deleteModal.cancel'), onPress: cancel, testID: 'delete-cancel' },
+        {
+          title: t('menu.deleteModal.confirm'),
+          type: 'secondary',
+          disable: !matches,
+          onPress: confirm,
+          testID: 'delete-confirm',
+        },
+      ]}
+    >
+      <View style={styles.icon} importantForAccessibility="no-hide-descendants" accessible={false}>
+        <ErrorIcon size={40} color={ThemeColors.TextErrorPrimary} />
       </View>
-    </BottomSheetModalWrapper>
+      <Text style={[Typography.textMain, styles.confirmLine]} testID="delete-type-to-confirm">
+        <Trans
+          t={t}
+          i18nKey="menu.deleteModal.typeToConfirm"
+          values={{ keyword: DELETE_CONFIRM_KEYWORD }}
+          components={{ b: <Text style={styles.keyword} /> }}
+        />
+      </Text>
+      <BottomSheetTextInput
+        value={typed}
+        onChangeText={setTyped}
+        placeholder={placeholder}
+        placeholderTextColor={ThemeColors.TextSecondaryOnWhite}
+        accessibilityLabel={placeholder}
+        autoCapitalize="characters"
+        autoCorrect={false}
+        style={[Typography.textMain, styles.input, mismatch && styles.inputMismatch]}
+        testID="delete-input"
+      />
+    </ConfirmSheet>
   );
 });
 
@@ -109,9 +108,8 @@ export const DeleteAccountButton = memo(function DeleteAccountButton() {
 });
 
 const styles = StyleSheet.create({
-  body: { gap: 12, paddingTop: 8 },
-  title: { color: ThemeColors.TextDark, textAlign: 'center' },
-  description: { color: ThemeColors.TextDark, opacity: 0.7, textAlign: 'center' },
+  title: { ...Typography.headerSecondaryMedium, textAlign: 'center' },
+  description: { opacity: 0.7, textAlign: 'center' },
   icon: { alignItems: 'center', marginVertical: 4 },
   confirmLine: { color: ThemeColors.TextDark, textAlign: 'center' },
   keyword: { fontWeight: '700', color: ERROR_TEXT_RED },

@@ -1,12 +1,11 @@
 import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { authStore } from '@/services/stores/authStore';
-import { BottomSheetModalWrapper } from '@/ui/BottomSheetModalWrapper';
-import { Button } from '@/ui/Button';
+import { ConfirmSheet } from '@/ui/ConfirmSheet';
 import { LogoutIcon } from '@/ui/icons/LogoutIcon';
-import { ThemeColors, Typography } from '@/ui/theme';
+import { ThemeColors } from '@/ui/theme';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 import type { SheetProps } from '@/ui/sheetProps';
 
@@ -28,25 +27,17 @@ export const LogoutModal = memo(function LogoutModal({ visible, setVisible }: Lo
   }, [setVisible, logout]);
 
   return (
-    <BottomSheetModalWrapper visible={visible} setVisible={setVisible} testID="logout-sheet">
-      <View style={styles.body}>
-        <Text style={[Typography.headerMain, styles.title]}>{t('menu.logoutModal.title')}</Text>
-        <Button
-          title={t('menu.logoutModal.cancel')}
-          type="main"
-          background="onWhite"
-          onPress={cancel}
-          testID="logout-cancel"
-        />
-        <Button
-          title={t('menu.logoutModal.confirm')}
-          type="secondary"
-          background="onWhite"
-          onPress={confirm}
-          testID="logout-confirm"
-        />
-      </View>
-    </BottomSheetModalWrapper>
+    <ConfirmSheet
+      visible={visible}
+      setVisible={setVisible}
+      testID="logout-sheet"
+      title={t('menu.logoutModal.title')}
+      titleStyle={styles.title}
+      actions={[
+        { title: t('menu.logoutModal.cancel'), onPress: cancel, testID: 'logout-cancel' },
+        { title: t('menu.logoutModal.confirm'), type: 'secondary', onPress: confirm, testID: 'logout-confirm' },
+      ]}
+    />
   );
 });
 
@@ -67,6 +58,5 @@ export const LogoutButton = memo(function LogoutButton() {
 });
 
 const styles = StyleSheet.create({
-  body: { gap: 12, paddingTop: 8 },
-  title: { color: ThemeColors.TextDark, textAlign: 'left', marginBottom: 12 },
+  title: { textAlign: 'left', marginBottom: 12 },
 });
