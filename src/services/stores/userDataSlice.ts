@@ -24,7 +24,7 @@ import { appendUnseen, firstPagination, loadPage, readPageAnswer, type PageAnswe
 import { normalizeReferralPayment } from './rules/referralNormalizers';
 import { sessionGuard } from './kit/sessionGuard';
 import { showErrorDetailAlert } from './kit/storeAlerts';
-import type { ProfileSliceCreator } from './kit/storeTypes';
+import type { ProfileCopies, ProfileSliceCreator, StoreSet } from './kit/storeTypes';
 
 /** `linkReferral` with a code of blanks fails with this text and sends nothing. */
 export const EMPTY_REFERRAL_CODE = 'EMPTY_REFERRAL_CODE';
@@ -120,9 +120,15 @@ const isBlank = (value: unknown): boolean => typeof value !== 'string' || value.
 // Counts the payment-history refreshes started and applied; a page answer of an older count is dropped.
 let historyGeneration = 0;
 
-export const createUserDataSlice: ProfileSliceCreator<UserDataSlice> = (set, get) => ({
-  ...defaultUserData(),
+type DataPart<K extends keyof UserDataSliceActions> = (
+  set: StoreSet<UserDataSlice & ProfileCopies>,
+  get: () => UserDataSlice & ProfileCopies,
+) => Pick<UserDataSliceActions, K>;
 
+/** Balance, bonuses, payment history, PayPal address and payout. */
+const createMoneyActions: DataPart<
+  'getDashboard' | 'getBonuses' | 'getPaymentHistory' | 'setRepeatPaypalEmail' | 'updatePayPalEmail' | 'getPaid'
+> = (set, get) => ({
   getDashboard: async () => {
     const stillCurrent = sessionGuard();
     try {
@@ -215,7 +221,9 @@ export const createUserDataSlice: ProfileSliceCreator<UserDataSlice> = (set, get
     if (stillCurrent()) set((s) => ({ dashboard: { ...s.dashboard, balance: 0 } }));
     trackPayoutCompleted(balance);
   },
+});
 
+const createReferralActions: DataPart<'linkReferral' | 'getReferrals' | 'getEarning'> = (set, get) => ({
   linkReferral: async (code) => {
     const referralCode = String(code ?? '').trim();
     if (referralCode === '') throw new Error(EMPTY_REFERRAL_CODE);
@@ -280,7 +288,9 @@ export const createUserDataSlice: ProfileSliceCreator<UserDataSlice> = (set, get
         typeof code === 'string' && code !== '' && !s.user.referralCode ? { ...s.user, referralCode: code } : s.user,
     }));
   },
+});
 
+const createAnnouncementActions: DataPart<'getAllAnnouncements' | 'getAnnouncementsByType'> = (set, get) => ({
   getAllAnnouncements: async () => {
     await get().getAnnouncementsByType(Announcements.NOTIFICATION);
     await get().getAnnouncementsByType(Announcements.TREND_SOUND);
@@ -295,4 +305,11 @@ export const createUserDataSlice: ProfileSliceCreator<UserDataSlice> = (set, get
       announcements: [...s.announcements.filter((entry) => Number(entry?.type) !== kind), ...fresh],
     }));
   },
+});
+
+export const createUserDataSlice: ProfileSliceCreator<UserDataSlice> = (set, get) => ({
+  ...defaultUserData(),
+  ...createMoneyActions(set, get),
+  ...createReferralActions(set, get),
+  ...createAnnouncementActions(set, get),
 });
