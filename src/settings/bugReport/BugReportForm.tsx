@@ -49,6 +49,60 @@ function useApiLevel(): number | null {
   return level;
 }
 
+type IssueTypePickerProps = {
+  value: string;
+  open: boolean;
+  onToggle: () => void;
+  onChoose: (type: string) => void;
+};
+
+/** The issue type: a row that opens the list of types to choose one from. */
+function IssueTypePicker({ value, open, onToggle, onChoose }: IssueTypePickerProps) {
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={value || NO_TYPE_TEXT}
+        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
+        onPress={onToggle}
+        style={styles.typeRow}
+        testID="bug-report-type"
+      >
+        <Text style={[Typography.textMain, styles.typeText, value ? styles.dark : styles.placeholder]}>
+          {value || NO_TYPE_TEXT}
+        </Text>
+        <Text style={[Typography.textMain, styles.dark]} importantForAccessibility="no" aria-hidden>
+          {open ? '▲' : '▼'}
+        </Text>
+      </Pressable>
+      {open ? (
+        <View accessibilityRole="radiogroup" style={styles.typeList} testID="bug-report-type-list">
+          {BUG_REPORT_ISSUE_TYPES.map((type) => {
+            const chosen = type === value;
+            return (
+              <Pressable
+                key={type}
+                accessibilityRole="radio"
+                accessibilityLabel={type}
+                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
+                onPress={() => onChoose(type)}
+                style={styles.typeOption}
+                testID={`bug-report-type-${type.replace(/\s+/g, '-').toLowerCase()}`}
+              >
+                <Text style={[Typography.textMain, { color: chosen ? ThemeColors.AccentBlue : ThemeColors.TextDark }]}>
+                  {type}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : null}
+    </>
+  );
+}
+
 export type BugReportFormProps = SheetProps;
 
 export const BugReportForm = memo(function BugReportForm({ visible, setVisible }: BugReportFormProps) {
@@ -109,45 +163,7 @@ export const BugReportForm = memo(function BugReportForm({ visible, setVisible }
 
   return (
     <View style={styles.form}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={issueType || NO_TYPE_TEXT}
-        accessibilityState={{ expanded: listOpen }}
-        aria-expanded={listOpen}
-        onPress={toggleList}
-        style={styles.typeRow}
-        testID="bug-report-type"
-      >
-        <Text style={[Typography.textMain, styles.typeText, issueType ? styles.dark : styles.placeholder]}>
-          {issueType || NO_TYPE_TEXT}
-        </Text>
-        <Text style={[Typography.textMain, styles.dark]} importantForAccessibility="no" aria-hidden>
-          {listOpen ? '▲' : '▼'}
-        </Text>
-      </Pressable>
-      {listOpen ? (
-        <View accessibilityRole="radiogroup" style={styles.typeList} testID="bug-report-type-list">
-          {BUG_REPORT_ISSUE_TYPES.map((type) => {
-            const chosen = type === issueType;
-            return (
-              <Pressable
-                key={type}
-                accessibilityRole="radio"
-                accessibilityLabel={type}
-                accessibilityState={{ checked: chosen }}
-                aria-checked={chosen}
-                onPress={() => choose(type)}
-                style={styles.typeOption}
-                testID={`bug-report-type-${type.replace(/\s+/g, '-').toLowerCase()}`}
-              >
-                <Text style={[Typography.textMain, { color: chosen ? ThemeColors.AccentBlue : ThemeColors.TextDark }]}>
-                  {type}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </View>
-      ) : null}
+      <IssueTypePicker value={issueType} open={listOpen} onToggle={toggleList} onChoose={choose} />
       <BottomSheetTextInput
         value={description}
         onChangeText={setDescription}
