@@ -9,6 +9,7 @@ import { getLocation } from '@/onboarding/locationReporting';
 import { nextOnboardingRoute } from '@/onboarding/onboardingOrder';
 import { authStore } from '@/services/stores/authStore';
 import { userStore } from '@/services/stores/userStore';
+import { useMountedRef } from '@/ui/useMountedRef';
 
 /** An attempt still running after this long counts as failed (its late answer is still taken). */
 export const FIRST_ROUTE_TIMEOUT_MS = 20000;
@@ -45,7 +46,7 @@ export function useFirstRouteGate({
   const resolved = useRef(false);
   const failureCount = useRef(0);
   const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   const cancelRetry = useCallback(() => {
     if (retryTimer.current !== null) clearTimeout(retryTimer.current);
@@ -77,7 +78,7 @@ export function useFirstRouteGate({
       const delays = FIRST_ROUTE_RETRY_DELAYS_MS;
       retryTimer.current = setTimeout(() => startAttemptRef.current(), delays[Math.min(count - 1, delays.length - 1)]);
     },
-    [cancelRetry],
+    [cancelRetry, mounted],
   );
 
   const startAttempt = useCallback(() => {
@@ -109,7 +110,7 @@ export function useFirstRouteGate({
     })()
       .catch(fail)
       .finally(() => clearTimeout(stall));
-  }, [cancelRetry, onAttemptFailed]);
+  }, [cancelRetry, onAttemptFailed, mounted]);
 
   useEffect(() => {
     startAttemptRef.current = startAttempt;
@@ -142,13 +143,7 @@ export function useFirstRouteGate({
     return () => subscription.remove();
   }, []);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      cancelRetry();
-    };
-  }, [cancelRetry]);
+  useEffect(() => cancelRetry, [cancelRetry]);
 
   const retryNow = useCallback(() => {
     if (resolved.current || !authStore.getState().token) return;

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { userStore, useUserStore } from '@/services/stores/userStore';
 import { TextField } from '@/ui/TextField';
 import { ThemeColors, Typography } from '@/ui/theme';
+import { useMountedRef } from '@/ui/useMountedRef';
 
 import { isMatchingConfirmation, isValidPaypalEmail, readPaypalEmail } from './paypalEmailRules';
 
@@ -20,13 +21,11 @@ function PayPalEmailFormComponent() {
   const confirmation = useUserStore((s) => readPaypalEmail(s.repeatPaypalEmail));
   const [emailError, setEmailError] = useState('');
   const [confirmError, setConfirmError] = useState('');
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   useLayoutEffect(() => {
-    mounted.current = true;
     resetPaypalEditToSaved();
     return () => {
-      mounted.current = false;
       resetPaypalEditToSaved();
       userStore.getState().setRepeatPaypalEmail('');
     };
@@ -40,7 +39,7 @@ function PayPalEmailFormComponent() {
         if (mounted.current) setEmailError(valid ? '' : t('auth.payments.invalidEmail'));
       });
     },
-    [t],
+    [t, mounted],
   );
 
   // Compared with the address as last drawn, not as it may change meanwhile.
@@ -57,7 +56,7 @@ function PayPalEmailFormComponent() {
         if (mounted.current) setConfirmError(matching ? '' : t('auth.payments.mismatch'));
       });
     },
-    [t],
+    [t, mounted],
   );
 
   return (
