@@ -6,8 +6,7 @@ import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-nativ
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { clientErrorStatus } from '@/services/api/apiErrors';
 import { authStore } from '@/services/stores/authStore';
-import { Button } from '@/ui/Button';
-import { CodeInput } from '@/ui/CodeInput';
+import { CodeEntry } from '@/ui/CodeEntry';
 import { ThemeColors, Typography } from '@/ui/theme';
 
 import { CodeMailIcon } from './art/CodeMailIcon';
@@ -104,45 +103,40 @@ export function VerificationCodeForm() {
 
   return (
     <View style={styles.form} accessibilityState={{ busy: check === 'checking' }}>
-      <CodeInput
+      <CodeEntry
         codeLength={CODE_LENGTH}
-        value={code}
-        onChange={onChangeCode}
+        code={code}
+        onChangeCode={onChangeCode}
         isError={isError}
         autoFocus={FOCUS_ON_ARRIVAL}
-        testID={VERIFY_TEST_IDS.codeInput}
-      />
-      {check === 'checking' ? (
-        <View
-          style={styles.checking}
-          testID={VERIFY_TEST_IDS.checking}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-          aria-hidden
-        >
-          <ActivityIndicator color={ThemeColors.TextWhite} />
-        </View>
-      ) : null}
-      {isError ? (
-        <Text style={styles.wrongCode} testID={VERIFY_TEST_IDS.wrongCode} accessibilityLiveRegion="polite">
-          {t('auth.verification.wrongCode')}
-        </Text>
-      ) : null}
-      {check === 'failed' ? (
-        <Text style={styles.wrongCode} testID={VERIFY_TEST_IDS.checkFailed} accessibilityLiveRegion="polite">
-          {t('global.errorRetryDescription')}
-        </Text>
-      ) : null}
-      <Button
-        title={resendTitle}
-        type="ghost"
-        background="onWhite"
-        loading={resending}
-        onPress={onResend}
-        textStyle={styles.resendText}
-        style={styles.resend}
-        testID={VERIFY_TEST_IDS.resendButton}
-      />
+        inputTestID={VERIFY_TEST_IDS.codeInput}
+        resendTitle={resendTitle}
+        resending={resending}
+        onResend={onResend}
+        resendTestID={VERIFY_TEST_IDS.resendButton}
+      >
+        {check === 'checking' ? (
+          <View
+            style={styles.checking}
+            testID={VERIFY_TEST_IDS.checking}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            aria-hidden
+          >
+            <ActivityIndicator color={ThemeColors.TextWhite} />
+          </View>
+        ) : null}
+        {isError ? (
+          <Text style={styles.wrongCode} testID={VERIFY_TEST_IDS.wrongCode} accessibilityLiveRegion="polite">
+            {t('auth.verification.wrongCode')}
+          </Text>
+        ) : null}
+        {check === 'failed' ? (
+          <Text style={styles.wrongCode} testID={VERIFY_TEST_IDS.checkFailed} accessibilityLiveRegion="polite">
+            {t('global.errorRetryDescription')}
+          </Text>
+        ) : null}
+      </CodeEntry>
     </View>
   );
 }
@@ -181,6 +175,4 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   checking: { marginTop: 16, alignItems: 'center' },
-  resend: { marginTop: 24 },
-  resendText: { color: ThemeColors.TextWhite },
 });

@@ -8,7 +8,7 @@ import { authStore } from '@/services/stores/authStore';
 import { useUserStore } from '@/services/stores/userStore';
 import { BottomSheetModalWrapper } from '@/ui/BottomSheetModalWrapper';
 import { Button } from '@/ui/Button';
-import { CodeInput } from '@/ui/CodeInput';
+import { CodeEntry } from '@/ui/CodeEntry';
 import { schema } from '@/ui/emailValidation';
 import { ErrorIcon } from '@/ui/icons/ErrorIcon';
 import { MascotFace } from '@/ui/mascot/MascotFace';
@@ -87,22 +87,16 @@ export function ChangeEmailVerifyForm({ onVerifyPress, newEmail, loading }: Chan
 
   return (
     <View>
-      <CodeInput
+      <CodeEntry
+        inSheet
         codeLength={CODE_LENGTH}
-        value={code}
-        onChange={onChangeCode}
-        bottomsheet
-        changePersonal
-        testID={IDS.changeEmailCode}
-      />
-      <Button
-        title={resendTitle}
-        type="ghost"
-        background="onWhite"
-        loading={resending}
-        onPress={onResend}
-        style={styles.resend}
-        testID={IDS.changeEmailResend}
+        code={code}
+        onChangeCode={onChangeCode}
+        inputTestID={IDS.changeEmailCode}
+        resendTitle={resendTitle}
+        resending={resending}
+        onResend={onResend}
+        resendTestID={IDS.changeEmailResend}
       />
       <Button
         title={t('personal.changeEmailModal.verify')}
@@ -236,6 +230,5 @@ export const ChangeEmailModal = memo(function ChangeEmailModal({ visible, setVis
 const styles = StyleSheet.create({
   title: { color: ThemeColors.TextDark, textAlign: 'left', marginBottom: 12 },
   description: { color: ThemeColors.TextDark, textAlign: 'left', marginBottom: 24 },
-  resend: { marginTop: 8, marginBottom: 16 },
   result: { alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
 });
