@@ -1,16 +1,9 @@
-// The browser's own CSS animations: it plays them off the main thread, which the animation
-// library's web layer does not manage for many small views.
-import { View } from 'react-native';
-
+// In the browser the loops are Web Animations, which stay with the compositor (see webLoop).
 import type { LoopViewProps } from '@/ui/LoopView';
-import { webLoopStyles } from '@/ui/webLoop';
+import { WebLoopView } from '@/ui/WebLoopView';
 
 export type { LoopViewProps } from '@/ui/LoopView';
 
-export function LoopView({ loops, delayMs, active, style, children, testID }: LoopViewProps) {
-  return (
-    <View testID={testID} style={[style, webLoopStyles(loops, delayMs, active)]}>
-      {children}
-    </View>
-  );
+export function LoopView(props: LoopViewProps) {
+  return <WebLoopView {...props} />;
 }

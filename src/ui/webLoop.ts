@@ -1,69 +1,82 @@
-// Keyframe loops as the browser's own CSS animations, for the preview: the browser plays them off
-// the main thread, where a script-driven loop costs work on every frame. react-native-web writes
-// keyframes only from StyleSheet.create, so each set of loops is compiled once and kept.
-import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+// Keyframe loops played in the browser through the Web Animations API, for the preview. CSS
+// animations would send an event at every cycle's end, and React listens for those events on
+// its root, so the browser wakes the main thread at each of them to restyle every animated
+// view. Animations started from script send none and stay with the compositor.
+import { type RefObject, useEffect, useRef } from 'react';
 
 import type { LoopKeyframes } from '@/ui/loopKeyframes';
 
-const ids = new WeakMap<object, number>();
-const compiled = new Map<string, ViewStyle>();
-let nextId = 0;
-
-const idOf = (loop: object) => {
-  let id = ids.get(loop);
-  if (id === undefined) {
-    id = nextId++;
-    ids.set(loop, id);
-  }
-  return id;
-};
-
 const UNITS: Record<string, string> = { translateX: 'px', translateY: 'px' };
 
-// react-native-web writes a transform list only outside keyframes: inside them it wants the CSS text.
-function cssKeyframes(keyframes: LoopKeyframes<object>['keyframes']) {
-  const out: Record<string, object> = {};
-  Object.entries(keyframes).forEach(([at, frame]) => {
-    const { transform, ...rest } = frame as { transform?: Record<string, number | string>[] };
-    const css = transform
-      ?.map((part) =>
-        Object.entries(part)
-          .map(([fn, value]) => `${fn}(${value}${typeof value === 'number' ? (UNITS[fn] ?? '') : ''})`)
-          .join(' '),
-      )
-      .join(' ');
-    out[at] = css === undefined ? rest : { ...rest, transform: css };
-  });
-  return out;
-}
+const transformText = (transform: Record<string, number | string>[]) =>
+  transform
+    .map((part) =>
+      Object.entries(part)
+        .map(([fn, value]) => `${fn}(${value}${typeof value === 'number' ? (UNITS[fn] ?? '') : ''})`)
+        .join(' '),
+    )
+    .join(' ');
 
-function keyframesStyle(loops: readonly LoopKeyframes<object>[]): ViewStyle {
-  const key = loops.map(idOf).join(',');
-  let style = compiled.get(key);
-  if (!style) {
-    // Not in React Native's style type: react-native-web reads these.
-    style = StyleSheet.create({
-      loop: {
-        animationKeyframes: loops.map((loop) => cssKeyframes(loop.keyframes)),
-        animationDuration: loops.map((loop) => `${loop.duration}ms`).join(', '),
-        animationIterationCount: 'infinite',
-        animationFillMode: 'backwards',
-      } as unknown as ViewStyle,
-    }).loop;
-    compiled.set(key, style);
+const frameCache = new WeakMap<object, Keyframe[]>();
+
+/** A loop's keyframes as the browser takes them: offsets 0–1, each with its curve to the next. */
+export function webKeyframes(loop: LoopKeyframes<object>): Keyframe[] {
+  let frames = frameCache.get(loop);
+  if (!frames) {
+    frames = Object.entries(loop.keyframes)
+      .map(([at, frame]) => {
+        const { animationTimingFunction, transform, ...rest } = frame as {
+          animationTimingFunction: string;
+          transform?: Record<string, number | string>[];
+        };
+        const out: Keyframe = { ...(rest as Keyframe), offset: parseFloat(at) / 100, easing: animationTimingFunction };
+        if (transform) out.transform = transformText(transform);
+        return out;
+      })
+      .sort((a, b) => (a.offset as number) - (b.offset as number));
+    frameCache.set(loop, frames);
   }
-  return style;
+  return frames;
 }
 
-/** Plays `loops` on one view after `delayMs` (first frame shown meanwhile), held while not `active`. */
-export function webLoopStyles(
+type Animatable = { animate?: (frames: Keyframe[], options: KeyframeAnimationOptions) => Animation };
+
+/**
+ * Plays `loops` without end on the view behind the returned ref after `delayMs` (its first frame
+ * shown meanwhile), held where they are while not `active`.
+ */
+export function useWebLoops<T>(
   loops: readonly LoopKeyframes<object>[],
   delayMs: number,
   active: boolean,
-): StyleProp<ViewStyle> {
-  const timing = { animationDelay: `${delayMs}ms`, animationPlayState: active ? 'running' : 'paused' };
-  return [keyframesStyle(loops), timing as unknown as ViewStyle];
-}
+): RefObject<T | null> {
+  const ref = useRef<T>(null);
+  const playing = useRef<Animation[]>([]);
+  useEffect(() => {
+    const node = ref.current as Animatable | null;
+    if (!node || typeof node.animate !== 'function') return undefined;
+    const started = loops.map((loop) =>
+      node.animate!(webKeyframes(loop), {
+        duration: loop.duration,
+        delay: delayMs,
+        iterations: Infinity,
+        fill: 'backwards',
+      }),
+    );
+    playing.current = started;
+    return () => {
+      playing.current = [];
+      started.forEach((animation) => animation.cancel());
+    };
+    // The loops themselves, not their array: a new array of the same loops keeps them running.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [delayMs, ...loops]);
 
-export const webLoopStyle = <S extends object>(loop: LoopKeyframes<S>, delayMs: number, active: boolean) =>
-  webLoopStyles([loop], delayMs, active);
+  useEffect(() => {
+    playing.current.forEach((animation) => (active ? animation.play() : animation.pause()));
+    // Runs after a restart too, so new animations start held when they should.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [active, delayMs, ...loops]);
+
+  return ref;
+}

@@ -3,7 +3,6 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -11,7 +10,8 @@ import { acceptedBannerText } from '@/campaigns/accepted/acceptedRules';
 import { BannerFrame } from '@/campaigns/home/BannerFrame';
 import { useCampaignStore } from '@/campaigns/store/campaignStore';
 import { useHelperStore } from '@/services/stores/helperStore';
-import { loopAnimation, loopKeyframes } from '@/ui/loopKeyframes';
+import { loopKeyframes, type LoopKeyframes } from '@/ui/loopKeyframes';
+import { LoopView } from '@/ui/LoopView';
 import { ThemeColors, Typography } from '@/ui/theme';
 
 export const ACCEPTED_BANNER_HEIGHT = 130;
@@ -42,13 +42,15 @@ export function planeFlight(textTop: number | null): { top: number; height: numb
   return height >= MIN_PLANE_HEIGHT ? { top: PLANE_GAP, height } : null;
 }
 
-function DriftLayer({ animation, children }: { animation: object; children: React.ReactNode }) {
+type Drift = { loops: readonly LoopKeyframes<object>[]; active: boolean; children: React.ReactNode };
+
+function DriftLayer({ loops, active, children }: Drift) {
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, animation]}>
+    <LoopView style={StyleSheet.absoluteFill} loops={loops} delayMs={0} active={active}>
       <Svg width="100%" height={ACCEPTED_BANNER_HEIGHT} viewBox="0 0 365 130">
         {children}
       </Svg>
-    </Animated.View>
+    </LoopView>
   );
 }
 
@@ -57,9 +59,9 @@ function BannerSky({ textTop, active }: { textTop: number | null; active: boolea
   const [width] = useState(() => Dimensions.get('window').width);
   const loops = useMemo(
     () => ({
-      cloud1: drift(width, -width, BANNER_DRIFTS.cloud1),
-      cloud2: drift(-width, width, BANNER_DRIFTS.cloud2),
-      plane: drift(-width, width, BANNER_DRIFTS.plane),
+      cloud1: [drift(width, -width, BANNER_DRIFTS.cloud1)],
+      cloud2: [drift(-width, width, BANNER_DRIFTS.cloud2)],
+      plane: [drift(-width, width, BANNER_DRIFTS.plane)],
     }),
     [width],
   );
@@ -70,19 +72,22 @@ function BannerSky({ textTop, active }: { textTop: number | null; active: boolea
       <Svg width="100%" height={ACCEPTED_BANNER_HEIGHT} viewBox="0 0 365 130" preserveAspectRatio="none">
         <Rect x={0} y={0} width={365} height={130} rx={20} fill={SKY} />
       </Svg>
-      <DriftLayer animation={loopAnimation(loops.cloud2, 0, active)}>
+      <DriftLayer loops={loops.cloud2} active={active}>
         <Path d="M20 37 C10 37 10 26 19 25 C20 16 32 13 37 20 C42 9 60 11 61 23 C71 22 76 31 70 37 Z" fill={CLOUD} />
       </DriftLayer>
-      <DriftLayer animation={loopAnimation(loops.cloud1, 0, active)}>
+      <DriftLayer loops={loops.cloud1} active={active}>
         <Path
           d="M283 134 C268 134 268 117 281 115 C283 102 300 97 308 107 C316 90 342 93 344 111 C360 109 369 124 361 134 Z"
           fill={CLOUD}
         />
       </DriftLayer>
       {flight ? (
-        <Animated.View
+        <LoopView
           testID="accepted-banner-plane"
-          style={[styles.planeLayer, { top: flight.top, height: flight.height }, loopAnimation(loops.plane, 0, active)]}
+          style={[styles.planeLayer, { top: flight.top, height: flight.height }]}
+          loops={loops.plane}
+          delayMs={0}
+          active={active}
         >
           {/* The plane keeps its artboard column and, when the texts leave less sky, shrinks into what is free. */}
           <Svg
@@ -94,7 +99,7 @@ function BannerSky({ textTop, active }: { textTop: number | null; active: boolea
             <Path d="M215 45 L307 22 L258 68 L248 52 Z" fill={ThemeColors.TextWhite} />
             <Path d="M248 52 L307 22 L252 63 Z" fill="rgba(255,255,255,0.7)" />
           </Svg>
-        </Animated.View>
+        </LoopView>
       ) : null}
     </>
   );

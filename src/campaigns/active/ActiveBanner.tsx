@@ -3,7 +3,6 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { ActiveBannerHeart } from '@/campaigns/active/ActiveBannerHeart';
 import {
@@ -18,8 +17,9 @@ import { ACTIVE_BANNER_HEARTS, activeBannerTextKeys, countActive } from '@/campa
 import { BannerFrame } from '@/campaigns/home/BannerFrame';
 import { useCampaignStore } from '@/campaigns/store/campaignStore';
 import { useHelperStore } from '@/services/stores/helperStore';
-import { loopAnimation, loopKeyframes } from '@/ui/loopKeyframes';
-import { eyeBlinkAnimation } from '@/ui/mascot/blink';
+import { loopKeyframes } from '@/ui/loopKeyframes';
+import { LoopView } from '@/ui/LoopView';
+import { EYE_BLINK_LOOP } from '@/ui/mascot/blink';
 import { ThemeColors, Typography } from '@/ui/theme';
 
 const BLINK_DELAY_MS = 1500;
@@ -35,22 +35,25 @@ const PULSE = loopKeyframes(
   (scale) => ({ transform: [{ scale }] }),
 );
 
+const BLINK_LOOPS = [EYE_BLINK_LOOP];
+const PULSE_LOOPS = [PULSE];
+
 type Looping = { active: boolean };
 
 function BlinkingPupils({ active }: Looping) {
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, eyeBlinkAnimation(BLINK_DELAY_MS, active)]}>
+    <LoopView style={StyleSheet.absoluteFill} loops={BLINK_LOOPS} delayMs={BLINK_DELAY_MS} active={active}>
       <MascotPupils />
-    </Animated.View>
+    </LoopView>
   );
 }
 
 function PulsingHeart({ active }: Looping) {
   // About the banner's centre, so the heart also drifts outward as it grows.
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, loopAnimation(PULSE, 0, active)]}>
+    <LoopView style={StyleSheet.absoluteFill} loops={PULSE_LOOPS} delayMs={0} active={active}>
       <PulsingHeartArt />
-    </Animated.View>
+    </LoopView>
   );
 }
 

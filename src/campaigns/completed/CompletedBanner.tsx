@@ -2,7 +2,6 @@
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 import Svg, { Path, Polygon, Rect } from 'react-native-svg';
 
 import { completedBannerTexts } from '@/campaigns/completed/completedRules';
@@ -12,24 +11,26 @@ import { campaignStore, useCampaignStore } from '@/campaigns/store/campaignStore
 import { useHelperStore } from '@/services/stores/helperStore';
 import { useUserStore } from '@/services/stores/userStore';
 import { appFont } from '@/ui/appFont';
-import { eyeBlinkAnimation } from '@/ui/mascot/blink';
+import { LoopView } from '@/ui/LoopView';
+import { EYE_BLINK_LOOP } from '@/ui/mascot/blink';
 import { halfDiscBetween } from '@/ui/mascot/halfDisc';
 import { ThemeColors, Typography } from '@/ui/theme';
 
 export const COMPLETED_BANNER_HEIGHT = 130;
 const BLINK_DELAY_MS = 1500;
 const EYE_LINE = 23.117;
+const BLINK_LOOPS = [EYE_BLINK_LOOP];
 
 function BlinkingEyes({ active }: { active: boolean }) {
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, eyeBlinkAnimation(BLINK_DELAY_MS, active)]} pointerEvents="none">
+    <LoopView style={StyleSheet.absoluteFill} loops={BLINK_LOOPS} delayMs={BLINK_DELAY_MS} active={active}>
       <Svg width="100%" height={COMPLETED_BANNER_HEIGHT} viewBox="0 0 365 130">
         <Path d={halfDiscBetween(12, 34.2, EYE_LINE)} fill={ThemeColors.TextWhite} />
         <Path d={halfDiscBetween(20.4, 31.5, EYE_LINE)} fill={ThemeColors.TextDark} />
         <Path d={halfDiscBetween(39.8, 62, EYE_LINE)} fill={ThemeColors.TextWhite} />
         <Path d={halfDiscBetween(48.2, 59.3, EYE_LINE)} fill={ThemeColors.TextDark} />
       </Svg>
-    </Animated.View>
+    </LoopView>
   );
 }
 

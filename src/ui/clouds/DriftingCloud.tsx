@@ -7,7 +7,7 @@ import { loopKeyframes } from '@/ui/loopKeyframes';
 import type { CloudSpec } from '@/ui/clouds/cloudLayout';
 import { ThemeColors } from '@/ui/theme';
 import { useDecorationActive } from '@/ui/useDecorationActive';
-import { webLoopStyle } from '@/ui/webLoop';
+import { WebLoopView } from '@/ui/WebLoopView';
 
 // Flat-bottomed silhouette, a small hump on the left and a large one on the right, on a 110 × 56 grid.
 const CLOUD_PATH = 'M0 56V50C0 43 6 38 13 38A17 17 0 0 1 40 24.5A28 28 0 0 1 96 29C103.5 29 110 36 110 44V56Z';
@@ -40,18 +40,30 @@ export const DriftingCloud = memo(function DriftingCloud({ width, height, top, f
     return () => drift.stop();
   }, [shift, from, to, durationMs, active]);
 
+  const art = (
+    <Svg width={width} height={height} viewBox="0 0 110 56" preserveAspectRatio="none">
+      <Path d={CLOUD_PATH} fill={ThemeColors.TextWhite} fillOpacity={0.23} />
+    </Svg>
+  );
+  if (webDrift) {
+    return (
+      <WebLoopView
+        pointerEvents="none"
+        style={[styles.cloud, { top, width, height }]}
+        loops={[webDrift]}
+        delayMs={0}
+        active={active}
+      >
+        {art}
+      </WebLoopView>
+    );
+  }
   return (
     <Animated.View
       pointerEvents="none"
-      style={[
-        styles.cloud,
-        { top, width, height },
-        webDrift ? webLoopStyle(webDrift, 0, active) : { transform: [{ translateX: shift }] },
-      ]}
+      style={[styles.cloud, { top, width, height }, { transform: [{ translateX: shift }] }]}
     >
-      <Svg width={width} height={height} viewBox="0 0 110 56" preserveAspectRatio="none">
-        <Path d={CLOUD_PATH} fill={ThemeColors.TextWhite} fillOpacity={0.23} />
-      </Svg>
+      {art}
     </Animated.View>
   );
 });

@@ -8,10 +8,10 @@ import { loopKeyframes } from '@/ui/loopKeyframes';
 import { blinkLoopSteps } from '@/ui/mascot/blinkSteps';
 import { halfDiscPath } from '@/ui/mascot/halfDisc';
 import { useDecorationActive } from '@/ui/useDecorationActive';
-import { webLoopStyle, webLoopStyles } from '@/ui/webLoop';
+import { WebLoopView } from '@/ui/WebLoopView';
 import { ThemeColors } from '@/ui/theme';
 
-// The browser plays the loops as its own CSS animations, off the main thread; Android drives them
+// The browser plays the loops as Web Animations, with the compositor; Android drives them
 // with the native driver.
 const isWeb = Platform.OS === 'web';
 
@@ -77,20 +77,19 @@ const SWAY_MIDDLE_MS = 350;
 
 function WebFloatingHeart({ left, delay, active }: FloatingHeartProps) {
   return (
-    <View
-      style={[
-        styles.floatingHeart,
-        { left: `${left}%` },
-        webLoopStyles([WEB_LOOPS.rise, WEB_LOOPS.fade], delay, active),
-      ]}
+    <WebLoopView
+      style={[styles.floatingHeart, { left: `${left}%` }]}
+      loops={[WEB_LOOPS.rise, WEB_LOOPS.fade]}
+      delayMs={delay}
+      active={active}
       pointerEvents="none"
     >
-      <View style={webLoopStyle(WEB_LOOPS.sway, delay - SWAY_MIDDLE_MS, active)}>
+      <WebLoopView loops={[WEB_LOOPS.sway]} delayMs={delay - SWAY_MIDDLE_MS} active={active}>
         <Svg width={10} height={10} viewBox="-11 -12 22 20">
           <Path d={HEART} fill="#FFE14F" />
         </Svg>
-      </View>
-    </View>
+      </WebLoopView>
+    </WebLoopView>
   );
 }
 
@@ -193,33 +192,48 @@ function AnimatedProfileMascotView() {
           ))}
         </G>
       </Svg>
-      <Animated.View
-        style={[StyleSheet.absoluteFill, isWeb ? webLoopStyle(WEB_LOOPS.blink, 1500, focused) : { opacity: pupils }]}
-      >
-        <Svg width={BOX} height={BOX} viewBox={VIEW_BOX}>
-          <G transform={BODY}>
-            {EYES.map((e) => (
-              <Path key={e.cx} d={halfDiscPath(e.cx, e.cy, EYE_R / 2)} fill={ThemeColors.TextDark} />
-            ))}
-          </G>
-        </Svg>
-      </Animated.View>
-      <Animated.View
-        style={[
-          StyleSheet.absoluteFill,
-          styles.heartOrigin,
-          isWeb ? webLoopStyle(WEB_LOOPS.pulse, 0, focused) : { transform: [{ scale: pulse }] },
-        ]}
-      >
-        <Svg width={BOX} height={BOX} viewBox={VIEW_BOX}>
-          <G transform={`${BODY} translate(${HEART_AT.x} ${HEART_AT.y})`}>
-            <Path d={HEART} fill={ThemeColors.AccentOrange} />
-          </G>
-        </Svg>
-      </Animated.View>
+      {isWeb ? (
+        <WebLoopView style={StyleSheet.absoluteFill} loops={[WEB_LOOPS.blink]} delayMs={1500} active={focused}>
+          {pupilsArt}
+        </WebLoopView>
+      ) : (
+        <Animated.View style={[StyleSheet.absoluteFill, { opacity: pupils }]}>{pupilsArt}</Animated.View>
+      )}
+      {isWeb ? (
+        <WebLoopView
+          style={[StyleSheet.absoluteFill, styles.heartOrigin]}
+          loops={[WEB_LOOPS.pulse]}
+          delayMs={0}
+          active={focused}
+        >
+          {heartArt}
+        </WebLoopView>
+      ) : (
+        <Animated.View style={[StyleSheet.absoluteFill, styles.heartOrigin, { transform: [{ scale: pulse }] }]}>
+          {heartArt}
+        </Animated.View>
+      )}
     </View>
   );
 }
+
+const pupilsArt = (
+  <Svg width={BOX} height={BOX} viewBox={VIEW_BOX}>
+    <G transform={BODY}>
+      {EYES.map((e) => (
+        <Path key={e.cx} d={halfDiscPath(e.cx, e.cy, EYE_R / 2)} fill={ThemeColors.TextDark} />
+      ))}
+    </G>
+  </Svg>
+);
+
+const heartArt = (
+  <Svg width={BOX} height={BOX} viewBox={VIEW_BOX}>
+    <G transform={`${BODY} translate(${HEART_AT.x} ${HEART_AT.y})`}>
+      <Path d={HEART} fill={ThemeColors.AccentOrange} />
+    </G>
+  </Svg>
+);
 
 export const AnimatedProfileMascot = memo(AnimatedProfileMascotView);
 

@@ -6,7 +6,7 @@ import { MascotEyes, MascotFrame } from '@/ui/mascot/MascotArt';
 import { blinkLoopSteps } from '@/ui/mascot/blinkSteps';
 import { useMascotBlink } from '@/ui/mascot/useMascotBlink';
 import { useDecorationActive } from '@/ui/useDecorationActive';
-import { webLoopStyle } from '@/ui/webLoop';
+import { WebLoopView } from '@/ui/WebLoopView';
 
 export type BlinkingMascotFaceProps = {
   /** Side of the square, in points. */
@@ -37,10 +37,20 @@ function SelfBlinkingEyes({ size, testID, delayMs }: EyesProps & { delayMs: numb
   return <EyeLayer size={size} testID={testID} style={{ opacity: eyeOpacity }} />;
 }
 
-// The browser plays the blink as its own CSS animation, off the main thread.
+// The browser plays the blink as a Web Animation, with the compositor.
 function WebBlinkingEyes({ size, testID, delayMs }: EyesProps & { delayMs: number }) {
   const active = useDecorationActive();
-  return <EyeLayer size={size} testID={testID} style={webLoopStyle(WEB_BLINK, delayMs, active)} />;
+  return (
+    <WebLoopView
+      style={StyleSheet.absoluteFill}
+      testID={eyesTestID(testID)}
+      loops={[WEB_BLINK]}
+      delayMs={delayMs}
+      active={active}
+    >
+      <MascotEyes size={size} />
+    </WebLoopView>
+  );
 }
 
 const BlinkingEyes = Platform.OS === 'web' ? WebBlinkingEyes : SelfBlinkingEyes;

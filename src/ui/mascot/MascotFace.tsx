@@ -2,10 +2,13 @@ import { memo } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
-import { eyeBlinkAnimation } from '@/ui/mascot/blink';
+import { LoopView } from '@/ui/LoopView';
+import { EYE_BLINK_LOOP } from '@/ui/mascot/blink';
 import { MascotEyes, MascotFrame } from '@/ui/mascot/MascotArt';
 
 export { tiltedHalfDiscPath } from '@/ui/mascot/MascotArt';
+
+const BLINK_LOOPS = [EYE_BLINK_LOOP];
 
 export type MascotFaceProps = {
   /** Side of the square, in points (121 on the social-link header, 130 and 144 on campaign cards). */
@@ -23,14 +26,24 @@ function MascotFaceComponent({ size = 121, eyeOpacity = 1, blink, style, testID 
     opacity: typeof eyeOpacity === 'number' ? eyeOpacity : eyeOpacity.value,
   }));
 
+  const eyesID = testID ? `${testID}-eyes` : undefined;
   return (
     <MascotFrame size={size} style={style} testID={testID}>
-      <Animated.View
-        style={[StyleSheet.absoluteFill, blink ? eyeBlinkAnimation(blink.delayMs, blink.active) : eyeLayerStyle]}
-        testID={testID ? `${testID}-eyes` : undefined}
-      >
-        <MascotEyes size={size} />
-      </Animated.View>
+      {blink ? (
+        <LoopView
+          style={StyleSheet.absoluteFill}
+          loops={BLINK_LOOPS}
+          delayMs={blink.delayMs}
+          active={blink.active}
+          testID={eyesID}
+        >
+          <MascotEyes size={size} />
+        </LoopView>
+      ) : (
+        <Animated.View style={[StyleSheet.absoluteFill, eyeLayerStyle]} testID={eyesID}>
+          <MascotEyes size={size} />
+        </Animated.View>
+      )}
     </MascotFrame>
   );
 }

@@ -11,7 +11,7 @@ import {
   withTiming,
 } from 'react-native-reanimated';
 
-import { loopAnimation, loopKeyframes } from '@/ui/loopKeyframes';
+import { loopKeyframes } from '@/ui/loopKeyframes';
 import { blinkLoopSteps, blinkSteps } from '@/ui/mascot/blinkSteps';
 
 /** A wait written as a hold at `value`, so that it repeats inside withRepeat. */
@@ -41,11 +41,8 @@ export function useBlinkingOpacity(startDelayMs: number, waitMs: number): Shared
 }
 
 const BLINK_WAIT_MS = 3000;
-const EYE_BLINK = loopKeyframes(1, blinkLoopSteps(BLINK_WAIT_MS), (opacity) => ({ opacity }));
-
 /**
- * The mascots' double blink on an eye layer's opacity, played by the animation engine (no work on
- * the script thread per frame): open eyes for `startDelayMs`, then endless; held while not `active`.
+ * The mascots' double blink on an eye layer's opacity, as a loop for `LoopView` (no work on the
+ * script thread per frame): open eyes for the view's delay, then endless.
  */
-export const eyeBlinkAnimation = (startDelayMs: number, active: boolean) =>
-  loopAnimation(EYE_BLINK, startDelayMs, active);
+export const EYE_BLINK_LOOP = loopKeyframes(1, blinkLoopSteps(BLINK_WAIT_MS), (opacity) => ({ opacity }));
