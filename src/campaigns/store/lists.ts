@@ -5,14 +5,13 @@ import {
   getConnectedCreatorId,
   type Campaign,
   type CampaignLists,
-  type CampaignPlatform,
-  type TabStatus,
 } from '@/campaigns/campaignRecord';
 import type { CampaignStoreData } from '@/campaigns/store/campaignState';
 import { isRecord } from '@/services/helpers/readers';
 import { useHelperStore } from '@/services/stores/helperStore';
 import { keepIfSame, keepSameList } from '@/services/stores/kit/keepUnchanged';
 import { useUserStore } from '@/services/stores/userStore';
+import type { CampaignPlatform, TabStatus } from '@/services/domain/campaigns';
 import type { SocialLinkPlatform } from '@/services/domain/linking';
 
 export interface PlatformInfo {
