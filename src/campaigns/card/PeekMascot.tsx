@@ -1,6 +1,6 @@
 // A mascot rising from the bottom of a card's head block with a phrase in a speech bubble.
 import { memo, useCallback, useEffect, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
@@ -19,6 +19,7 @@ import {
 import { usePickedPhrase } from '@/campaigns/card/usePickedPhrase';
 import { appFont } from '@/ui/appFont';
 import { MascotFace } from '@/ui/mascot/MascotFace';
+import { type SpringParams, useWebSpring } from '@/ui/springEasing';
 import { ThemeColors } from '@/ui/theme';
 import { useDecorationActive } from '@/ui/useDecorationActive';
 
@@ -28,10 +29,57 @@ export const PHRASE_PEEK_MASCOT_SIZE = 144;
 const RISE_DELAY_MS = 300;
 const BUBBLE_DELAY_MS = 800;
 const BLINK_DELAY_MS = 1500;
+// The library's default mass, which both springs have always had.
+const RISE_SPRING: SpringParams = { damping: 12, stiffness: 100, mass: 4 };
+const BUBBLE_SPRING: SpringParams = { damping: 10, stiffness: 120, mass: 4 };
+const BUBBLE_FRAMES: [Keyframe, Keyframe] = [
+  { opacity: 0, transform: 'scale(0)' },
+  { opacity: 1, transform: 'scale(1)' },
+];
 
 type PeekMascotViewProps = { size: number; phrase: string | null };
 
-function PeekMascotView({ size, phrase }: PeekMascotViewProps) {
+// The browser plays both springs as Web Animations, off the main thread.
+function WebPeekMascotView({ size, phrase }: PeekMascotViewProps) {
+  const active = useDecorationActive();
+  const blink = useMemo(() => ({ delayMs: BLINK_DELAY_MS, active }), [active]);
+  const mascot = useWebSpring<View>(
+    RISE_SPRING,
+    [{ transform: `translateY(${size}px)` }, { transform: 'translateY(0px)' }],
+    RISE_DELAY_MS,
+  );
+  const bubble = useWebSpring<View>(BUBBLE_SPRING, BUBBLE_FRAMES, BUBBLE_DELAY_MS);
+  return (
+    <View style={styles.strip} testID="peek-mascot">
+      <View
+        ref={mascot}
+        style={[styles.mascot, { width: size, height: size }]}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <MascotFace size={size} blink={blink} />
+      </View>
+      {phrase ? (
+        <View ref={bubble} style={styles.bubble}>
+          <PhraseBubble phrase={phrase} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function PhraseBubble({ phrase }: { phrase: string }) {
+  return (
+    <>
+      <Svg width={10} height={12} style={styles.tail} accessibilityElementsHidden importantForAccessibility="no">
+        <Path d="M10 0V12L0 6Z" fill={ThemeColors.BGWhite} />
+      </Svg>
+      <Text style={styles.phrase}>{phrase}</Text>
+    </>
+  );
+}
+
+function NativePeekMascotView({ size, phrase }: PeekMascotViewProps) {
   const peekY = useSharedValue(size);
   const bubbleScale = useSharedValue(0);
   // The blink holds while the card's tab is out of sight or the app is away.
@@ -39,8 +87,8 @@ function PeekMascotView({ size, phrase }: PeekMascotViewProps) {
   const blink = useMemo(() => ({ delayMs: BLINK_DELAY_MS, active }), [active]);
 
   useEffect(() => {
-    peekY.value = withDelay(RISE_DELAY_MS, withSpring(0, { damping: 12, stiffness: 100 }));
-    bubbleScale.value = withDelay(BUBBLE_DELAY_MS, withSpring(1, { damping: 10, stiffness: 120 }));
+    peekY.value = withDelay(RISE_DELAY_MS, withSpring(0, RISE_SPRING));
+    bubbleScale.value = withDelay(BUBBLE_DELAY_MS, withSpring(1, BUBBLE_SPRING));
     return () => {
       cancelAnimation(peekY);
       cancelAnimation(bubbleScale);
@@ -66,15 +114,14 @@ function PeekMascotView({ size, phrase }: PeekMascotViewProps) {
       </Animated.View>
       {phrase ? (
         <Animated.View style={[styles.bubble, bubbleStyle]}>
-          <Svg width={10} height={12} style={styles.tail} accessibilityElementsHidden importantForAccessibility="no">
-            <Path d="M10 0V12L0 6Z" fill={ThemeColors.BGWhite} />
-          </Svg>
-          <Text style={styles.phrase}>{phrase}</Text>
+          <PhraseBubble phrase={phrase} />
         </Animated.View>
       ) : null}
     </View>
   );
 }
+
+const PeekMascotView = Platform.OS === 'web' ? WebPeekMascotView : NativePeekMascotView;
 
 export type StatusPeekMascotProps = {
   /** The last part of a status-phrase key (`getAcceptedPhraseKey`); "none" when absent. */

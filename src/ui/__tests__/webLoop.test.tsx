@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 
-import { loopKeyframes } from '@/ui/loopKeyframes';
+import { type LoopKeyframes, loopKeyframes } from '@/ui/loopKeyframes';
 import { useWebLoops, webKeyframes } from '@/ui/webLoop';
 
 const sway = loopKeyframes(
@@ -73,7 +73,7 @@ function Harness({
   active,
 }: {
   node: object;
-  loops: (typeof sway)[];
+  loops: LoopKeyframes<object>[];
   delayMs: number;
   active: boolean;
 }) {
