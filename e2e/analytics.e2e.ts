@@ -1,22 +1,15 @@
 // Runs against a preview built with analytics on and its ingestion host under devserver (e2e/run.mjs
 // builds it): an OAuth redirect that cold-starts the app leaves no code, state or token in any batch.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { ANALYTICS_PREFIX } from '../devserver/analytics';
 import { byId } from './flows';
-import { checkA11y, startPreview, type Preview } from './harness';
+import { checkA11y, previewForFile } from './harness';
 
-let preview: Preview;
-
-before(async () => {
-  preview = await startPreview();
-});
-after(async () => {
-  await preview?.close();
-});
+const preview = previewForFile({ resetAfterEach: false });
 
 interface SentEvent {
   event: string;

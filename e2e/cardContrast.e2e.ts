@@ -1,22 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { byId, settled, signIn, walkPermissionScreens } from './flows';
-import { checkA11y, startPreview, type Preview } from './harness';
+import { checkA11y, previewForFile } from './harness';
 
 // axe-core cannot read a text's contrast over a picture, so this test reads the drawn pixels: the
 // text is hidden, its box is shot, and the lightest pixel behind it is the background it must beat.
 
-let preview: Preview;
-
-before(async () => {
-  preview = await startPreview();
-});
-after(async () => {
-  await preview?.close();
-});
+const preview = previewForFile({ resetAfterEach: false });
 
 /** The lightest pixel of a PNG, as relative luminance (decoded by the page's own canvas). */
 async function lightestLuminance(page: Page, png: Buffer): Promise<number> {

@@ -1,30 +1,19 @@
 // Faults forced at devserver (late answers, failures, no answer, odd values): the preview must
 // keep the creator's session, words and edits, and never blank the page.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { byId, settled, signIn } from './flows';
-import { checkA11y, CODE, startPreview, type Preview } from './harness';
+import { checkA11y, CODE, previewForFile } from './harness';
 
 const RETRY = 'Give it another try in a sec';
 const WRONG = 'Sorry, you wrote incorrect code';
 const SEND_PATH = '/api/v1/email/send-code';
 const VERIFY_PATH = '/api/v1/email/verify';
 
-let preview: Preview;
-
-before(async () => {
-  preview = await startPreview();
-});
-afterEach(() => {
-  preview.server.clearOverrides();
-  preview.server.reset();
-});
-after(async () => {
-  await preview?.close();
-});
+const preview = previewForFile();
 
 const shoot = (page: Page, name: string) => preview.screenshot(page, `faults-${name}`);
 

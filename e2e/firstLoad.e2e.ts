@@ -1,21 +1,14 @@
 // What the first visit fetches: the sign-in screen's font faces only, and the export compressed
 // and cached the way a static host serves it.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Response } from 'playwright-core';
 
 import { byId } from './flows';
-import { checkA11y, startPreview, type Preview } from './harness';
+import { checkA11y, previewForFile } from './harness';
 
-let preview: Preview;
-
-before(async () => {
-  preview = await startPreview();
-});
-after(async () => {
-  await preview?.close();
-});
+const preview = previewForFile({ resetAfterEach: false });
 
 test('the sign-in screen fetches its own three faces and its scripts compressed, cached for good', async () => {
   const { page, consoleErrors } = await preview.newPage();

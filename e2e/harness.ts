@@ -2,6 +2,7 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { execFileSync } from 'node:child_process';
+import { after, afterEach, before } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Result } from 'axe-core';
@@ -116,5 +117,41 @@ export async function startPreview(): Promise<Preview> {
       await browser.close();
       await server.close();
     },
+  };
+}
+
+/**
+ * One preview for the test file: started before its first test and closed after its last; unless told
+ * otherwise, devserver's overrides and data are reset after each test.
+ */
+export function previewForFile(options: { resetAfterEach?: boolean } = {}): Preview {
+  let started: Preview | undefined;
+  const current = (): Preview => {
+    if (!started) throw new Error('the preview is not started yet');
+    return started;
+  };
+  before(async () => {
+    started = await startPreview();
+  });
+  if (options.resetAfterEach ?? true) {
+    afterEach(() => {
+      started?.server.clearOverrides();
+      started?.server.reset();
+    });
+  }
+  after(async () => {
+    await started?.close();
+  });
+  return {
+    get server() {
+      return current().server;
+    },
+    get browser() {
+      return current().browser;
+    },
+    newPage: (pageOptions) => current().newPage(pageOptions),
+    screenshot: (page, name) => current().screenshot(page, name),
+    checkA11y,
+    close: () => current().close(),
   };
 }

@@ -1,24 +1,13 @@
 import assert from 'node:assert/strict';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { byId, settled, sheetClosed, sheetOpen, signIn, tabBarSettled, walkPermissionScreens } from './flows';
-import { checkA11y, startPreview, type Preview } from './harness';
+import { checkA11y, previewForFile } from './harness';
 
-let preview: Preview;
-
-before(async () => {
-  preview = await startPreview();
-});
-afterEach(() => {
-  preview.server.clearOverrides();
-  preview.server.reset();
-});
-after(async () => {
-  await preview?.close();
-});
+const preview = previewForFile();
 
 const countOf = (path: RegExp) => preview.server.requests.filter((r) => r.method === 'GET' && path.test(r.path)).length;
 const COUNTERS = /^\/api\/v1\/creators\/\d+\/activity-counters$/;

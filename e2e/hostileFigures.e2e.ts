@@ -1,27 +1,16 @@
 // A server that sends absurd figures (1e308, a hair below zero, "Infinity" as text, a negative day
 // window): no screen may show them as "Infinity", "∞", "e+", a signed zero or "-3 days".
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { FIXTURE_CREATOR_ID } from '../devserver/fixtures';
 
 import { byId, settled, sheetClosed, sheetOpen, signIn, tabBarSettled, walkPermissionScreens } from './flows';
-import { checkA11y, startPreview, type Preview } from './harness';
+import { checkA11y, previewForFile } from './harness';
 
-let preview: Preview;
-
-before(async () => {
-  preview = await startPreview();
-});
-afterEach(() => {
-  preview.server.clearOverrides();
-  preview.server.reset();
-});
-after(async () => {
-  await preview?.close();
-});
+const preview = previewForFile();
 
 const BROKEN =
   /Infinity|∞|NaN|\de\+\d|\$-0(?![.,]?\d*[1-9])|-\$0(?![.,]?\d*[1-9])|\+\$0(?![.,]?\d*[1-9])|(^|\s)-\d+ days/m;

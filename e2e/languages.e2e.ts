@@ -1,7 +1,7 @@
 // Each written catalogue on the two screens every creator sees first: sign-in, and home after a
 // sign-in of the seeded creator, with the device set to that language.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -25,7 +25,7 @@ import { svTranslation } from '../src/i18n/locales/sv';
 import { tlTranslation } from '../src/i18n/locales/tl';
 import { trTranslation } from '../src/i18n/locales/tr';
 import { byId } from './flows';
-import { CODE, startPreview, type Preview } from './harness';
+import { CODE, previewForFile } from './harness';
 
 const CATALOGUES: Record<string, unknown> = {
   es: esTranslation,
@@ -111,14 +111,7 @@ async function expectTranslated(page: Page, code: string, screen: string): Promi
 
 const written = Object.keys(CATALOGUES).filter((code) => Object.keys(CATALOGUES[code] as object).length > 0);
 
-let preview: Preview;
-before(async () => {
-  preview = await startPreview();
-});
-afterEach(() => preview.server.reset());
-after(async () => {
-  await preview?.close();
-});
+const preview = previewForFile();
 
 describe('each written catalogue on sign-in and home', () => {
   for (const code of written) {

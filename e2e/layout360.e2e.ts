@@ -2,29 +2,18 @@
 // and typed into, and no page or sheet may grow wider than the window, no top-tab label may be cut,
 // every text ends its font list in a generic family, and the small controls keep 48 px touch areas.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { byId, settled, sheetClosed, sheetOpen, signIn, tabBarSettled } from './flows';
-import { checkA11y, startPreview, type Preview } from './harness';
+import { checkA11y, previewForFile } from './harness';
 
 const LANGUAGES = ['en', 'de', 'ru', 'ar', 'hi', 'ja'];
 const VIEWPORT = { width: 360, height: 800 };
 const MIN_TARGET = 48;
 
-let preview: Preview;
-
-before(async () => {
-  preview = await startPreview();
-});
-afterEach(() => {
-  preview.server.clearOverrides();
-  preview.server.reset();
-});
-after(async () => {
-  await preview?.close();
-});
+const preview = previewForFile();
 
 /** A page at the narrow size; the checks' helper functions keep their names in the page as tsx writes them. */
 async function narrowPage(code: string) {

@@ -1,7 +1,7 @@
 // The seeded creator's TikTok link expires: the status poll raises the reconnect prompt, which leads
 // to the LinkSocial screen's reconnect sheet and through the stand-in TikTok page back to a working link.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -18,20 +18,9 @@ import {
   tabBarSettled,
   walkPermissionScreens,
 } from './flows';
-import { checkA11y, startPreview, type Preview } from './harness';
+import { checkA11y, previewForFile } from './harness';
 
-let preview: Preview;
-
-before(async () => {
-  preview = await startPreview();
-});
-afterEach(() => {
-  preview.server.clearOverrides();
-  preview.server.reset();
-});
-after(async () => {
-  await preview?.close();
-});
+const preview = previewForFile();
 
 const STATUS = '/api/v1/creator/social-connections/status';
 const statusChecks = () => preview.server.requests.filter((r) => r.path === STATUS).length;

@@ -1,26 +1,15 @@
 // The seeded creator links TikTok (PKCE, code exchanged at devserver's stand-in token endpoint) and
 // Instagram (token in the fragment) through the stand-in sign-in pages in the in-app web view.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { FIXTURE_CREATOR_ID } from '../devserver/fixtures';
 import { byId, sheetClosed, sheetOpen, signIn, walkPermissionScreens } from './flows';
-import { checkA11y, startPreview, type Preview } from './harness';
+import { checkA11y, previewForFile } from './harness';
 
-let preview: Preview;
-
-before(async () => {
-  preview = await startPreview();
-});
-afterEach(() => {
-  preview.server.clearOverrides();
-  preview.server.reset();
-});
-after(async () => {
-  await preview?.close();
-});
+const preview = previewForFile();
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
 

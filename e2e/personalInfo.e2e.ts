@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { byId, modalShown, sheetClosed, sheetOpen, signIn } from './flows';
-import { checkA11y, startPreview, type Preview } from './harness';
+import { checkA11y, previewForFile } from './harness';
 
-let preview: Preview;
-
-before(async () => {
-  preview = await startPreview();
-});
-after(async () => {
-  await preview?.close();
-});
+const preview = previewForFile({ resetAfterEach: false });
 
 const typeInto = async (page: import('playwright-core').Page, testID: string, text: string) => {
   await byId(page, testID).click();

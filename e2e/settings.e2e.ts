@@ -1,26 +1,15 @@
 // The settings menu of a signed-in creator: its sheets, the language switch there and back, the
 // FAQ, and an account deletion to the sign-in screen.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { fixtureCreator } from '../devserver/fixtures';
 import { byId, sheetClosed, sheetOpen, signIn, walkPermissionScreens } from './flows';
-import { checkA11y, startPreview, type Preview } from './harness';
+import { checkA11y, previewForFile } from './harness';
 
-let preview: Preview;
-
-before(async () => {
-  preview = await startPreview();
-});
-afterEach(() => {
-  preview.server.clearOverrides();
-  preview.server.reset();
-});
-after(async () => {
-  await preview?.close();
-});
+const preview = previewForFile();
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
 

@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { byId, modalShown } from './flows';
-import { checkA11y, startPreview, type Preview } from './harness';
+import { checkA11y, previewForFile } from './harness';
 
-let preview: Preview;
-
-before(async () => {
-  preview = await startPreview();
-});
-after(async () => {
-  await preview?.close();
-});
+const preview = previewForFile({ resetAfterEach: false });
 
 test('a fresh start shows the sign-in route without console errors', async () => {
   const { page, consoleErrors } = await preview.newPage();

@@ -1,24 +1,13 @@
 // The four top tabs of the seeded creator: each tab and one of its sheets, with axe checks and screenshots.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { byId, settled, sheetClosed, sheetOpen, signIn, walkPermissionScreens } from './flows';
-import { checkA11y, startPreview, type Preview } from './harness';
+import { checkA11y, previewForFile } from './harness';
 
-let preview: Preview;
-
-before(async () => {
-  preview = await startPreview();
-});
-afterEach(() => {
-  preview.server.clearOverrides();
-  preview.server.reset();
-});
-after(async () => {
-  await preview?.close();
-});
+const preview = previewForFile();
 
 const tab = (page: Page, name: string) => page.locator(`[data-testid="home-tab-${name}"]:visible`).first();
 
