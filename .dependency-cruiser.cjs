@@ -49,7 +49,8 @@ module.exports = {
     {
       name: 'no-orphans',
       severity: 'error',
-      comment: 'Every app module is reached from the entry: what nothing imports is deleted, what only tests use sits with them.',
+      comment:
+        'Every app module is reached from the entry: what nothing imports is deleted, what only tests use sits with them.',
       from: { path: ENTRIES },
       // A browser stand-in is checked against its sibling by .ci/depcheck.mjs.
       to: { path: '^src/', pathNot: [...TEST_CODE, '\\.web\\.tsx?$', '\\.d\\.ts$'], reachable: false },

@@ -10,18 +10,14 @@ module.exports = defineConfig([
   // useDevServer() registers jest hooks at a test file's top level; it is not a React hook.
   { files: ['**/__tests__/**/*.{ts,tsx}', '**/*.test.{ts,tsx}'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
   // jest.mock factories must require lazily.
-  { files: ['jest/**/*.{ts,js}', '**/__tests__/**/*.{ts,tsx}', '**/*.test.{ts,tsx}'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
+  {
+    files: ['jest/**/*.{ts,js}', '**/__tests__/**/*.{ts,tsx}', '**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
   // A function over 120 lines is split where a part has its own name; tests and catalogues are exempt.
   { rules: { 'max-lines-per-function': ['error', { max: 120, skipBlankLines: true, skipComments: true }] } },
   {
-    files: [
-      '**/__tests__/**',
-      '**/*.test.{ts,tsx}',
-      'jest/**',
-      'e2e/**',
-      'src/i18n/en.ts',
-      'src/i18n/locales/**',
-    ],
+    files: ['**/__tests__/**', '**/*.test.{ts,tsx}', 'jest/**', 'e2e/**', 'src/i18n/en.ts', 'src/i18n/locales/**'],
     rules: { 'max-lines-per-function': 'off' },
   },
   // axios.create is the documented way to build an instance.

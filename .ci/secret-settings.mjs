@@ -15,7 +15,10 @@ const files = execFileSync('git', ['ls-files', '-z', '--cached', '--others', '--
   encoding: 'utf8',
 })
   .split('\0')
-  .filter((file) => file && !file.startsWith('node_modules/') && !/\.(png|jpe?g|gif|webp|ttf|otf|wav|mp3|mp4|ico)$/i.test(file));
+  .filter(
+    (file) =>
+      file && !file.startsWith('node_modules/') && !/\.(png|jpe?g|gif|webp|ttf|otf|wav|mp3|mp4|ico)$/i.test(file),
+  );
 
 const found = [];
 for (const file of files) {

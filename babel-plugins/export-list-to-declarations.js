@@ -47,7 +47,8 @@ module.exports = function exportListToDeclarations({ types: t }, { include = [] 
             if (!statement.isExportNamedDeclaration() || node.source || node.declaration) continue;
             const kept = [];
             for (const specifier of node.specifiers) {
-              const name = t.isExportSpecifier(specifier) && t.isIdentifier(specifier.exported) && specifier.exported.name;
+              const name =
+                t.isExportSpecifier(specifier) && t.isIdentifier(specifier.exported) && specifier.exported.name;
               const binding = name === specifier.local.name ? program.scope.getBinding(name) : null;
               const declaration = declarationOf(binding);
               if (!declaration || declaration.parentPath.isExportNamedDeclaration()) {

@@ -206,7 +206,10 @@ function buildActivities(origin: string, now: number, seeds: ActivitySeed[], fir
       base.campaignName = base.name;
       delete base.name;
       // The backend's form: "2024-01-05 10:00:00.123000", microseconds and no zone letter.
-      base.deadline = { date: (base.deadline as string).replace('T', ' ').replace(/\.(\d{3})Z$/, '.$1000'), timezone: 'UTC' };
+      base.deadline = {
+        date: (base.deadline as string).replace('T', ' ').replace(/\.(\d{3})Z$/, '.$1000'),
+        timezone: 'UTC',
+      };
     }
     return { ...base, ...money, ...(seed.extra ?? {}) };
   });
@@ -216,15 +219,28 @@ function fixtureActivities(origin: string, now: number): Json[] {
   const seeds: ActivitySeed[] = [
     // Inbox
     { status: 'inbox', platform: 'tiktok' },
-    { status: 'inbox', platform: 'tiktok', extra: { upsellRequired: true, upsellNetFee: 25, upsellPaymentWindowDays: 7 } },
+    {
+      status: 'inbox',
+      platform: 'tiktok',
+      extra: { upsellRequired: true, upsellNetFee: 25, upsellPaymentWindowDays: 7 },
+    },
     { status: 'inbox', platform: 'TikTok', snake: true },
     { status: 'inbox', platform: 'instagram' },
-    { status: 'inbox', platform: 'instagram', snake: true, extra: { upsell_required: true, upsell_net_fee: '15', upsell_payment_window_days: '5' } },
+    {
+      status: 'inbox',
+      platform: 'instagram',
+      snake: true,
+      extra: { upsell_required: true, upsell_net_fee: '15', upsell_payment_window_days: '5' },
+    },
     { status: 'inbox', platform: 'youtube' },
     // Accepted
     { status: 'accepted', platform: 'tiktok', extra: { videoStatus: 'ready_to_upload', canRequestExtraTime: true } },
     { status: 'accepted', platform: 'tiktok', extra: { videoStatus: 'none' } },
-    { status: 'sponsor_review', platform: 'instagram', extra: { upsellRequired: true, upsellNetFee: 30, upsellPaymentWindowDays: 7 } },
+    {
+      status: 'sponsor_review',
+      platform: 'instagram',
+      extra: { upsellRequired: true, upsellNetFee: 30, upsellPaymentWindowDays: 7 },
+    },
     {
       status: 'accepted',
       platform: 'tiktok',
@@ -239,7 +255,11 @@ function fixtureActivities(origin: string, now: number): Json[] {
       status: 'accepted',
       platform: 'instagram',
       snake: true,
-      extra: { videoStatus: 'declined', reason: 'The video does not use the campaign sound.', can_request_extra_time: 'false' },
+      extra: {
+        videoStatus: 'declined',
+        reason: 'The video does not use the campaign sound.',
+        can_request_extra_time: 'false',
+      },
     },
     { status: 'draft_review', platform: 'youtube', extra: { videoStatus: 'pending' } },
     // Active
@@ -256,7 +276,10 @@ function fixtureActivities(origin: string, now: number): Json[] {
     {
       status: 'video_review',
       platform: 'tiktok',
-      extra: { videoStatus: 'pending', submittedVideoUrl: 'https://www.tiktok.com/@mayamoves/video/7351000000000000003' },
+      extra: {
+        videoStatus: 'pending',
+        submittedVideoUrl: 'https://www.tiktok.com/@mayamoves/video/7351000000000000003',
+      },
     },
     {
       status: 'active',
@@ -275,7 +298,11 @@ function fixtureActivities(origin: string, now: number): Json[] {
         submittedVideoUrl: 'https://www.tiktok.com/@mayamoves/video/7351000000000000004',
       },
     },
-    { status: 'completed', platform: 'youtube', extra: { videoStatus: 'approved', earnedAmount: 60, bonusAmount: 15, videoViews: 40210 } },
+    {
+      status: 'completed',
+      platform: 'youtube',
+      extra: { videoStatus: 'approved', earnedAmount: 60, bonusAmount: 15, videoViews: 40210 },
+    },
     { status: 'sponsor_decline', platform: 'instagram' },
     { status: 'decline', platform: 'tiktok', extra: { reason: 'Declined by you' } },
   ];
@@ -319,7 +346,12 @@ function newcomerActivities(origin: string, now: number, firstId: number): Json[
 }
 
 function payments(now: number): Json[] {
-  const types = ['CREATOR_INCREASE_CAMPAIGN', 'CREATOR_INCREASE_BONUS', 'CREATOR_INCREASE_CAMPAIGN', 'CREATOR_INCREASE_REFERRAL'];
+  const types = [
+    'CREATOR_INCREASE_CAMPAIGN',
+    'CREATOR_INCREASE_BONUS',
+    'CREATOR_INCREASE_CAMPAIGN',
+    'CREATOR_INCREASE_REFERRAL',
+  ];
   const list: Json[] = [];
   for (let i = 0; i < 23; i += 1) {
     const payout = i % 6 === 5;
@@ -343,7 +375,12 @@ function referralPayments(now: number): Json[] {
     list.push(
       i % 3 === 2
         ? { id: 700 - i, createdAt: iso(now - (i * 9 + 2) * DAY), amount: 2.5, referralEmail: `fr***${i}@mail.test` }
-        : { id: 700 - i, lastCreatedAt: iso(now - (i * 9 + 2) * DAY), earning: i % 2 ? 1.25 : 5, referralEmail: `fr***${i}@mail.test` },
+        : {
+            id: 700 - i,
+            lastCreatedAt: iso(now - (i * 9 + 2) * DAY),
+            earning: i % 2 ? 1.25 : 5,
+            referralEmail: `fr***${i}@mail.test`,
+          },
     );
   }
   return list;
@@ -371,7 +408,10 @@ function analyticsFor(origin: string, now: number, index: number, state: 'good' 
   const viewers = ['viewers', 'genders_by_viewers', 'ages_by_viewers', 'locations_by_viewers'];
   const statuses = {
     good: { status: 'ALL_GOOD', text: 'Your audience statistics are up to date.' },
-    partial: { status: 'SOME_PROBLEMS', text: 'Some screenshots are missing or expired. Update them to keep getting offers.' },
+    partial: {
+      status: 'SOME_PROBLEMS',
+      text: 'Some screenshots are missing or expired. Update them to keep getting offers.',
+    },
     none: { status: 'NO_ANALYTICS', text: 'Add screenshots of your audience statistics to get more campaign offers.' },
   };
   return {
@@ -430,14 +470,34 @@ export function fixtureTikTokVideos(origin: string, now: number): Json[] {
 
 function pushHistory(now: number, firstId: number): Json[] {
   const rows: [string, string, string, string | null][] = [
-    ['new_campaign', 'New campaign for you', 'A new sound is waiting in your inbox. Check it out before it fills up!', 'campaign/101'],
+    [
+      'new_campaign',
+      'New campaign for you',
+      'A new sound is waiting in your inbox. Check it out before it fills up!',
+      'campaign/101',
+    ],
     ['video_approved', 'Your video was approved', 'Great job! Your video for "Run It Back" is live.', null],
-    ['boost_code_request', 'Boost code needed', 'Send us the boost code of your video to get the bonus.', 'BoostCodeManual'],
+    [
+      'boost_code_request',
+      'Boost code needed',
+      'Send us the boost code of your video to get the bonus.',
+      'BoostCodeManual',
+    ],
     ['video_declined', 'Your video needs changes', 'The sound starts too late. You can resubmit.', 'campaign/110'],
     ['confirm_payout', 'Payout sent', 'Your payout of $64.00 is on its way to PayPal.', null],
-    ['reconnect', 'Reconnect Instagram', 'Your Instagram connection expired. Reconnect to keep receiving offers.', 'platform/instagram'],
+    [
+      'reconnect',
+      'Reconnect Instagram',
+      'Your Instagram connection expired. Reconnect to keep receiving offers.',
+      'platform/instagram',
+    ],
     ['bonus', 'You earned a bonus', 'Your video passed 100k views: $15 bonus added.', null],
-    ['campaign_end_reminder', 'Deadline tomorrow', 'Post your video for "Midnight Ferris" before the deadline.', '/campaign/107/'],
+    [
+      'campaign_end_reminder',
+      'Deadline tomorrow',
+      'Post your video for "Midnight Ferris" before the deadline.',
+      '/campaign/107/',
+    ],
     ['news', 'Creator tips', 'Read our guide to getting more views.', 'https://brelvo.app/blog/more-views'],
     ['inactivity_7d', 'We miss you', 'New offers are waiting in your inbox.', null],
   ];

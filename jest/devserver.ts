@@ -39,7 +39,13 @@ export function useDevServer(options: DevServerOptions = {}): () => DevServer {
   let server: DevServer | null = null;
 
   beforeAll(async () => {
-    server = await startWithRetry({ port: workerPort(), host: '127.0.0.1', fixedCode: '123456', quiet: true, ...options });
+    server = await startWithRetry({
+      port: workerPort(),
+      host: '127.0.0.1',
+      fixedCode: '123456',
+      quiet: true,
+      ...options,
+    });
   });
 
   afterEach(() => {

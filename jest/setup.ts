@@ -2,9 +2,9 @@
 import 'react-native-gesture-handler/jestSetup';
 
 // Real HTTP under jest: the app's axios instances reach devserver on loopback.
- 
+
 const axios = require('axios');
- 
+
 axios.defaults.adapter = require('axios/dist/node/axios.cjs').getAdapter('http');
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -88,7 +88,13 @@ jest.mock('@/services/platform/deviceInfo', () => ({
 }));
 
 jest.mock('@/services/platform/permissions', () => ({
-  PERMISSION_RESULTS: { UNAVAILABLE: 'unavailable', BLOCKED: 'blocked', DENIED: 'denied', GRANTED: 'granted', LIMITED: 'limited' },
+  PERMISSION_RESULTS: {
+    UNAVAILABLE: 'unavailable',
+    BLOCKED: 'blocked',
+    DENIED: 'denied',
+    GRANTED: 'granted',
+    LIMITED: 'limited',
+  },
   permissions: {
     checkNotifications: jest.fn(async () => 'denied'),
     requestNotifications: jest.fn(async () => 'granted'),
@@ -104,8 +110,20 @@ jest.mock('@/services/platform/geolocation', () => ({
 
 jest.mock('@/services/platform/imagePicker', () => ({
   imagePicker: {
-    openPicker: jest.fn(async () => ({ path: 'file:///tmp/p.jpg', mime: 'image/jpeg', data: 'AAAA', width: 800, height: 800 })),
-    openCamera: jest.fn(async () => ({ path: 'file:///tmp/c.jpg', mime: 'image/jpeg', data: 'AAAA', width: 800, height: 800 })),
+    openPicker: jest.fn(async () => ({
+      path: 'file:///tmp/p.jpg',
+      mime: 'image/jpeg',
+      data: 'AAAA',
+      width: 800,
+      height: 800,
+    })),
+    openCamera: jest.fn(async () => ({
+      path: 'file:///tmp/c.jpg',
+      mime: 'image/jpeg',
+      data: 'AAAA',
+      width: 800,
+      height: 800,
+    })),
     isCancel: jest.fn((e: unknown) => (e as { code?: string })?.code === 'E_PICKER_CANCELLED'),
   },
 }));
@@ -132,7 +150,11 @@ jest.mock('@/services/platform/datePicker', () => {
       { testID: 'date-picker' },
       e(Text, { testID: 'date-picker-date' }, iso(props.date)),
       e(Text, { testID: 'date-picker-range' }, `${iso(props.minimumDate)}/${iso(props.maximumDate)}`),
-      e(Pressable, { accessibilityRole: 'button', accessibilityLabel: 'Confirm date', onPress: () => props.onConfirm(pickDate(props.date)) }),
+      e(Pressable, {
+        accessibilityRole: 'button',
+        accessibilityLabel: 'Confirm date',
+        onPress: () => props.onConfirm(pickDate(props.date)),
+      }),
       e(Pressable, { accessibilityRole: 'button', accessibilityLabel: 'Cancel date', onPress: () => props.onCancel() }),
     );
   }
@@ -144,7 +166,13 @@ jest.mock('@/services/platform/localization', () => ({
 }));
 
 jest.mock('@/services/platform/updatesInfo', () => ({
-  getUpdatesInfo: jest.fn(() => ({ updateId: null, channel: null, runtimeVersion: '1.0.0', isEmbeddedLaunch: true, createdAt: null })),
+  getUpdatesInfo: jest.fn(() => ({
+    updateId: null,
+    channel: null,
+    runtimeVersion: '1.0.0',
+    isEmbeddedLaunch: true,
+    createdAt: null,
+  })),
 }));
 
 jest.mock('@/services/platform/clipboard', () => ({

@@ -3,14 +3,24 @@ const { HINT, addEagerCompileHint, withEagerCompileHint } = require('../eager-co
 type Asset = { filename: string; type: string; metadata: { isAsync?: boolean }; source: string };
 
 const exportAssets = (): Asset[] => [
-  { filename: '_expo/static/js/web/index-1.js', type: 'js', metadata: { isAsync: false }, source: '__d(function(){});\n' },
+  {
+    filename: '_expo/static/js/web/index-1.js',
+    type: 'js',
+    metadata: { isAsync: false },
+    source: '__d(function(){});\n',
+  },
   {
     filename: '_expo/static/js/web/index-1.js.map',
     type: 'map',
     metadata: {},
     source: JSON.stringify({ version: 3, sources: ['a.ts'], mappings: 'AAAA;AACA' }),
   },
-  { filename: '_expo/static/js/web/screen-2.js', type: 'js', metadata: { isAsync: true }, source: '__d(function(){});' },
+  {
+    filename: '_expo/static/js/web/screen-2.js',
+    type: 'js',
+    metadata: { isAsync: true },
+    source: '__d(function(){});',
+  },
   {
     filename: '_expo/static/js/web/screen-2.js.map',
     type: 'map',

@@ -9,7 +9,9 @@ const LOCAL_ORIGIN = 'http://127.0.0.1:8787';
 
 // The browser preview is served by the stand-in backend itself, so its own origin is the API.
 const previewOrigin = (): string | undefined =>
-  typeof window !== 'undefined' && typeof window.location?.origin === 'string' && window.location.origin.startsWith('http')
+  typeof window !== 'undefined' &&
+  typeof window.location?.origin === 'string' &&
+  window.location.origin.startsWith('http')
     ? window.location.origin
     : undefined;
 

@@ -28,7 +28,6 @@ import {
 } from './oauthRedirectDedupe';
 import { getUrlParam, redirectPlatformOf, type OAuthRedirectPlatform } from './oauthUrls';
 
-
 const PROVIDER_ERROR_PARAMS = ['error', 'error_reason', 'error_code', 'error_description'] as const;
 
 const track = (platform: OAuthRedirectPlatform) => (platform === 'tiktok' ? trackTikTokFailure : trackInstagramFailure);

@@ -19,7 +19,15 @@ export type PressableFieldProps = {
   testID?: string;
 };
 
-function PressableFieldComponent({ placeholder, onAction, value = '', icon, style, actionAccessibilityLabel, testID }: PressableFieldProps) {
+function PressableFieldComponent({
+  placeholder,
+  onAction,
+  value = '',
+  icon,
+  style,
+  actionAccessibilityLabel,
+  testID,
+}: PressableFieldProps) {
   const hasValue = value !== '';
   const labelTop = useSharedValue(hasValue ? LABEL_RAISED_TOP : LABEL_RESTING_TOP);
 

@@ -39,7 +39,13 @@ export type ThemeColorName = keyof typeof ThemeColors;
 type TypographyRole = Pick<TextStyle, 'fontFamily' | 'fontSize' | 'fontStyle' | 'fontWeight' | 'lineHeight'>;
 
 const role = (family: AppFontFamily, fontSize: number, fontWeight: TextStyle['fontWeight'], lineHeight: number) =>
-  Object.freeze({ fontFamily: appFont(family), fontSize, fontStyle: 'normal', fontWeight, lineHeight }) as Readonly<TypographyRole>;
+  Object.freeze({
+    fontFamily: appFont(family),
+    fontSize,
+    fontStyle: 'normal',
+    fontWeight,
+    lineHeight,
+  }) as Readonly<TypographyRole>;
 
 // Text roles: spread one into a text style, then add colour and alignment.
 export const Typography = Object.freeze({
@@ -61,15 +67,24 @@ export type TypographyName = keyof typeof Typography;
 export type ButtonType = 'main' | 'secondary' | 'ghost';
 export type ButtonBackground = 'onWhite' | 'onBright';
 
-export function getButtonBackgroundColor(type: ButtonType | undefined, background: ButtonBackground | undefined, disabled = false): string {
+export function getButtonBackgroundColor(
+  type: ButtonType | undefined,
+  background: ButtonBackground | undefined,
+  disabled = false,
+): string {
   if (type === 'main' && background === 'onWhite') return disabled ? ThemeColors.BGDarkSand : ThemeColors.AccentBlue;
-  if (type === 'main' && background === 'onBright') return disabled ? ThemeColors.TextSecondaryOnLight : ThemeColors.BGWhite;
+  if (type === 'main' && background === 'onBright')
+    return disabled ? ThemeColors.TextSecondaryOnLight : ThemeColors.BGWhite;
   if (type === 'secondary' && background === 'onWhite') return ThemeColors.BGSand;
   if (type === 'secondary' && background === 'onBright') return ThemeColors.TextSecondaryOnLight;
   return 'transparent';
 }
 
-export function getButtonTextColor(type: ButtonType | undefined, background: ButtonBackground | undefined, disabled = false): string {
+export function getButtonTextColor(
+  type: ButtonType | undefined,
+  background: ButtonBackground | undefined,
+  disabled = false,
+): string {
   if (disabled) return ThemeColors.TextSecondaryOnWhite;
   if (type === 'main' && background === 'onBright') return ThemeColors.TextDark;
   if (type === 'ghost' && background === 'onWhite') return ThemeColors.AccentBlue;
@@ -142,7 +157,8 @@ export type CodeCellColors = { border: string; fill: string; text: string };
 export function getCodeCellColors(state: { error: boolean; active: boolean; light: boolean }): CodeCellColors {
   const text = state.light ? ThemeColors.TextDark : ThemeColors.TextWhite;
   if (state.error) return { border: ThemeColors.TextErrorPrimary30, fill: ThemeColors.TextErrorPrimary40, text };
-  if (state.active) return { border: ThemeColors.BGSand10, fill: state.light ? ThemeColors.BGSand : ThemeColors.BGSand10, text };
+  if (state.active)
+    return { border: ThemeColors.BGSand10, fill: state.light ? ThemeColors.BGSand : ThemeColors.BGSand10, text };
   if (state.light) return { border: ThemeColors.TextSecondaryOnWhite, fill: ThemeColors.BGSand, text };
   return { border: ThemeColors.TextWhite30, fill: ThemeColors.BGSand10, text };
 }

@@ -70,6 +70,13 @@ function BoostCodeFormComponent({ id, platform, onClose }: BoostCodeFormProps) {
 export const BoostCodeForm = memo(BoostCodeFormComponent);
 
 const styles = StyleSheet.create({
-  whatIs: { alignSelf: 'center', marginTop: 4, minHeight: 48, minWidth: 48, justifyContent: 'center', paddingHorizontal: 8 },
+  whatIs: {
+    alignSelf: 'center',
+    marginTop: 4,
+    minHeight: 48,
+    minWidth: 48,
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
   whatIsText: { ...Typography.textMain, color: ThemeColors.AccentBlue, textDecorationLine: 'underline' },
 });

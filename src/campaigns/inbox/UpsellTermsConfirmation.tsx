@@ -53,6 +53,12 @@ const styles = StyleSheet.create({
   column: { gap: 8, marginTop: 16 },
   panel: { backgroundColor: '#FFF3CD', borderRadius: 16, padding: 16, gap: 8 },
   title: { ...Typography.textMainBold, color: ThemeColors.TextDark },
-  fee: { fontFamily: appFont('Poppins-SemiBold'), fontSize: 28, lineHeight: 34, fontWeight: '600', color: ThemeColors.TextDark },
+  fee: {
+    fontFamily: appFont('Poppins-SemiBold'),
+    fontSize: 28,
+    lineHeight: 34,
+    fontWeight: '600',
+    color: ThemeColors.TextDark,
+  },
   text: { ...Typography.textMain, color: ThemeColors.TextDark },
 });

@@ -25,7 +25,13 @@ export const ChangeEmailButton = memo(function ChangeEmailButton() {
   }, []);
   return (
     <View style={styles.changeButton}>
-      <Button title={CHANGE_EMAIL_LABEL} type="ghost" background="onWhite" onPress={open} testID={PERSONAL_INFO_TEST_IDS.changeEmail} />
+      <Button
+        title={CHANGE_EMAIL_LABEL}
+        type="ghost"
+        background="onWhite"
+        onPress={open}
+        testID={PERSONAL_INFO_TEST_IDS.changeEmail}
+      />
       <ChangeEmailModal visible={visible} setVisible={setVisible} />
     </View>
   );
@@ -48,7 +54,9 @@ export const EmailSection = memo(function EmailSection() {
         value={email}
         onChange={ignoreTyping}
         disabled
-        icon={verified ? <CheckIcon size={24} color={ThemeColors.AccentBlue} testID="personal-email-verified" /> : undefined}
+        icon={
+          verified ? <CheckIcon size={24} color={ThemeColors.AccentBlue} testID="personal-email-verified" /> : undefined
+        }
         testID={PERSONAL_INFO_TEST_IDS.email}
       />
       <EmailNotificationToggles />

@@ -1,7 +1,10 @@
 import { API_ORIGIN } from '@/app/settings';
 
 /** The origin without any trailing "/". */
-export const normalizeOrigin = (origin: string = API_ORIGIN): string => String(origin ?? '').trim().replace(/\/+$/, '');
+export const normalizeOrigin = (origin: string = API_ORIGIN): string =>
+  String(origin ?? '')
+    .trim()
+    .replace(/\/+$/, '');
 
 /** `path` under the origin, with exactly one "/" in front of the path. */
 export const urlFromOrigin = (path: string, origin: string = API_ORIGIN): string => {

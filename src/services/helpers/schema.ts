@@ -28,6 +28,5 @@ export type { GenericSchema } from 'valibot';
 export const number = () => pipe(anyNumber(), finite());
 export const integer = () => pipe(anyNumber(), safeInteger());
 
-const EMAIL =
-  /^(?:[A-Za-z0-9_'+\-]+\.)*[A-Za-z0-9_'+\-]*[A-Za-z0-9_+-]@(?:[A-Za-z0-9][A-Za-z0-9\-]*\.)+[A-Za-z]{2,}$/;
+const EMAIL = /^(?:[A-Za-z0-9_'+\-]+\.)*[A-Za-z0-9_'+\-]*[A-Za-z0-9_+-]@(?:[A-Za-z0-9][A-Za-z0-9\-]*\.)+[A-Za-z]{2,}$/;
 export const email = () => pipe(string(), regex(EMAIL));

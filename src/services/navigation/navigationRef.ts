@@ -10,4 +10,3 @@ export const getCurrentRouteName = (): string | null => {
   if (!navigationRef.isReady()) return null;
   return navigationRef.getCurrentRoute()?.name ?? null;
 };
-

@@ -17,7 +17,19 @@ export interface DateOnlyPickerProps {
 }
 
 /** Modal, date-only, light picker. The confirmed date keeps the time of day of `date`. */
-export function DateOnlyPicker({ open, date, minimumDate, maximumDate, locale, title, confirmText, cancelText, onConfirm, onCancel, testID }: DateOnlyPickerProps) {
+export function DateOnlyPicker({
+  open,
+  date,
+  minimumDate,
+  maximumDate,
+  locale,
+  title,
+  confirmText,
+  cancelText,
+  onConfirm,
+  onCancel,
+  testID,
+}: DateOnlyPickerProps) {
   return (
     <DatePicker
       modal

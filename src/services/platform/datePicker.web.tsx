@@ -11,7 +11,9 @@ export type { DateOnlyPickerProps } from './datePicker';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const toInputText = (date: Date | undefined) =>
-  date && !Number.isNaN(date.getTime()) ? `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` : '';
+  date && !Number.isNaN(date.getTime())
+    ? `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
+    : '';
 
 function fromInputText(text: string, timeOf: Date): Date | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
@@ -21,7 +23,18 @@ function fromInputText(text: string, timeOf: Date): Date | null {
   return Number.isNaN(picked.getTime()) ? null : picked;
 }
 
-export function DateOnlyPicker({ open, date, minimumDate, maximumDate, title, confirmText, cancelText, onConfirm, onCancel, testID = 'date-picker' }: DateOnlyPickerProps) {
+export function DateOnlyPicker({
+  open,
+  date,
+  minimumDate,
+  maximumDate,
+  title,
+  confirmText,
+  cancelText,
+  onConfirm,
+  onCancel,
+  testID = 'date-picker',
+}: DateOnlyPickerProps) {
   const [text, setText] = useState(() => toInputText(date));
 
   // Each opening starts from the given date.
@@ -53,7 +66,13 @@ export function DateOnlyPicker({ open, date, minimumDate, maximumDate, title, co
             style: { fontSize: 18, padding: 12, borderRadius: 12, border: `1px solid ${ThemeColors.BGDarkSand}` },
           })}
           <View style={styles.actions}>
-            <Pressable accessibilityRole="button" accessibilityLabel={cancelText ?? 'Cancel'} onPress={onCancel} testID={`${testID}-cancel`} style={styles.action}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={cancelText ?? 'Cancel'}
+              onPress={onCancel}
+              testID={`${testID}-cancel`}
+              style={styles.action}
+            >
               <Text style={[Typography.textMainBold, styles.actionText]}>{cancelText ?? 'Cancel'}</Text>
             </Pressable>
             <Pressable
@@ -65,7 +84,9 @@ export function DateOnlyPicker({ open, date, minimumDate, maximumDate, title, co
               testID={`${testID}-confirm`}
               style={styles.action}
             >
-              <Text style={[Typography.textMainBold, styles.actionText, !picked && styles.actionDisabled]}>{confirmText ?? 'Confirm'}</Text>
+              <Text style={[Typography.textMainBold, styles.actionText, !picked && styles.actionDisabled]}>
+                {confirmText ?? 'Confirm'}
+              </Text>
             </Pressable>
           </View>
         </View>

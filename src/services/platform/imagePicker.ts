@@ -41,7 +41,13 @@ const toOptions = (o: PickOptions) => ({
   ...(o.maxHeight !== undefined ? { compressImageMaxHeight: o.maxHeight } : null),
 });
 
-const toPicked = (i: { path: string; mime: string; data?: string | null; width: number; height: number }): PickedImage => ({
+const toPicked = (i: {
+  path: string;
+  mime: string;
+  data?: string | null;
+  width: number;
+  height: number;
+}): PickedImage => ({
   path: i.path,
   mime: i.mime,
   data: i.data ?? null,

@@ -1,4 +1,12 @@
-import { check, checkNotifications, openSettings, PERMISSIONS, request, requestNotifications, RESULTS } from 'react-native-permissions';
+import {
+  check,
+  checkNotifications,
+  openSettings,
+  PERMISSIONS,
+  request,
+  requestNotifications,
+  RESULTS,
+} from 'react-native-permissions';
 
 export type PermissionStatus = 'unavailable' | 'denied' | 'limited' | 'granted' | 'blocked';
 

@@ -44,7 +44,20 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#F5F3EE', borderRadius: 16, padding: 16 },
   pressed: { opacity: 0.7 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-  question: { ...Typography.textMainBold, flex: 1, color: ThemeColors.TextDark, fontSize: 16, fontWeight: '600', lineHeight: 22 },
+  question: {
+    ...Typography.textMainBold,
+    flex: 1,
+    color: ThemeColors.TextDark,
+    fontSize: 16,
+    fontWeight: '600',
+    lineHeight: 22,
+  },
   marker: { ...Typography.textMain, color: ThemeColors.AccentBlue, fontSize: 22, lineHeight: 22 },
-  answer: { ...Typography.textMain, marginTop: 10, color: ThemeColors.TextSecondaryOnWhite, fontSize: 14, lineHeight: 21 },
+  answer: {
+    ...Typography.textMain,
+    marginTop: 10,
+    color: ThemeColors.TextSecondaryOnWhite,
+    fontSize: 14,
+    lineHeight: 21,
+  },
 });

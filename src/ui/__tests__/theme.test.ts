@@ -34,7 +34,12 @@ describe('ThemeColors and Typography', () => {
       lineHeight: 16,
       color: C.TextDark,
     });
-    expect(Typography.headerMain).toMatchObject({ fontFamily: 'ESBuildTRIAL-Medium', fontSize: 35, fontWeight: '600', lineHeight: 35 });
+    expect(Typography.headerMain).toMatchObject({
+      fontFamily: 'ESBuildTRIAL-Medium',
+      fontSize: 35,
+      fontWeight: '600',
+      lineHeight: 35,
+    });
     expect(Typography.promo).toMatchObject({ fontSize: 60, lineHeight: 72 });
   });
 });
@@ -64,12 +69,61 @@ describe('button colours by type, surface and state', () => {
 
 describe('text field colours by mode and state', () => {
   it.each([
-    ['sand', false, false, { label: C.TextSecondaryOnWhite, fill: C.BGSand, border: undefined, input: C.TextDark, errorLine: C.TextSecondaryOnWhite }],
+    [
+      'sand',
+      false,
+      false,
+      {
+        label: C.TextSecondaryOnWhite,
+        fill: C.BGSand,
+        border: undefined,
+        input: C.TextDark,
+        errorLine: C.TextSecondaryOnWhite,
+      },
+    ],
     // Sand keeps its box in error; only the label turns red.
-    ['sand', true, false, { label: TEXT_FIELD_ERROR_ON_SAND, fill: C.BGSand, border: undefined, input: C.TextDark, errorLine: C.TextSecondaryOnWhite }],
-    ['main', false, false, { label: C.TextWhite, fill: C.BGSand10, border: C.TextWhite30, input: C.TextWhite, errorLine: C.TextWhite }],
-    ['main', true, false, { label: C.TextSecondaryOnBright, fill: C.TextErrorPrimary10, border: C.TextErrorPrimary30, input: C.TextWhite, errorLine: C.TextWhite }],
-    ['main', true, true, { label: C.TextSecondaryOnBright, fill: C.TextErrorPrimary40, border: C.TextErrorPrimary30, input: C.TextWhite, errorLine: C.TextWhite }],
+    [
+      'sand',
+      true,
+      false,
+      {
+        label: TEXT_FIELD_ERROR_ON_SAND,
+        fill: C.BGSand,
+        border: undefined,
+        input: C.TextDark,
+        errorLine: C.TextSecondaryOnWhite,
+      },
+    ],
+    [
+      'main',
+      false,
+      false,
+      { label: C.TextWhite, fill: C.BGSand10, border: C.TextWhite30, input: C.TextWhite, errorLine: C.TextWhite },
+    ],
+    [
+      'main',
+      true,
+      false,
+      {
+        label: C.TextSecondaryOnBright,
+        fill: C.TextErrorPrimary10,
+        border: C.TextErrorPrimary30,
+        input: C.TextWhite,
+        errorLine: C.TextWhite,
+      },
+    ],
+    [
+      'main',
+      true,
+      true,
+      {
+        label: C.TextSecondaryOnBright,
+        fill: C.TextErrorPrimary40,
+        border: C.TextErrorPrimary30,
+        input: C.TextWhite,
+        errorLine: C.TextWhite,
+      },
+    ],
   ] as const)('%s, error %s, secure %s', (mode, error, secure, expected) => {
     expect(getTextFieldColors(mode, error, secure)).toEqual(expected);
   });
@@ -83,20 +137,41 @@ describe('icon button colours by style', () => {
     // Its own blue, and white captions whatever textColor says.
     ['mainOnWhite', 'black', '#0C4BED', C.BGWhite],
     [undefined, undefined, undefined, C.TextBlack],
-  ] as [IconButtonStyle | undefined, string | undefined, string | undefined, string][])('%s / %s', (style, textColor, fill, fg) => {
-    expect(getIconButtonFill(style)).toBe(fill);
-    expect(getIconButtonForeground(style, textColor)).toBe(fg);
-  });
+  ] as [IconButtonStyle | undefined, string | undefined, string | undefined, string][])(
+    '%s / %s',
+    (style, textColor, fill, fg) => {
+      expect(getIconButtonFill(style)).toBe(fill);
+      expect(getIconButtonForeground(style, textColor)).toBe(fg);
+    },
+  );
 });
 
 describe('code cell colours by look and state', () => {
   it.each([
-    [{ error: true, active: true, light: true }, { border: C.TextErrorPrimary30, fill: C.TextErrorPrimary40, text: C.TextDark }],
-    [{ error: true, active: false, light: false }, { border: C.TextErrorPrimary30, fill: C.TextErrorPrimary40, text: C.TextWhite }],
-    [{ error: false, active: true, light: true }, { border: C.BGSand10, fill: C.BGSand, text: C.TextDark }],
-    [{ error: false, active: true, light: false }, { border: C.BGSand10, fill: C.BGSand10, text: C.TextWhite }],
-    [{ error: false, active: false, light: true }, { border: C.TextSecondaryOnWhite, fill: C.BGSand, text: C.TextDark }],
-    [{ error: false, active: false, light: false }, { border: C.TextWhite30, fill: C.BGSand10, text: C.TextWhite }],
+    [
+      { error: true, active: true, light: true },
+      { border: C.TextErrorPrimary30, fill: C.TextErrorPrimary40, text: C.TextDark },
+    ],
+    [
+      { error: true, active: false, light: false },
+      { border: C.TextErrorPrimary30, fill: C.TextErrorPrimary40, text: C.TextWhite },
+    ],
+    [
+      { error: false, active: true, light: true },
+      { border: C.BGSand10, fill: C.BGSand, text: C.TextDark },
+    ],
+    [
+      { error: false, active: true, light: false },
+      { border: C.BGSand10, fill: C.BGSand10, text: C.TextWhite },
+    ],
+    [
+      { error: false, active: false, light: true },
+      { border: C.TextSecondaryOnWhite, fill: C.BGSand, text: C.TextDark },
+    ],
+    [
+      { error: false, active: false, light: false },
+      { border: C.TextWhite30, fill: C.BGSand10, text: C.TextWhite },
+    ],
   ])('%o', (state, expected) => {
     expect(getCodeCellColors(state)).toEqual(expected);
   });

@@ -16,7 +16,15 @@ export type IconProps = {
 type SvgIconProps = IconProps & { children: ReactNode; filled?: boolean };
 
 // Icons are drawn on a 24-unit grid; outline icons inherit stroke settings from the group.
-export function SvgIcon({ size = 24, color = ThemeColors.TextDark, strokeWidth = 2, style, testID, filled, children }: SvgIconProps) {
+export function SvgIcon({
+  size = 24,
+  color = ThemeColors.TextDark,
+  strokeWidth = 2,
+  style,
+  testID,
+  filled,
+  children,
+}: SvgIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" style={style} testID={testID} pointerEvents="none">
       <G

@@ -67,7 +67,7 @@ describe('origin', () => {
         require('@/app/wiring').wireApp();
         const { api, platformApi } = require('@/services/api/client');
         const { TIKTOK_REDIRECT_URI, INSTAGRAM_REDIRECT_URI } = require('@/services/api/origin');
-         
+
         expect(api.baseURL).toBe('https://api.example.com/api/');
         expect(platformApi.baseURL).toBe('https://api.example.com/api/v1/');
         expect(api.requestClient.defaults.baseURL).toBe('https://api.example.com/api/');

@@ -8,7 +8,12 @@ import { whenStoresHydrated } from '@test/storeHydration';
 
 const helper = () => helperStore.getState();
 
-const tiktokCampaign = activityResponseToCampaign({ id: 1, campaignId: 11, status: 'inbox', platform: 'tiktok' }) as Campaign;
+const tiktokCampaign = activityResponseToCampaign({
+  id: 1,
+  campaignId: 11,
+  status: 'inbox',
+  platform: 'tiktok',
+}) as Campaign;
 
 describe('helperStore', () => {
   beforeAll(() => whenStoresHydrated());
@@ -112,7 +117,12 @@ describe('helperStore', () => {
       socialLinkButton: { TikTok: true, Instagram: true, Youtube: true },
     });
     const stored = JSON.parse((await AsyncStorage.getItem('helperStore'))!).state;
-    for (const key of ['socialLinkButton', 'linkSocialLinkingInProgress', 'linkSocialLinkSuccessKey', 'linkSocialActivePlatform']) {
+    for (const key of [
+      'socialLinkButton',
+      'linkSocialLinkingInProgress',
+      'linkSocialLinkSuccessKey',
+      'linkSocialActivePlatform',
+    ]) {
       expect(stored).not.toHaveProperty(key);
     }
   });
@@ -141,7 +151,11 @@ describe('helperStore', () => {
     helper().setUnreadMessages(true);
     helper().setTopRoutes([]);
     helper().clearStore();
-    expect(helper()).toMatchObject({ _hasHydrated: true, hasUnreadNotifications: false, topRoutes: ['Inbox', 'Accepted', 'Active', 'Completed'] });
+    expect(helper()).toMatchObject({
+      _hasHydrated: true,
+      hasUnreadNotifications: false,
+      topRoutes: ['Inbox', 'Accepted', 'Active', 'Completed'],
+    });
   });
 });
 
@@ -164,7 +178,7 @@ describe('cold start', () => {
   function startApp(seed: Record<string, unknown>, heldKeys: string[]) {
     const releases = new Map<string, () => void>();
     let modules!: Modules;
-     
+
     jest.isolateModules(() => {
       const storage = require('@react-native-async-storage/async-storage') as Modules['storage'];
       for (const [key, state] of Object.entries(seed)) {
@@ -181,7 +195,7 @@ describe('cold start', () => {
         hydration: require('@test/storeHydration'),
       };
     });
-     
+
     const release = async (key: string) => {
       await eventually(() => releases.has(key));
       releases.get(key)!();

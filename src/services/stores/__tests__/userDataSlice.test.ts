@@ -1,4 +1,3 @@
- 
 import { useDevServer } from '@test/devserver';
 import type * as AnalyticsModule from '@/services/analytics/analytics';
 import type * as SignInModule from '@test/signInAs';
