@@ -119,13 +119,18 @@ function checkManifest({ appJson, manifest, dir, origin }) {
     return appJson.android.blockedPermissions.join(', ');
   });
 
-  check('OAuth app links under the API origin, auto-verified', () => {
-    const filters = elements(manifest, 'intent-filter').filter((f) => f.body.includes('android:pathPrefix'));
+  check('OAuth app links at their exact paths under the API origin, auto-verified', () => {
+    const filters = elements(manifest, 'intent-filter');
+    // Only the exact redirect path: nothing below it opens the app.
+    expect(
+      !filters.some((f) => /android:path(Prefix|Pattern)="\/(tiktok|instagram)/.test(f.body)),
+      'a redirect path takes sub-paths',
+    );
     for (const prefix of ['/tiktok', '/instagram']) {
       const hit = filters.find((f) =>
         elements(f.body, 'data').some(
           (d) =>
-            d.attrs['android:pathPrefix'] === prefix &&
+            d.attrs['android:path'] === prefix &&
             d.attrs['android:host'] === origin.hostname &&
             d.attrs['android:scheme'] === origin.protocol.replace(':', ''),
         ),
