@@ -44,10 +44,10 @@ test('an expired TikTok link raises the reconnect prompt, and reconnecting throu
   await page.locator('[data-testid="top-tab-Inbox"][aria-selected="true"]').waitFor();
   await tabBarSettled(page);
 
-  // A route change checks at once and again shortly after. The link expires right after the tab
-  // switch (not before it, where the arrival's own later check could raise the prompt first).
-  await byId(page, 'top-tab-Accepted').click();
+  // The arrival's checks are done once the bar is still; the link then expires, and the next route
+  // change checks once and finds it.
   expireSocialLink(preview.server.state.creators.get(FIXTURE_CREATOR_ID)!, 'tiktok');
+  await byId(page, 'top-tab-Accepted').click();
   await modalShown(page, 'social-reconnect-modal');
   await page.getByText('Please reconnect your TikTok account to continue using Brelvo.').waitFor();
   // The tab switch reloads the counters under the prompt: check once the bar is still.
