@@ -1,4 +1,4 @@
-// Metro: Expo's defaults, production tree shaking, inline requires, eager compiling of start scripts
+// Metro: Expo's defaults, production tree shaking, inline requires, start scripts prepared for the browser
 // and one browser redirect that keeps a library's imports out of the start scripts.
 const crypto = require('node:crypto');
 const fs = require('node:fs');
@@ -6,7 +6,7 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withEagerCompileHint } = require('./metro/eager-compile-hint');
+const { withStartScripts } = require('./metro/start-scripts');
 const { withFitImageShim } = require('./metro/fit-image-shim');
 
 // Production exports drop unused exports (only `expo export`; development builds are unaffected).
@@ -25,7 +25,7 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, experimentalImportSupport: true, inlineRequires: true } };
 };
 
-config.serializer.customSerializer = withEagerCompileHint(config.serializer.customSerializer);
+config.serializer.customSerializer = withStartScripts(config.serializer.customSerializer);
 
 config.resolver.resolveRequest = withFitImageShim(config.resolver.resolveRequest);
 

@@ -23,6 +23,10 @@ export type AppFontFamily = keyof typeof FONT_ASSETS;
 /** The faces the sign-in screen draws (its title, texts and footer link): fetched as the entry starts. */
 export const START_FACES: readonly AppFontFamily[] = ['ESBuildTRIAL-Medium', 'Poppins-Regular', 'Poppins-Medium'];
 
+// A browser export turns each font module into its file's address; the asset library (and the
+// native-module layer under it) is only needed for anything else, so the requests go out first.
+const fileOf = (asset: unknown): string => (typeof asset === 'string' ? asset : Asset.fromModule(asset as number).uri);
+
 /**
  * Registers each family with the browser's font set and starts loading the start faces; the
  * browser fetches any other face when text first uses it. Nothing waits for the files: text in a
@@ -33,7 +37,7 @@ export const START_FACES: readonly AppFontFamily[] = ['ESBuildTRIAL-Medium', 'Po
 export function registerAppFonts(): Promise<void> {
   try {
     const faces = Object.entries(FONT_ASSETS).map(([family, asset]) => {
-      const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(asset).uri)})`, { display: 'block' });
+      const face = new FontFace(family, `url(${JSON.stringify(fileOf(asset))})`, { display: 'block' });
       document.fonts.add(face);
       return START_FACES.includes(family as AppFontFamily) ? face.load() : undefined;
     });
