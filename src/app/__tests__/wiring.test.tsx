@@ -1,14 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { useDevServer } from '@test/devserver';
-import { setApiAuthToken } from '@/services/api/client';
+import { campaignPush, pushRoutes, restoreSession, serveActivity } from '@test/pushRoutes';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import { handlePushOpen } from '@/services/push/notificationRouting';
-import { authStore } from '@/services/stores/authStore';
-import { helperStore } from '@/services/stores/helperStore';
 
 type Modules = {
   authContext: typeof import('@/services/api/authContext');
@@ -70,42 +65,14 @@ describe('late-bound slots', () => {
 
 describe('a campaign notification opened before the campaign screens are loaded', () => {
   const server = useDevServer();
-  const Stack = createNativeStackNavigator();
-  const Screen = () => <Text>screen</Text>;
-  const Home = () => (
-    <Stack.Navigator initialRouteName="Inbox">
-      {['Inbox', 'Accepted', 'Active', 'Completed'].map((name) => (
-        <Stack.Screen key={name} name={name} component={Screen} />
-      ))}
-    </Stack.Navigator>
-  );
-  const HomeTab = () => (
-    <Stack.Navigator>
-      <Stack.Screen name="Home" component={Home} />
-      <Stack.Screen name="Profile" component={Screen} />
-    </Stack.Navigator>
-  );
 
   it('opens the campaign on its tab with its sheet', async () => {
-    setApiAuthToken(server().mintToken());
-    authStore.setState({ token: 'session-token', _hasHydrated: true });
-    helperStore.setState({ _hasHydrated: true });
-    server().override({
-      method: 'GET',
-      path: /\/activities\/42$/,
-      body: { id: 42, campaignId: 9, name: 'Summer sound', status: 'active' },
-    });
+    restoreSession(server());
+    serveActivity(server());
     // An onboarding route first: nothing has loaded the campaign screens or their store.
-    render(
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="NotificationPermission">
-          <Stack.Screen name="NotificationPermission" component={Screen} />
-          <Stack.Screen name="HomeTab" component={HomeTab} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    render(pushRoutes(['NotificationPermission', 'HomeTab'], { homeTab: 'Inbox' }));
 
-    await act(async () => handlePushOpen({ data: { buttonLink: 'campaign/42' } }));
+    await act(async () => handlePushOpen(campaignPush()));
 
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Active'));
     // Read only now: the store came with the opening, not with this test.

@@ -1,10 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { useDevServer } from '@test/devserver';
 import { eventually } from '@test/eventually';
+import { ACTIVITY_PATH, campaignPush, pushRoutes, restoreSession, serveActivity } from '@test/pushRoutes';
 
 import { navigationRef } from '@/services/navigation/navigationRef';
 import {
@@ -17,7 +15,6 @@ import {
   type NotificationDestination,
 } from '@/services/push/notificationRouting';
 import { campaignStore } from '@/campaigns/store/campaignStore';
-import { setApiAuthToken } from '@/services/api/client';
 import { authStore } from '@/services/stores/authStore';
 import { helperStore } from '@/services/stores/helperStore';
 
@@ -154,25 +151,15 @@ describe('extractPushNotificationLink', () => {
 });
 
 describe('opened push at cold start', () => {
-  const Stack = createNativeStackNavigator();
-  const Screen = () => <Text>screen</Text>;
-  const MainRoutes = () => (
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="HomeTab">
-        {['HomeTab', 'Notifications', 'Menu', 'LinkSocial'].map((name) => (
-          <Stack.Screen key={name} name={name} component={Screen} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
+  const mainRoutes = () => pushRoutes(['HomeTab', 'Notifications', 'Menu', 'LinkSocial']);
   const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
   beforeEach(() => {
     jest.useFakeTimers();
     setMainRoutesMounted(false);
     clearPendingNotification();
-    authStore.setState({ token: 'session-token', _hasHydrated: true });
-    helperStore.setState({ _hasHydrated: true, hasUnreadNotifications: false });
+    restoreSession();
+    helperStore.setState({ hasUnreadNotifications: false });
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -185,7 +172,7 @@ describe('opened push at cold start', () => {
     await act(async () => jest.advanceTimersByTime(31 * 80 + 500));
     expect(hasPendingNotification()).toBe(true);
 
-    render(<MainRoutes />);
+    render(mainRoutes());
     expect(currentRoute()).toBe('HomeTab');
     await act(async () => setMainRoutesMounted(true));
     await act(async () => jest.advanceTimersByTime(100));
@@ -196,7 +183,7 @@ describe('opened push at cold start', () => {
   it('opens the list for a push without destination once the routes mount within the window', async () => {
     handlePushOpen({ data: { type: 'something_new' } });
     await act(async () => jest.advanceTimersByTime(800));
-    render(<MainRoutes />);
+    render(mainRoutes());
     await act(async () => jest.advanceTimersByTime(200));
     expect(currentRoute()).toBe('Notifications');
     expect(hasPendingNotification()).toBe(false);
@@ -219,14 +206,14 @@ describe('opened push at cold start', () => {
     expect(hasPendingNotification()).toBe(false);
 
     authStore.setState({ token: 'new-session' });
-    render(<MainRoutes />);
+    render(mainRoutes());
     await act(async () => setMainRoutesMounted(true));
     await act(async () => jest.advanceTimersByTime(31 * 80));
     expect(currentRoute()).toBe('HomeTab');
   });
 
   it('hands a reconnect link the platform and the source', async () => {
-    render(<MainRoutes />);
+    render(mainRoutes());
     await act(async () => handlePushOpen({ data: { link: '/platform/tiktok' } }));
     await act(async () => jest.advanceTimersByTime(100));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
@@ -238,41 +225,14 @@ describe('opened push at cold start', () => {
 
 describe('campaign from a push', () => {
   const server = useDevServer();
-  const Stack = createNativeStackNavigator();
-  const Screen = () => <Text>screen</Text>;
   // Starts away from the Inbox, so that the fallback shows.
-  const Home = () => (
-    <Stack.Navigator initialRouteName="Completed">
-      {['Inbox', 'Accepted', 'Active', 'Completed'].map((name) => (
-        <Stack.Screen key={name} name={name} component={Screen} />
-      ))}
-    </Stack.Navigator>
-  );
-  const HomeTab = () => (
-    <Stack.Navigator>
-      <Stack.Screen name="Home" component={Home} />
-      <Stack.Screen name="Profile" component={Screen} />
-    </Stack.Navigator>
-  );
-  const renderApp = () =>
-    render(
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name="HomeTab" component={HomeTab} />
-          <Stack.Screen name="Notifications" component={Screen} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-  const ACTIVITY = /\/activities\/42$/;
-  const activity = { id: 42, campaignId: 9, name: 'Summer sound', status: 'active' };
+  const renderApp = () => render(pushRoutes(['HomeTab', 'Notifications'], { homeTab: 'Completed' }));
   // Timers are fake for the 8000 ms fallback; eventually() waits in real time for loopback HTTP.
   const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    setApiAuthToken(server().mintToken());
-    authStore.setState({ token: 'session-token', _hasHydrated: true });
-    helperStore.setState({ _hasHydrated: true });
+    restoreSession(server());
     campaignStore.getState().clearAllCampaigns();
   });
   afterEach(() => {
@@ -280,28 +240,28 @@ describe('campaign from a push', () => {
   });
 
   it('opens the campaign on its own tab with its modal', async () => {
-    server().override({ method: 'GET', path: ACTIVITY, body: activity });
+    serveActivity(server());
     renderApp();
-    await act(async () => handlePushOpen({ data: { buttonLink: 'campaign/42' } }));
+    await act(async () => handlePushOpen(campaignPush()));
     await eventually(() => campaignStore.getState().notificationCampaignModal !== null);
     expect(currentRoute()).toBe('Active');
     expect(campaignStore.getState().notificationCampaignModal?.item).toMatchObject({ id: 42 });
   });
 
   it('falls back to the Inbox when the campaign is not found', async () => {
-    server().override({ method: 'GET', path: ACTIVITY, status: 404, body: { detail: 'Not found' } });
+    serveActivity(server(), { status: 404, body: { detail: 'Not found' } });
     renderApp();
-    await act(async () => handlePushOpen({ data: { buttonLink: 'campaign/42' } }));
+    await act(async () => handlePushOpen(campaignPush()));
     await eventually(() => currentRoute() === 'Inbox');
     expect(currentRoute()).toBe('Inbox');
   });
 
   it('leaves a load slower than 8000 ms in the Inbox, and its late answer opens nothing', async () => {
     // devserver delays in real time: the answer comes after the fake clock has passed 8000 ms
-    server().override({ method: 'GET', path: ACTIVITY, body: activity, delayMs: 300 });
+    serveActivity(server(), { delayMs: 300 });
     renderApp();
-    await act(async () => handlePushOpen({ data: { buttonLink: 'campaign/42' } }));
-    await eventually(() => server().requests.some((r) => ACTIVITY.test(r.path)));
+    await act(async () => handlePushOpen(campaignPush()));
+    await eventually(() => server().requests.some((r) => ACTIVITY_PATH.test(r.path)));
     await act(async () => jest.advanceTimersByTime(7_900));
     expect(currentRoute()).toBe('Completed');
     await act(async () => jest.advanceTimersByTime(200));
