@@ -5,9 +5,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { imagePicker } from '@/services/platform/imagePicker';
 import { isLocalPicture } from '@/services/stores/rules/profileRules';
 import { userStore, useUserStore } from '@/services/stores/userStore';
+import { AvatarBadge } from '@/ui/AvatarBadge';
 import { CameraIcon } from '@/ui/icons/CameraIcon';
 import { MascotFace } from '@/ui/mascot/MascotFace';
-import { ThemeColors } from '@/ui/theme';
 
 import { PERSONAL_INFO_TEST_IDS } from './testIDs';
 
@@ -44,9 +44,7 @@ export const ProfilePhotoPicker = memo(function ProfilePhotoPicker() {
       <View style={styles.circle}>
         {uri ? <Image source={{ uri }} style={styles.image} /> : <MascotFace size={SIZE} />}
       </View>
-      <View style={styles.badge} pointerEvents="none">
-        <CameraIcon size={15} color={ThemeColors.TextWhite} />
-      </View>
+      <AvatarBadge size={BADGE} icon={CameraIcon} iconSize={15} pointerEvents="none" />
     </Pressable>
   );
 });
@@ -63,17 +61,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   image: { width: SIZE, height: SIZE },
-  badge: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    width: BADGE,
-    height: BADGE,
-    borderRadius: BADGE / 2,
-    borderWidth: 2,
-    borderColor: ThemeColors.TextWhite,
-    backgroundColor: ThemeColors.AccentBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -3,6 +3,7 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { AvatarBadge } from '@/ui/AvatarBadge';
 import { decorative } from '@/ui/decorative';
 import { PencilIcon } from '@/ui/icons/PencilIcon';
 import { UserIcon } from '@/ui/icons/UserIcon';
@@ -52,9 +53,14 @@ function ProfileAvatarComponent({
         </View>
       )}
       {showEdit ? (
-        <View style={styles.badge} testID="profile-avatar-edit" {...decorative}>
-          <PencilIcon size={10} color={ThemeColors.TextWhite} />
-        </View>
+        <AvatarBadge
+          size={BADGE}
+          offset={-BADGE_OVERHANG}
+          icon={PencilIcon}
+          iconSize={10}
+          testID="profile-avatar-edit"
+          {...decorative}
+        />
       ) : null}
     </Pressable>
   );
@@ -65,17 +71,4 @@ export const ProfileAvatar = memo(ProfileAvatarComponent);
 
 const styles = StyleSheet.create({
   placeholder: { backgroundColor: ThemeColors.BGSand, alignItems: 'center', justifyContent: 'center' },
-  badge: {
-    position: 'absolute',
-    right: -BADGE_OVERHANG,
-    bottom: -BADGE_OVERHANG,
-    width: BADGE,
-    height: BADGE,
-    borderRadius: BADGE / 2,
-    borderWidth: 2,
-    borderColor: ThemeColors.TextWhite,
-    backgroundColor: ThemeColors.AccentBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
