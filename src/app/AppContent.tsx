@@ -12,8 +12,7 @@ import { StartupRetryPanel } from '@/app/StartupRetryPanel';
 import { checkStoreUpdate, type StoreUpdateInfo } from '@/app/storeUpdate';
 import { StoreUpdateModal } from '@/app/StoreUpdateModal';
 import { useFirstRouteGate } from '@/app/useFirstRouteGate';
-import { SocialReconnectModal } from '@/linking/poll/SocialReconnectModal';
-import { useSocialConnectionsStatusPoll } from '@/linking/poll/useSocialConnectionsStatusPoll';
+import { signedInPart } from '@/app/signedInPart';
 import { trackStoreUpdatePopupAppeared } from '@/services/analytics/analytics';
 import { setMainRoutesMounted } from '@/services/push/notificationRouting';
 import {
@@ -28,6 +27,8 @@ import { useUserStore } from '@/services/stores/userStore';
 import { whenIdle } from '@/services/helpers/whenIdle';
 import type { SocialLinkPlatform } from '@/services/domain/linking';
 import { useMountedRef } from '@/ui/useMountedRef';
+
+const SocialConnectionsWatch = signedInPart((modules) => modules.socialConnectionsWatch());
 
 export function AppContent() {
   const token = useAuthStore((s) => s.token);
@@ -91,7 +92,6 @@ export function AppContent() {
   }, [mainRoutesMounted]);
 
   // 7. The social-connection status poll and its reconnect prompt.
-  const { reauthPlatform } = useSocialConnectionsStatusPoll(pollEnabled);
   const onReconnect = useCallback((platform: SocialLinkPlatform) => {
     navigateWhenRouteReady('LinkSocial', { reconnectPlatform: platform, reconnectSource: 'status_poll' });
   }, []);
@@ -117,7 +117,7 @@ export function AppContent() {
           latestVersion={storeUpdate.latestVersion}
         />
       ) : null}
-      {reauthPlatform ? <SocialReconnectModal visible platform={reauthPlatform} onReconnect={onReconnect} /> : null}
+      {signedIn ? <SocialConnectionsWatch enabled={pollEnabled} onReconnect={onReconnect} /> : null}
     </SafeAreaRoot>
   );
 }

@@ -1,7 +1,9 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 
+import { loadSignedInModules } from '@/app/signedInLoader';
+
 // The same chunk as the signed-in screens: one fetch brings both.
-const Providers = lazy(() => import('@/app/navigation/signedInModules').then((m) => ({ default: m.sheetProviders() })));
+const Providers = lazy(() => loadSignedInModules().then((m) => ({ default: m.sheetProviders() })));
 
 export function SheetHost({ children }: { children: ReactNode }) {
   return (

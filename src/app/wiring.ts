@@ -14,21 +14,35 @@ import {
   registerProfileHooks,
 } from '@/services/stores/kit/storeHooks';
 import { registerAlertPresenter } from '@/ui/alertPresenter';
+import type { CampaignStoreState } from '@/campaigns/store/campaignStore';
+
+import { loadSignedInModules, signedInModulesLoading, signedInModulesNow } from '@/app/signedInLoader';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const authStore = (): typeof import('@/services/stores/authStore') => require('@/services/stores/authStore');
 const helperStore = (): typeof import('@/services/stores/helperStore') => require('@/services/stores/helperStore');
 const userStore = (): typeof import('@/services/stores/userStore') => require('@/services/stores/userStore');
 const session = (): typeof import('@/services/stores/session') => require('@/services/stores/session');
-const campaignStore = (): typeof import('@/campaigns/store/campaignStore') =>
-  require('@/campaigns/store/campaignStore');
 const navigation = (): typeof import('@/services/navigation/navigationRef') =>
   require('@/services/navigation/navigationRef');
 const crashSdk = (): typeof import('@/services/crashReports/crashSdk') => require('@/services/crashReports/crashSdk');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const auth = () => authStore().authStore.getState();
-const campaigns = () => campaignStore().campaignStore.getState();
+
+// The campaign store comes with the signed-in modules (the browser fetches them): a store not yet
+// loaded holds no campaigns, so clearing or refreshing it waits only for a fetch under way.
+function withLoadedCampaigns(act: (campaigns: CampaignStoreState) => void): void {
+  const now = signedInModulesNow();
+  if (now) {
+    act(now.campaignStore().campaignStore.getState());
+    return;
+  }
+  signedInModulesLoading()?.then(
+    (modules) => act(modules.campaignStore().campaignStore.getState()),
+    () => undefined,
+  );
+}
 
 let wired = false;
 
@@ -54,10 +68,12 @@ export function wireApp(): void {
   });
   registerProfileHooks({ profileLoaded: (previous, profile) => session().applyLoadedProfile(previous, profile) });
   registerCampaignStoreHooks({
-    clearAllCampaigns: () => campaigns().clearAllCampaigns(),
-    refreshFilteredView: () => void campaigns().getFiltred(),
+    clearAllCampaigns: () => withLoadedCampaigns((campaigns) => campaigns.clearAllCampaigns()),
+    refreshFilteredView: () => withLoadedCampaigns((campaigns) => void campaigns.getFiltred()),
     openCampaignFromNotification: (activityId, isStillWanted) =>
-      campaigns().openCampaignFromNotification(activityId, isStillWanted),
+      loadSignedInModules().then((modules) =>
+        modules.campaignStore().campaignStore.getState().openCampaignFromNotification(activityId, isStillWanted),
+      ),
   });
   // Only a change of the filter or the link flags after the restore concerns the campaigns (none is
   // held before it): the session module is not loaded for a banner or the restore itself.

@@ -5,9 +5,10 @@
 import type { screens as NativeScreens } from '@/app/navigation/screens';
 import type { signedInScreens } from '@/app/navigation/signedInModules';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { loadSignedInModules } from '@/app/signedInLoader';
 
 const signedIn = (name: keyof typeof signedInScreens) =>
-  lazyScreen(() => import('@/app/navigation/signedInModules').then((m) => m.signedInScreens[name]()));
+  lazyScreen(() => loadSignedInModules().then((m) => m.signedInScreens[name]()));
 
 export const screens: typeof NativeScreens = {
   HomeTab: signedIn('HomeTab'),

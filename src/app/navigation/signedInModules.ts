@@ -1,9 +1,10 @@
-// Everything only a signed-in creator sees: each screen, and the sheet host around them, is
-// evaluated on first use. Android requires them from its one bundle; the browser fetches this
+// Everything only a signed-in creator sees or runs: each screen, the sheet host around them and the
+// logic below, each evaluated on first use. Android requires them from its one bundle; the browser fetches this
 // module as one chunk (screens.web.ts, SheetHost.web.tsx), so what these screens share comes with
 // it instead of with the sign-in screen.
 import type { ComponentType } from 'react';
 
+import type { SocialConnectionsWatch } from '@/linking/poll/SocialConnectionsWatch';
 import type { AppProviders } from '@/ui/AppProviders';
 
 export type ScreenGetter = () => ComponentType<any>;
@@ -31,4 +32,11 @@ export const signedInScreens = {
 
 /** The gesture root and sheet presenter (the sheet and gesture libraries with them). */
 export const sheetProviders = (): typeof AppProviders => require('@/ui/AppProviders').AppProviders;
+
+// The logic only a signed-in creator runs, reached through the app's signed-in loader.
+export const campaignStore = (): typeof import('@/campaigns/store/campaignStore') =>
+  require('@/campaigns/store/campaignStore');
+export const oauthRedirect = (): typeof import('@/linking/oauthRedirect') => require('@/linking/oauthRedirect');
+export const socialConnectionsWatch = (): typeof SocialConnectionsWatch =>
+  require('@/linking/poll/SocialConnectionsWatch').SocialConnectionsWatch;
 /* eslint-enable @typescript-eslint/no-require-imports */
