@@ -85,20 +85,17 @@ export const CATALOGUE_SET_B = ['ko', 'nl', 'pl', 'pt', 'ro', 'ru', 'sv', 'tl', 
 
 const DOT_AMOUNT = new Set(['ja', 'ar', 'hi', 'ko', 'tl']);
 
-// Set A words these unlike English, the same way in all nine; some break into more lines.
-const SET_A_REWORDED = [
+// Both sets word these unlike English, the same way in all nine languages of a set.
+const REWORDED = [
   'auth.email.invalidEmail',
-  'auth.verification.description',
-  'home.banners.accepted.defaultDescription',
   'home.actions.seeReason',
-  'home.actions.seeTheReason',
+  'home.banners.accepted.defaultDescription',
   'home.modals.activeStatus.default.title',
   'home.modals.activeStatus.default.description',
-  'linkSocial.header.zeroLinked',
-  'linkSocial.linkInstagramReels',
   'menu.deleteModal.description',
 ];
-const SET_A_LINE_BREAKS: Readonly<Record<string, number>> = {
+// Texts both sets break into more lines than English, and how many breaks they take.
+const LINE_BREAKS: Readonly<Record<string, number>> = {
   'auth.verification.description': 2,
   'home.actions.seeTheReason': 1,
   'home.modals.submitVideo.openSound': 1,
@@ -110,34 +107,20 @@ const SET_A_LINE_BREAKS: Readonly<Record<string, number>> = {
 };
 
 const SET_A_RULES: Partial<ParityRules> = {
-  differFromEnglish: SET_A_REWORDED,
-  lineBreaks: SET_A_LINE_BREAKS,
+  differFromEnglish: [
+    ...REWORDED,
+    'auth.verification.description',
+    'home.actions.seeTheReason',
+    'linkSocial.header.zeroLinked',
+    'linkSocial.linkInstagramReels',
+  ],
+  lineBreaks: LINE_BREAKS,
   sameAddresses: true,
   storeLines: true,
   keptFragments: {
     'menu.deleteModal.typeToConfirm': '<b>{{keyword}}</b>',
     'home.modals.boostCode.stepBoostPost': 'Boost post',
   },
-};
-
-// Set B words these differently from English, the same way in all nine; some break into lines.
-const SET_B_REWORDED: Readonly<Record<string, number | null>> = {
-  'auth.verification.description': 2,
-  'home.actions.seeTheReason': 1,
-  'home.modals.submitVideo.openSound': 1,
-  'linkSocial.header.zeroLinked': 1,
-  'linkSocial.linkAnotherProfile': 1,
-  'linkSocial.instagramNote': 2,
-  'linkSocial.linkInstagramReels': 1,
-  'personal.referralModalTitle': 1,
-  'auth.email.invalidEmail': null,
-  'home.actions.seeReason': null,
-  'home.banners.accepted.defaultDescription': null,
-  'home.modals.activeStatus.default.title': null,
-  'home.modals.activeStatus.default.description': null,
-  'menu.deleteModal.description': null,
-  'auth.email.emailPlaceholder': null,
-  'home.modals.submitVideo.invalidLink': null,
 };
 
 // Where one set B language breaks a text unlike the others.
@@ -154,16 +137,17 @@ const SET_B_RULES: Partial<ParityRules> = {
   sameNumbers: true,
   sameEdgeBlanks: true,
   sameLineBreaks: true,
-  differFromEnglish: Object.keys(SET_B_REWORDED),
+  // Set B also rewords every text it breaks into lines.
+  differFromEnglish: [
+    ...REWORDED,
+    ...Object.keys(LINE_BREAKS),
+    'auth.email.emailPlaceholder',
+    'home.modals.submitVideo.invalidLink',
+  ],
   sameAddresses: true,
   englishLines: { 'menu.shareMessage': [1, 2] },
   keptFragments: { 'home.modals.submitVideo.invalidLink': 'https://' },
 };
-
-function setBLineBreaks(code: string): Record<string, number> {
-  const common = Object.entries(SET_B_REWORDED).filter((entry): entry is [string, number] => entry[1] !== null);
-  return { ...Object.fromEntries(common), ...SET_B_LINE_BREAKS[code] };
-}
 
 /** The rules of one language's catalogue. */
 export function parityRulesFor(code: string): ParityRules {
@@ -175,7 +159,7 @@ export function parityRulesFor(code: string): ParityRules {
       identicalToEnglish: [...DEFAULT_PARITY_RULES.identicalToEnglish, 'home.campaignData.campaignId'],
       // Only the Korean second FAQ question leaves the product name out.
       productNameOptional: code === 'ko' ? ['faq.items.1.q'] : [],
-      lineBreaks: setBLineBreaks(code),
+      lineBreaks: { ...LINE_BREAKS, ...SET_B_LINE_BREAKS[code] },
       withdrawalAmount,
     };
   }
@@ -253,16 +237,18 @@ const isSubMultiset = (part: string[], whole: string[]): boolean => {
 };
 
 function checkText(path: string, english: string, text: string, rules: ParityRules, problems: string[]): void {
+  // Both readings when `read` finds something in the text other than in English; undefined when they agree.
+  const differs = <T extends string | number>(read: (value: string) => T): { english: T; text: T } | undefined => {
+    const found = { english: read(english), text: read(text) };
+    return found.english === found.text ? undefined : found;
+  };
   const inOrder = (list: string[]) => (rules.placeholderOrder ? list : [...list].sort()).join(' ');
-  const expected = inOrder(placeholdersOf(english));
-  const actual = inOrder(placeholdersOf(text));
-  if (expected !== actual) problems.push(`${path}: placeholders "${actual}" instead of "${expected}"`);
-  if (tagsOf(english).join('') !== tagsOf(text).join('')) problems.push(`${path}: markup differs from English`);
-  if (linkTargetsOf(english).join(' ') !== linkTargetsOf(text).join(' '))
-    problems.push(`${path}: link target differs from English`);
-  if (tagsOf(english).length > 0 && paragraphBreaksOf(english) !== paragraphBreaksOf(text)) {
-    problems.push(`${path}: ${paragraphBreaksOf(text)} paragraph breaks instead of ${paragraphBreaksOf(english)}`);
-  }
+  const placeholders = differs((value) => inOrder(placeholdersOf(value)));
+  if (placeholders) problems.push(`${path}: placeholders "${placeholders.text}" instead of "${placeholders.english}"`);
+  if (differs((value) => tagsOf(value).join(''))) problems.push(`${path}: markup differs from English`);
+  if (differs((value) => linkTargetsOf(value).join(' '))) problems.push(`${path}: link target differs from English`);
+  const paragraphs = tagsOf(english).length > 0 && differs(paragraphBreaksOf);
+  if (paragraphs) problems.push(`${path}: ${paragraphs.text} paragraph breaks instead of ${paragraphs.english}`);
   // The sample briefs keep their layout: each label and its line, each link on its own line.
   const breaks = rules.lineBreaks?.[path] ?? lineBreaksOf(english);
   const countBreaks =
@@ -270,7 +256,7 @@ function checkText(path: string, english: string, text: string, rules: ParityRul
   if (countBreaks && lineBreaksOf(text) !== breaks) {
     problems.push(`${path}: ${lineBreaksOf(text)} line breaks instead of ${breaks}`);
   }
-  if (rules.sameAddresses && addressesOf(english).join(' ') !== addressesOf(text).join(' '))
+  if (rules.sameAddresses && differs((value) => addressesOf(value).join(' ')))
     problems.push(`${path}: addresses differ from English`);
   for (const line of rules.englishLines?.[path] ?? []) {
     if (text.split('\n')[line] !== english.split('\n')[line])
@@ -298,9 +284,8 @@ function checkText(path: string, english: string, text: string, rules: ParityRul
   if (!(rules.numberOrder ? isSubsequence : isSubMultiset)(numbers, allowed)) {
     problems.push(`${path}: numbers "${numbers.join(' ')}" where English has "${englishNumbers.join(' ')}"`);
   }
-  if (rules.sameNumbers && numbers.join(' ') !== englishNumbers.join(' ')) {
-    problems.push(`${path}: numbers "${numbers.join(' ')}" instead of "${englishNumbers.join(' ')}"`);
-  }
+  const sameNumbers = rules.sameNumbers && differs((value) => numbersOf(value).join(' '));
+  if (sameNumbers) problems.push(`${path}: numbers "${sameNumbers.text}" instead of "${sameNumbers.english}"`);
   if (path === 'auth.payments.minimumWithdrawal' && rules.withdrawalAmount && !text.includes(rules.withdrawalAmount)) {
     problems.push(`${path}: the amount must read "${rules.withdrawalAmount}"`);
   }
@@ -378,15 +363,22 @@ export function checkCatalogueParity(
   if (rules.allowEmpty && Object.keys(catalogue).length === 0) return [];
   const problems: string[] = [];
   compare('', english, catalogue, rules, problems);
-  for (const key of rules.identicalToEnglish) {
+  // Keys whose value is set in advance; one the catalogue leaves out falls back to English.
+  const fixed: [string, Node, string][] = [
+    ...rules.identicalToEnglish.map((key): [string, Node, string] => [
+      key,
+      lookup(english, key),
+      'must stay as in English',
+    ]),
+    ...Object.entries(rules.fixedTexts).map(([key, text]): [string, Node, string] => [
+      key,
+      text,
+      `must read "${text}"`,
+    ]),
+  ];
+  for (const [key, expected, problem] of fixed) {
     const value = lookup(catalogue, key);
-    if (value !== undefined && JSON.stringify(value) !== JSON.stringify(lookup(english, key))) {
-      problems.push(`${key}: must stay as in English`);
-    }
-  }
-  for (const [key, text] of Object.entries(rules.fixedTexts)) {
-    const value = lookup(catalogue, key);
-    if (value !== undefined && value !== text) problems.push(`${key}: must read "${text}"`);
+    if (value !== undefined && JSON.stringify(value) !== JSON.stringify(expected)) problems.push(`${key}: ${problem}`);
   }
   return problems;
 }
