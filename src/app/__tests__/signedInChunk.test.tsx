@@ -119,7 +119,8 @@ describe('the campaign store before the signed-in modules are in', () => {
 describe('a signed-in part of the root', () => {
   it('draws nothing until the modules are in, and tries again at the next render after a failure', async () => {
     const m = asInTheBrowser(1);
-    const Part = m.signedInPart.signedInPart<{ label: string }>(() => ({ label }) => <Text>{label}</Text>);
+    const Label = ({ label }: { label: string }) => <Text>{label}</Text>;
+    const Part = m.signedInPart.signedInPart(() => Label);
     const view = render(<Part label="first" />);
     await act(async () => undefined);
     expect(screen.queryByText('first')).not.toBeOnTheScreen();
