@@ -5,8 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import type { InitialMainRoute } from '@/app/navigation/routes';
-import { getLocation } from '@/onboarding/locationReporting';
-import { nextOnboardingRoute } from '@/onboarding/onboardingOrder';
+import { loadSignedInModules, signedInModulesNow } from '@/app/signedInLoader';
 import { authStore } from '@/services/stores/authStore';
 import { userStore } from '@/services/stores/userStore';
 import { useMountedRef } from '@/ui/useMountedRef';
@@ -96,7 +95,9 @@ export function useFirstRouteGate({
     (async () => {
       await userStore.getState().getUser(true);
       if (number !== attempt.current) return;
-      const route = await nextOnboardingRoute();
+      // The onboarding rules come with the signed-in modules; a failed fetch fails the attempt.
+      const modules = signedInModulesNow() ?? (await loadSignedInModules());
+      const route = await modules.onboardingOrder().nextOnboardingRoute();
       if (!mounted.current || number !== attempt.current || resolved.current) return;
       cancelRetry();
       resolved.current = true;
@@ -105,7 +106,7 @@ export function useFirstRouteGate({
       setInitialMainRoute(route);
       if (route === 'HomeTab')
         Promise.resolve()
-          .then(getLocation)
+          .then(() => modules.locationReporting().getLocation())
           .catch(() => undefined);
     })()
       .catch(fail)

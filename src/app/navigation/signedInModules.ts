@@ -37,6 +37,10 @@ export const sheetProviders = (): typeof AppProviders => require('@/ui/AppProvid
 export const campaignStore = (): typeof import('@/campaigns/store/campaignStore') =>
   require('@/campaigns/store/campaignStore');
 export const oauthRedirect = (): typeof import('@/linking/oauthRedirect') => require('@/linking/oauthRedirect');
+export const onboardingOrder = (): typeof import('@/onboarding/onboardingOrder') =>
+  require('@/onboarding/onboardingOrder');
+export const locationReporting = (): typeof import('@/onboarding/locationReporting') =>
+  require('@/onboarding/locationReporting');
 export const socialConnectionsWatch = (): typeof SocialConnectionsWatch =>
   require('@/linking/poll/SocialConnectionsWatch').SocialConnectionsWatch;
 /* eslint-enable @typescript-eslint/no-require-imports */
