@@ -62,7 +62,6 @@ describe('the start scripts of a web export', () => {
     const ran: string[] = [];
     const __r = (id: number) => ran.push(`run ${id}`);
     const script = deferEntryRun('ran.push("script");\n__r(61);\n__r(0);\n//# debugId=1');
-    // eslint-disable-next-line no-new-func
     new Function('ran', '__r', script)(ran, __r);
     ran.push('after the script');
     await Promise.resolve();
