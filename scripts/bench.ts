@@ -97,6 +97,9 @@ function buildAndroid(): number {
   return sizeOf(out, (f) => f.endsWith('.hbc'));
 }
 
+/** Script bytes (as the files are, not as sent) the page had fetched by the time its text was up, per run. */
+const scriptBytesAtReady: number[] = [];
+
 /** Milliseconds from navigation to the first text a person can act on, in a fresh profile. */
 async function coldStart(browser: Browser, origin: string, ready: string): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
@@ -115,7 +118,14 @@ async function coldStart(browser: Browser, origin: string, ready: string): Promi
         polling: 'raf',
       },
     );
-    return await page.evaluate(() => performance.now());
+    const { at, scripts } = await page.evaluate(() => {
+      const now = performance.now();
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const fetched = entries.filter((e) => /\.js(\?|$)/.test(e.name) && e.responseEnd <= now);
+      return { at: now, scripts: fetched.reduce((sum, e) => sum + e.decodedBodySize, 0) };
+    });
+    scriptBytesAtReady.push(scripts);
+    return at;
   } finally {
     await context.close();
   }
@@ -173,6 +183,9 @@ async function main() {
     console.log(
       `web bundle (JS): app ${mb(startScripts(appDir))} loaded at start (${mb(appJs)} with its on-demand chunks), blank ${mb(blankJs)}`,
     );
+    // Every other run is the app's (they alternate, warm-ups included).
+    const appScripts = scriptBytesAtReady.filter((_, i) => i % 2 === 0);
+    console.log(`JS the app had fetched when its first screen was up: ${mb(median(appScripts))}`);
     if (!SKIP_ANDROID) console.log(`Android Hermes bundle: ${mb(android)}`);
   } else console.log(`\nweb bundle (JS): app ${mb(startScripts(appDir))} loaded at start`);
   printRestFigures(rest);

@@ -66,13 +66,17 @@ test('a failing face or a browser without a font set never breaks the start', as
 
 test("a font module that is already the file's address is used as it stands", async () => {
   const added = installFontSet(() => Promise.resolve());
-  jest.doMock('@expo-google-fonts/poppins/400Regular', () => ({ Poppins_400Regular: '/assets/Poppins_400Regular.1.ttf' }));
+  jest.doMock('@expo-google-fonts/poppins/400Regular', () => ({
+    Poppins_400Regular: '/assets/Poppins_400Regular.1.ttf',
+  }));
   let fonts!: typeof import('@/ui/fonts.web');
   jest.isolateModules(() => {
     fonts = jest.requireActual<typeof import('@/ui/fonts.web')>('@/ui/fonts.web');
   });
   await fonts.registerAppFonts();
-  expect(added.find((face) => face.family === 'Poppins-Regular')?.source).toBe('url("/assets/Poppins_400Regular.1.ttf")');
+  expect(added.find((face) => face.family === 'Poppins-Regular')?.source).toBe(
+    'url("/assets/Poppins_400Regular.1.ttf")',
+  );
   expect(added.find((face) => face.family === 'Poppins-Medium')?.source).toMatch(/^url\("\/assets\/font-.+\.ttf"\)$/);
   jest.dontMock('@expo-google-fonts/poppins/400Regular');
 });
