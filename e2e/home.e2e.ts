@@ -102,6 +102,15 @@ test('the seeded creator sees the Inbox, filters it, refreshes it and walks the 
   await openTopTab(page, 'Completed');
   await tab(page, 'Completed').getByRole('button').first().waitFor({ timeout: 20_000 });
   await shootTab(page, 'Completed');
+  // The banner's confetti is a worker's canvas: no animated view for the page to restyle on each frame.
+  await tab(page, 'Completed').locator('[data-testid="confetti"] canvas').waitFor({ state: 'attached' });
+  const confettiViews = await page.evaluate(
+    () =>
+      document
+        .getAnimations()
+        .filter((a) => (a.effect as KeyframeEffect | null)?.target?.closest('[data-testid="confetti"]')).length,
+  );
+  assert.equal(confettiViews, 0);
 
   assert.deepEqual(consoleErrors, []);
 });
