@@ -2,7 +2,7 @@
 // thread has nothing to restyle while the list below scrolls; without a worker canvas the pieces
 // are views as on the phone.
 import { memo, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { View } from 'react-native';
 
 import {
   CONFETTI_TOP,
@@ -10,7 +10,7 @@ import {
   confettiSprites,
   confettiWorkerUrl,
 } from '@/campaigns/completed/confettiCanvas';
-import { ConfettiViews } from '@/campaigns/completed/ConfettiViews';
+import { ConfettiLayer, ConfettiViews } from '@/campaigns/completed/ConfettiViews';
 import { useDecorationActive } from '@/ui/useDecorationActive';
 
 const canDrawInWorker = () =>
@@ -72,17 +72,7 @@ function ConfettiCanvas({ active, onFail }: { active: boolean; onFail: () => voi
     worker.current?.postMessage(message);
   }, [active]);
 
-  return (
-    <View
-      ref={layer}
-      style={styles.layer}
-      pointerEvents="none"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
-      testID="confetti"
-    />
-  );
+  return <ConfettiLayer ref={layer} />;
 }
 
 function ConfettiComponent({ visible }: { visible: boolean }) {
@@ -95,7 +85,3 @@ function ConfettiComponent({ visible }: { visible: boolean }) {
 
 /** Decorative: hidden from assistive technology, never touched. */
 export const Confetti = memo(ConfettiComponent);
-
-const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
-});

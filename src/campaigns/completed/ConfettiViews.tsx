@@ -1,7 +1,7 @@
 // Confetti falling through its parent without end. Each piece is a set of keyframe loops that the
 // animation engine plays (UI thread on Android, compositor in the browser): no script work per
 // frame, and all of them hold together while the tab is out of sight or the app is away.
-import { memo, useMemo } from 'react';
+import { memo, useMemo, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -39,11 +39,11 @@ function ConfettiPieceViewComponent({ piece, active }: { piece: ConfettiPiece; a
 
 const ConfettiPieceView = memo(ConfettiPieceViewComponent);
 
-function ConfettiViewsComponent({ visible }: { visible: boolean }) {
-  const active = useDecorationActive();
-  if (!visible) return null;
+/** The confetti's layer over the banner: decorative, hidden from assistive technology, never touched. */
+export function ConfettiLayer({ ref, children }: { ref?: Ref<View>; children?: ReactNode }) {
   return (
     <View
+      ref={ref}
       style={styles.layer}
       pointerEvents="none"
       accessibilityElementsHidden
@@ -51,10 +51,20 @@ function ConfettiViewsComponent({ visible }: { visible: boolean }) {
       aria-hidden
       testID="confetti"
     >
+      {children}
+    </View>
+  );
+}
+
+function ConfettiViewsComponent({ visible }: { visible: boolean }) {
+  const active = useDecorationActive();
+  if (!visible) return null;
+  return (
+    <ConfettiLayer>
       {CONFETTI_PIECES.map((piece, i) => (
         <ConfettiPieceView key={i} piece={piece} active={active} />
       ))}
-    </View>
+    </ConfettiLayer>
   );
 }
 
