@@ -97,11 +97,11 @@ function buildAndroid(): number {
   return sizeOf(out, (f) => f.endsWith('.hbc'));
 }
 
-/** Script bytes (as the files are, not as sent) the page had fetched by the time its text was up, per run. */
-const scriptBytesAtReady: number[] = [];
-
-/** Milliseconds from navigation to the first text a person can act on, in a fresh profile. */
-async function coldStart(browser: Browser, origin: string, ready: string): Promise<number> {
+/**
+ * Milliseconds from navigation to the first text a person can act on, in a fresh profile, and the
+ * script bytes (as the files are, not as sent) the page had fetched by then.
+ */
+async function coldStart(browser: Browser, origin: string, ready: string): Promise<{ at: number; scripts: number }> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   try {
     const page = await context.newPage();
@@ -118,14 +118,12 @@ async function coldStart(browser: Browser, origin: string, ready: string): Promi
         polling: 'raf',
       },
     );
-    const { at, scripts } = await page.evaluate(() => {
+    return await page.evaluate(() => {
       const now = performance.now();
       const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
       const fetched = entries.filter((e) => /\.js(\?|$)/.test(e.name) && e.responseEnd <= now);
       return { at: now, scripts: fetched.reduce((sum, e) => sum + e.decodedBodySize, 0) };
     });
-    scriptBytesAtReady.push(scripts);
-    return at;
   } finally {
     await context.close();
   }
@@ -154,6 +152,7 @@ async function main() {
   });
   const app: number[] = [];
   const blank: number[] = [];
+  const appScripts: number[] = [];
   let rest: Awaited<ReturnType<typeof measureAtRest>>;
   try {
     if (blankDir) {
@@ -161,8 +160,10 @@ async function main() {
       await coldStart(browser, servers[0].origin, 'Continue');
       await coldStart(browser, servers[1].origin, 'Open up App.tsx');
       for (let i = 0; i < RUNS; i += 1) {
-        app.push(await coldStart(browser, servers[0].origin, 'Continue'));
-        blank.push(await coldStart(browser, servers[1].origin, 'Open up App.tsx'));
+        const start = await coldStart(browser, servers[0].origin, 'Continue');
+        app.push(start.at);
+        appScripts.push(start.scripts);
+        blank.push((await coldStart(browser, servers[1].origin, 'Open up App.tsx')).at);
         process.stdout.write('.');
       }
     }
@@ -183,8 +184,6 @@ async function main() {
     console.log(
       `web bundle (JS): app ${mb(startScripts(appDir))} loaded at start (${mb(appJs)} with its on-demand chunks), blank ${mb(blankJs)}`,
     );
-    // Every other run is the app's (they alternate, warm-ups included).
-    const appScripts = scriptBytesAtReady.filter((_, i) => i % 2 === 0);
     console.log(`JS the app had fetched when its first screen was up: ${mb(median(appScripts))}`);
     if (!SKIP_ANDROID) console.log(`Android Hermes bundle: ${mb(android)}`);
   } else console.log(`\nweb bundle (JS): app ${mb(startScripts(appDir))} loaded at start`);
