@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import type { InitialMainRoute } from '@/app/navigation/routes';
-import { loadSignedInModules, signedInModulesNow } from '@/app/signedInLoader';
+import { loadSignedInModules } from '@/app/signedInLoader';
 import { authStore } from '@/services/stores/authStore';
 import { userStore } from '@/services/stores/userStore';
 import { useMountedRef } from '@/ui/useMountedRef';
@@ -96,7 +96,7 @@ export function useFirstRouteGate({
       await userStore.getState().getUser(true);
       if (number !== attempt.current) return;
       // The onboarding rules come with the signed-in modules; a failed fetch fails the attempt.
-      const modules = signedInModulesNow() ?? (await loadSignedInModules());
+      const modules = await loadSignedInModules();
       const route = await modules.onboardingOrder().nextOnboardingRoute();
       if (!mounted.current || number !== attempt.current || resolved.current) return;
       cancelRetry();
