@@ -1,5 +1,5 @@
 // Metro: Expo's defaults, production tree shaking, inline requires, start scripts prepared for the browser
-// and one browser redirect that keeps a library's imports out of the start scripts.
+// and the browser redirects that hand a few libraries only the parts they use.
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -7,7 +7,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withStartScripts } = require('./metro/start-scripts');
-const { withFitImageShim } = require('./metro/fit-image-shim');
+const { withBrowserShims } = require('./metro/browser-shims');
 
 // Production exports drop unused exports (only `expo export`; development builds are unaffected).
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
@@ -27,7 +27,7 @@ config.transformer.getTransformOptions = async (...args) => {
 
 config.serializer.customSerializer = withStartScripts(config.serializer.customSerializer);
 
-config.resolver.resolveRequest = withFitImageShim(config.resolver.resolveRequest);
+config.resolver.resolveRequest = withBrowserShims(config.resolver.resolveRequest);
 
 // The transform cache keys neither on that choice nor on the project's own Babel plugins, so a
 // cache from builds without them must not serve.

@@ -1,4 +1,4 @@
-import * as Updates from 'expo-updates';
+import { channel, createdAt, isEmbeddedLaunch, runtimeVersion, updateId } from 'expo-updates';
 
 export interface UpdatesInfo {
   updateId: string | null;
@@ -8,10 +8,11 @@ export interface UpdatesInfo {
   createdAt: Date | null;
 }
 
+// Named imports, so the tree shaker can drop the library's hooks and emitter.
 export const getUpdatesInfo = (): UpdatesInfo => ({
-  updateId: Updates.updateId ?? null,
-  channel: Updates.channel ?? null,
-  runtimeVersion: Updates.runtimeVersion ?? null,
-  isEmbeddedLaunch: Updates.isEmbeddedLaunch,
-  createdAt: Updates.createdAt ?? null,
+  updateId: updateId ?? null,
+  channel: channel ?? null,
+  runtimeVersion: runtimeVersion ?? null,
+  isEmbeddedLaunch,
+  createdAt: createdAt ?? null,
 });

@@ -1,0 +1,49 @@
+// Browser builds: a few libraries' CommonJS requires hand them only the parts they use. A require
+// of a whole package marks every export of it as used, across the whole app, so the tree shaker
+// keeps all of them, and a module two on-demand chunks share goes into a chunk the first page loads.
+// Each shim in shims/ says what it stands for.
+const path = require('node:path');
+
+const libraryDir = (name) => `${path.sep}node_modules${path.sep}${name}${path.sep}`;
+const shim = (file) => require.resolve(`./shims/${file}`);
+
+const SHIMS = [
+  // The markdown images' library. By the time Metro resolves it, Babel has turned its
+  // 'react-native' into the web barrel's own path.
+  {
+    library: 'react-native-fit-image',
+    requests: ['react-native', 'react-native-web/dist/index'],
+    file: shim('fitImageReactNative.web.js'),
+  },
+  // Analytics' optional probes of the navigation, drawing and updates libraries.
+  {
+    library: 'posthog-react-native',
+    requests: ['../optional/OptionalReactNativeNavigation'],
+    file: shim('posthogNavigation.web.js'),
+  },
+  {
+    library: 'posthog-react-native',
+    requests: ['../optional/OptionalReactNativeSvg'],
+    file: shim('posthogSvg.web.js'),
+  },
+  {
+    library: 'posthog-react-native',
+    requests: ['../optional/OptionalExpoUpdates'],
+    file: shim('posthogExpoUpdates.web.js'),
+  },
+].map((entry) => ({ ...entry, dir: libraryDir(entry.library), requests: new Set(entry.requests) }));
+
+/** Wraps a Metro `resolveRequest` (or Metro's own, when none) with the browser's redirects. */
+function withBrowserShims(upstream) {
+  return (context, moduleName, platform) => {
+    if (platform === 'web') {
+      const match = SHIMS.find(
+        (entry) => entry.requests.has(moduleName) && context.originModulePath.includes(entry.dir),
+      );
+      if (match) return { type: 'sourceFile', filePath: match.file };
+    }
+    return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
+module.exports = { SHIMS, withBrowserShims };
