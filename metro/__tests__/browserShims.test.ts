@@ -94,6 +94,11 @@ describe('browser redirects of whole-package requires', () => {
       );
       expect(source).toMatch(/export const \w+ = undefined;/);
     } else expect([...used].filter((name) => !exported.has(name))).toEqual([]);
+    // The names it gives exist in the libraries it takes them from.
+    if (file.includes('posthog')) {
+      const given: Record<string, unknown> = Object.values(require(file))[0] ?? {};
+      expect(Object.entries(given).filter(([, value]) => value == null)).toEqual([]);
+    }
     expect([...paths].filter((request) => !entry.requests.has(request))).toEqual([]);
   });
 });
