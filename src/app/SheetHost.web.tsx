@@ -1,14 +1,5 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { signedInPart } from '@/app/signedInPart';
 
-import { loadSignedInModules } from '@/app/signedInLoader';
-
-// The same chunk as the signed-in screens: one fetch brings both.
-const Providers = lazy(() => loadSignedInModules().then((m) => ({ default: m.sheetProviders() })));
-
-export function SheetHost({ children }: { children: ReactNode }) {
-  return (
-    <Suspense fallback={null}>
-      <Providers>{children}</Providers>
-    </Suspense>
-  );
-}
+// The same chunk as the signed-in screens: one fetch brings both. Until it is in nothing is drawn
+// (the loading overlay covers it); a failed fetch is tried again, not kept as the host's failure.
+export const SheetHost = signedInPart((m) => m.sheetProviders());

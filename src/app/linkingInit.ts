@@ -39,12 +39,23 @@ function takeWaiting(handling: RedirectHandling): void {
   }
 }
 
+// Redirects of a session that has ended are not worth another fetch.
+function dropEnded(): void {
+  for (let i = waiting.length - 1; i >= 0; i -= 1) if (!waiting[i].current()) waiting.splice(i, 1);
+}
+
 function loadAndTakeWaiting(): void {
   if (retryTimer) clearTimeout(retryTimer);
   retryTimer = null;
+  dropEnded();
+  if (waiting.length === 0) {
+    retryDelay = REDIRECT_RETRY_FIRST_MS;
+    return;
+  }
   loadSignedInModules().then(
     (modules) => takeWaiting(modules.oauthRedirect()),
     () => {
+      dropEnded();
       if (retryTimer || waiting.length === 0) return;
       retryTimer = setTimeout(loadAndTakeWaiting, retryDelay);
       retryDelay = Math.min(retryDelay * 2, REDIRECT_RETRY_MAX_MS);

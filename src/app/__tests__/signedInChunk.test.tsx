@@ -88,6 +88,17 @@ describe('an OAuth redirect before the signed-in modules are in', () => {
     expect(m.authStore.getState().socialConnectProvider).toBe('tiktok');
   });
 
+  it('stops trying once a logout has dropped it', async () => {
+    jest.useFakeTimers();
+    const m = asInTheBrowser(Infinity);
+    await flowRunning(m);
+    m.linkingInit.onIncomingUrl(cancelled(m));
+    await jest.advanceTimersByTimeAsync(0);
+    m.session.startNewSession();
+    await jest.advanceTimersByTimeAsync(m.linkingInit.REDIRECT_RETRY_MAX_MS * 4);
+    expect(m.fetches).toHaveBeenCalledTimes(1);
+  });
+
   it('is the only incoming URL that fetches them', async () => {
     const m = asInTheBrowser();
     for (const url of ['http://127.0.0.1:8787/', `${m.origin.TIKTOK_REDIRECT_URI}X?code=1`, '', null]) {
@@ -128,5 +139,27 @@ describe('a signed-in part of the root', () => {
     view.rerender(<Part label="second" />);
     expect(await screen.findByText('second')).toBeOnTheScreen();
     expect(m.fetches).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the sheet host before the signed-in modules are in', () => {
+  it('survives a failed fetch and draws the screens once they are in', async () => {
+    asInTheBrowser(1);
+    const { SheetHost } = require('@/app/SheetHost.web') as typeof import('@/app/SheetHost');
+    const { AppErrorBoundary } = require('@/app/AppErrorBoundary') as typeof import('@/app/AppErrorBoundary');
+    const tree = (label: string) => (
+      <AppErrorBoundary>
+        <SheetHost>
+          <Text>{label}</Text>
+        </SheetHost>
+      </AppErrorBoundary>
+    );
+    const view = render(tree('first'));
+    await act(async () => undefined);
+    // The first-route gate tries the fetch again; the host must not have ended in the failure screen.
+    expect(screen.queryByTestId('app-render-failure')).not.toBeOnTheScreen();
+
+    view.rerender(tree('second'));
+    expect(await screen.findByText('second')).toBeOnTheScreen();
   });
 });
