@@ -97,6 +97,8 @@ export function useFirstRouteGate({
       if (number !== attempt.current) return;
       // The onboarding rules come with the signed-in modules; a failed fetch fails the attempt.
       const modules = await loadSignedInModules();
+      // A logout while they were on their way ends the attempt before it asks for anything.
+      if (number !== attempt.current) return;
       const route = await modules.onboardingOrder().nextOnboardingRoute();
       if (!mounted.current || number !== attempt.current || resolved.current) return;
       cancelRetry();

@@ -193,3 +193,30 @@ test('every navigation change sets the crash-report context for the deepest rout
   await act(async () => navigateToHomeTab('Accepted'));
   expect(Sentry.setContext).toHaveBeenLastCalledWith('brelvo', { userId: 1, screen: 'Accepted' });
 });
+
+test('a logout while the signed-in modules are on their way ends the first-route attempt: nothing more is asked', async () => {
+  const loader = jest.requireActual<typeof import('@/app/signedInLoader')>('@/app/signedInLoader');
+  const modules = loader.signedInModulesNow()!;
+  let arrive = () => undefined as void;
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  const load = jest.spyOn(loader, 'loadSignedInModules').mockImplementation(() => arrived.then(() => modules));
+  const profileOrCatalogue = () =>
+    server().requests.filter((r) => r.path === PROFILE || r.path === '/api/v1/settings').length;
+  try {
+    render(<AppContent />);
+    await signInWith(server().mintToken());
+    await waitFor(() => expect(load).toHaveBeenCalled());
+    await act(async () => {
+      setApiAuthToken('');
+      authStore.setState({ token: '' });
+      userStore.getState().clearStore();
+    });
+    const asked = profileOrCatalogue();
+    await act(async () => arrive());
+    await realPause(300);
+    expect(profileOrCatalogue()).toBe(asked);
+    expect(userStore.getState().genders).toEqual([]);
+  } finally {
+    load.mockRestore();
+  }
+});
