@@ -8,6 +8,7 @@ import { isRecord, readYesFlag } from '@/services/helpers/readers';
 import { authStore } from '@/services/stores/authStore';
 import { TOP_TAB_NAMES } from '@/services/stores/helperStore';
 import { InFlightRegistry } from '@/services/stores/kit/inFlight';
+import { sessionGuard } from '@/services/stores/kit/sessionGuard';
 import { openCampaignFromNotification } from '@/services/stores/kit/storeHooks';
 import type { TopTabName } from '@/services/domain/campaigns';
 import type { SocialLinkPlatform } from '@/services/domain/linking';
@@ -270,10 +271,12 @@ export function openCampaignWithInboxFallback(activityId: number): Promise<void>
     () =>
       new Promise<void>((resolve) => {
         let settled = false;
+        // The Inbox is the fallback of the session the push was opened in, not of one after a logout.
+        const sameSession = sessionGuard();
         const fallback = () => {
           if (settled) return;
           settled = true;
-          navigateToHomeTab('Inbox');
+          if (sameSession()) navigateToHomeTab('Inbox');
           resolve();
         };
         const timer = setTimeout(fallback, CAMPAIGN_FALLBACK_MS);

@@ -272,4 +272,15 @@ describe('campaign from a push', () => {
     expect(currentRoute()).toBe('Inbox');
     expect(campaignStore.getState().notificationCampaignModal).toBeNull();
   });
+
+  it('leaves a new session where it is when the load of a push from the last one runs past 8000 ms', async () => {
+    serveActivity(server(), { delayMs: 300 });
+    renderApp();
+    await act(async () => handlePushOpen(campaignPush()));
+    await eventually(() => server().requests.some((r) => ACTIVITY_PATH.test(r.path)));
+    await act(async () => authStore.getState().clearStore());
+    restoreSession(server());
+    await act(async () => jest.advanceTimersByTime(8_100));
+    expect(currentRoute()).toBe('Completed');
+  });
 });
