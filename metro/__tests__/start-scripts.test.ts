@@ -4,31 +4,25 @@ type Asset = { filename: string; type: string; metadata: { isAsync?: boolean }; 
 
 const RUN = "(typeof queueMicrotask=='function'?queueMicrotask:function(f){f()})(function(){";
 
+/** A script of the export and its source map, as the serializer hands them out. */
+const scriptWithMap = (name: string, isAsync: boolean, source: string, mappings: string): Asset[] => [
+  { filename: `_expo/static/js/web/${name}.js`, type: 'js', metadata: { isAsync }, source },
+  {
+    filename: `_expo/static/js/web/${name}.js.map`,
+    type: 'map',
+    metadata: {},
+    source: JSON.stringify({ version: 3, sources: [`${name}.ts`], mappings }),
+  },
+];
+
 const exportAssets = (): Asset[] => [
-  {
-    filename: '_expo/static/js/web/index-1.js',
-    type: 'js',
-    metadata: { isAsync: false },
-    source: '__d(function(){});\n__r(61);\n__r(0);\n//# sourceMappingURL=/index-1.js.map\n//# debugId=1',
-  },
-  {
-    filename: '_expo/static/js/web/index-1.js.map',
-    type: 'map',
-    metadata: {},
-    source: JSON.stringify({ version: 3, sources: ['a.ts'], mappings: 'AAAA;AACA' }),
-  },
-  {
-    filename: '_expo/static/js/web/screen-2.js',
-    type: 'js',
-    metadata: { isAsync: true },
-    source: '__d(function(){});\n__r(7);',
-  },
-  {
-    filename: '_expo/static/js/web/screen-2.js.map',
-    type: 'map',
-    metadata: {},
-    source: JSON.stringify({ version: 3, sources: ['b.ts'], mappings: 'AAAA' }),
-  },
+  ...scriptWithMap(
+    'index-1',
+    false,
+    '__d(function(){});\n__r(61);\n__r(0);\n//# sourceMappingURL=/index-1.js.map\n//# debugId=1',
+    'AAAA;AACA',
+  ),
+  ...scriptWithMap('screen-2', true, '__d(function(){});\n__r(7);', 'AAAA'),
   { filename: '_expo/static/css/web/app.css', type: 'css', metadata: {}, source: 'body{}' },
 ];
 
