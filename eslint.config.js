@@ -20,6 +20,19 @@ module.exports = defineConfig([
     files: ['**/__tests__/**', '**/*.test.{ts,tsx}', 'jest/**', 'e2e/**', 'src/i18n/en.ts', 'src/i18n/locales/**'],
     rules: { 'max-lines-per-function': 'off' },
   },
+  // The browser build leaves Animated's list wrappers out (metro/browser-shims.js).
+  {
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...['FlatList', 'SectionList'].map((property) => ({
+          object: 'Animated',
+          property,
+          message: 'Left out of the browser build: wrap the list with Animated.createAnimatedComponent.',
+        })),
+      ],
+    },
+  },
   // axios.create is the documented way to build an instance.
   { rules: { 'import/no-named-as-default-member': 'off' } },
 ]);

@@ -31,6 +31,12 @@ const SHIMS = [
     requests: ['../optional/OptionalExpoUpdates'],
     file: shim('posthogExpoUpdates.web.js'),
   },
+  // The browser's Animated object carries list wrappers that the app never renders.
+  {
+    library: 'react-native-web',
+    requests: ['./components/AnimatedFlatList', './components/AnimatedSectionList'],
+    file: shim('animatedListLeftOut.web.js'),
+  },
 ].map((entry) => ({ ...entry, dir: libraryDir(entry.library), requests: new Set(entry.requests) }));
 
 /** Wraps a Metro `resolveRequest` (or Metro's own, when none) with the browser's redirects. */

@@ -6,6 +6,7 @@ const lib = (file: string) => path.join(root, 'node_modules', file);
 const fitImage = 'react-native-fit-image/dist/FitImage.js';
 const tracker = 'posthog-react-native/dist/hooks/useNavigationTracker.js';
 const surveyIcons = 'posthog-react-native/dist/surveys/icons.js';
+const animated = 'react-native-web/dist/vendor/react-native/Animated/Animated.js';
 
 const { SHIMS, withBrowserShims } = require('../browser-shims');
 const shimOf = (name: string): string => SHIMS.find((s: { file: string }) => s.file.endsWith(name)).file;
@@ -42,6 +43,10 @@ describe('browser redirects of whole-package requires', () => {
       shimmed('posthogExpoUpdates.web.js'),
     ],
     ['../optional/OptionalExpoDevice', 'web', tracker, 'upstream'],
+    ['./components/AnimatedFlatList', 'web', animated, shimmed('animatedListLeftOut.web.js')],
+    ['./components/AnimatedSectionList', 'web', animated, shimmed('animatedListLeftOut.web.js')],
+    ['./components/AnimatedScrollView', 'web', animated, 'upstream'],
+    ['./components/AnimatedFlatList', 'android', animated, 'upstream'],
   ])('%s on %s from %s resolves to %s', (moduleName, platform, origin, expected) => {
     expect(resolveFrom(origin, moduleName, platform)).toBe(expected);
   });
@@ -100,5 +105,12 @@ describe('browser redirects of whole-package requires', () => {
       expect(Object.entries(given).filter(([, value]) => value == null)).toEqual([]);
     }
     expect([...paths].filter((request) => !entry.requests.has(request))).toEqual([]);
+  });
+
+  // The wrappers are left out only where the browser's Animated object takes them.
+  test("Animated's list wrappers are reached only from the Animated object", () => {
+    const esm = filesUnder(lib('react-native-web/dist')).filter((file) => !file.includes(`${path.sep}cjs${path.sep}`));
+    const takers = esm.filter((file) => /components\/Animated(Flat|Section)List'/.test(readFileSync(file, 'utf8')));
+    expect(takers.map((file) => path.relative(lib(''), file))).toEqual([animated]);
   });
 });
