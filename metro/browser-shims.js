@@ -15,7 +15,13 @@ const SHIMS = [
     requests: ['react-native', 'react-native-web/dist/index'],
     file: shim('fitImageReactNative.web.js'),
   },
-  // Analytics' optional probes of the navigation, drawing and updates libraries.
+  // Analytics' requires of react-native, and its optional probes of the navigation, drawing and
+  // updates libraries.
+  ...['posthog-react-native', 'posthog-react-native-session-replay'].map((library) => ({
+    library,
+    requests: ['react-native', 'react-native-web/dist/index'],
+    file: shim('posthogReactNative.web.js'),
+  })),
   {
     library: 'posthog-react-native',
     requests: ['../optional/OptionalReactNativeNavigation'],
@@ -31,11 +37,17 @@ const SHIMS = [
     requests: ['../optional/OptionalExpoUpdates'],
     file: shim('posthogExpoUpdates.web.js'),
   },
-  // The browser's Animated object carries list wrappers that the app never renders.
+  // The browser's Animated object carries list wrappers that only the tab bar renders: the first
+  // script leaves them out, and the tab bar library gets its wrapper with its own Animated.
   {
     library: 'react-native-web',
     requests: ['./components/AnimatedFlatList', './components/AnimatedSectionList'],
     file: shim('animatedListLeftOut.web.js'),
+  },
+  {
+    library: 'react-native-tab-view',
+    requests: ['react-native-web/dist/exports/Animated'],
+    file: shim('tabViewAnimated.web.js'),
   },
 ].map((entry) => ({ ...entry, dir: libraryDir(entry.library), requests: new Set(entry.requests) }));
 

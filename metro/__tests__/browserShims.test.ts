@@ -31,7 +31,14 @@ describe('browser redirects of whole-package requires', () => {
     ['react-native', 'web', fitImage, shimmed('fitImageReactNative.web.js')],
     ['react-native-web/dist/index', 'web', fitImage, shimmed('fitImageReactNative.web.js')],
     ['react-native', 'android', fitImage, 'upstream'],
-    ['react-native-web/dist/index', 'web', 'posthog-react-native/dist/utils.js', 'upstream'],
+    ['react-native-web/dist/index', 'web', 'posthog-react-native/dist/utils.js', shimmed('posthogReactNative.web.js')],
+    ['react-native', 'android', 'posthog-react-native/dist/utils.js', 'upstream'],
+    [
+      'react-native-web/dist/index',
+      'web',
+      'posthog-react-native-session-replay/lib/commonjs/index.js',
+      shimmed('posthogReactNative.web.js'),
+    ],
     ['react', 'web', fitImage, 'upstream'],
     ['../optional/OptionalReactNativeNavigation', 'web', tracker, shimmed('posthogNavigation.web.js')],
     ['../optional/OptionalReactNativeSvg', 'web', surveyIcons, shimmed('posthogSvg.web.js')],
@@ -47,6 +54,12 @@ describe('browser redirects of whole-package requires', () => {
     ['./components/AnimatedSectionList', 'web', animated, shimmed('animatedListLeftOut.web.js')],
     ['./components/AnimatedScrollView', 'web', animated, 'upstream'],
     ['./components/AnimatedFlatList', 'android', animated, 'upstream'],
+    [
+      'react-native-web/dist/exports/Animated',
+      'web',
+      'react-native-tab-view/lib/module/TabBar.js',
+      shimmed('tabViewAnimated.web.js'),
+    ],
   ])('%s on %s from %s resolves to %s', (moduleName, platform, origin, expected) => {
     expect(resolveFrom(origin, moduleName, platform)).toBe(expected);
   });
@@ -58,6 +71,15 @@ describe('browser redirects of whole-package requires', () => {
       shim: 'fitImageReactNative.web.js',
       users: [lib(fitImage)],
       reads: /react_native_1\.(\w+)/g,
+      requires: /require\("(react-native)"\)/g,
+    },
+    {
+      shim: 'posthogReactNative.web.js',
+      users: [
+        ...filesUnder(lib('posthog-react-native/dist')),
+        ...filesUnder(lib('posthog-react-native-session-replay/lib')),
+      ],
+      reads: /_reactNative\.(\w+)/g,
       requires: /require\("(react-native)"\)/g,
     },
     {
@@ -101,16 +123,50 @@ describe('browser redirects of whole-package requires', () => {
     } else expect([...used].filter((name) => !exported.has(name))).toEqual([]);
     // The names it gives exist in the libraries it takes them from.
     if (file.includes('posthog')) {
-      const given: Record<string, unknown> = Object.values(require(file))[0] ?? {};
+      // A probe's shim exports one object of members; a react-native shim exports the members.
+      const module: Record<string, unknown> = require(file);
+      const [only] = Object.values(module);
+      const given = (Object.keys(module).length === 1 ? only : module) ?? {};
       expect(Object.entries(given).filter(([, value]) => value == null)).toEqual([]);
     }
     expect([...paths].filter((request) => !entry.requests.has(request))).toEqual([]);
   });
 
-  // The wrappers are left out only where the browser's Animated object takes them.
+  // The wrappers are left out only where the browser's Animated object takes them, and every
+  // library that renders one gets its own Animated with it.
   test("Animated's list wrappers are reached only from the Animated object", () => {
     const esm = filesUnder(lib('react-native-web/dist')).filter((file) => !file.includes(`${path.sep}cjs${path.sep}`));
     const takers = esm.filter((file) => /components\/Animated(Flat|Section)List'/.test(readFileSync(file, 'utf8')));
     expect(takers.map((file) => path.relative(lib(''), file))).toEqual([animated]);
+  });
+
+  test('every React Native library that renders an animated list gets the wrapper with its Animated', () => {
+    const packages = readdirSync(lib('')).flatMap((name) =>
+      name.startsWith('@') ? readdirSync(lib(name)).map((inner) => `${name}/${inner}`) : [name],
+    );
+    const reactNativeLibraries = packages.filter((name) => {
+      if (name === 'react-native') return false;
+      try {
+        const manifest = JSON.parse(readFileSync(lib(`${name}/package.json`), 'utf8'));
+        return 'react-native' in { ...manifest.peerDependencies, ...manifest.dependencies };
+      } catch {
+        return false;
+      }
+    });
+    const skipped = /(^|[\\/])(cjs|commonjs|node_modules|src|__tests__)[\\/]/;
+    const renders = reactNativeLibraries.filter((name) =>
+      filesUnder(lib(name)).some((file) => {
+        if (skipped.test(path.relative(lib(name), file))) return false;
+        // Code, not the doc comments that name them.
+        return readFileSync(file, 'utf8')
+          .split('\n')
+          .some((line) => /\bAnimated\.(FlatList|SectionList)\b/.test(line) && !/^\s*(\*|\/\/)/.test(line));
+      }),
+    );
+    const given = SHIMS.filter((s: { requests: Set<string> }) =>
+      s.requests.has('react-native-web/dist/exports/Animated'),
+    );
+    expect(renders).toEqual(given.map((s: { library: string }) => s.library));
+    expect(readFileSync(shimOf('tabViewAnimated.web.js'), 'utf8')).toMatch(/\{ \.\.\.Animated, FlatList \}/);
   });
 });
