@@ -49,6 +49,13 @@ const SHIMS = [
     requests: ['react-native-web/dist/exports/Animated'],
     file: shim('tabViewAnimated.web.js'),
   },
+  // The stack's browser view takes the header kit's index for five parts and a default header
+  // that no route draws.
+  {
+    library: '@react-navigation/native-stack',
+    requests: ['@react-navigation/elements'],
+    file: shim('nativeStackElements.web.js'),
+  },
 ].map((entry) => ({ ...entry, dir: libraryDir(entry.library), requests: new Set(entry.requests) }));
 
 /** Wraps a Metro `resolveRequest` (or Metro's own, when none) with the browser's redirects. */

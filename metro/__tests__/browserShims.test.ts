@@ -55,6 +55,24 @@ describe('browser redirects of whole-package requires', () => {
     ['./components/AnimatedScrollView', 'web', animated, 'upstream'],
     ['./components/AnimatedFlatList', 'android', animated, 'upstream'],
     [
+      '@react-navigation/elements',
+      'web',
+      '@react-navigation/native-stack/lib/module/views/NativeStackView.js',
+      shimmed('nativeStackElements.web.js'),
+    ],
+    [
+      '@react-navigation/elements',
+      'web',
+      '@react-navigation/bottom-tabs/lib/module/views/BottomTabView.js',
+      'upstream',
+    ],
+    [
+      '@react-navigation/elements',
+      'android',
+      '@react-navigation/native-stack/lib/module/views/NativeStackView.native.js',
+      'upstream',
+    ],
+    [
       'react-native-web/dist/exports/Animated',
       'web',
       'react-native-tab-view/lib/module/TabBar.js',
@@ -168,5 +186,22 @@ describe('browser redirects of whole-package requires', () => {
     );
     expect(renders).toEqual(given.map((s: { library: string }) => s.library));
     expect(readFileSync(shimOf('tabViewAnimated.web.js'), 'utf8')).toMatch(/\{ \.\.\.Animated, FlatList \}/);
+  });
+
+  test("the stack's browser view gets each part it takes from the header kit, from that part's own file", () => {
+    const view = readFileSync(lib('@react-navigation/native-stack/lib/module/views/NativeStackView.js'), 'utf8');
+    const taken = /import \{([^}]*)\} from '@react-navigation\/elements'/
+      .exec(view)?.[1]
+      .split(',')
+      .map((s) => s.trim());
+    const file = shimOf('nativeStackElements.web.js');
+    const given: Record<string, unknown> = require(file);
+    expect(taken?.length).toBeGreaterThan(0);
+    expect(taken?.filter((name) => typeof given[name] !== 'function' && typeof given[name] !== 'object')).toEqual([]);
+    // The kit's index would give the same objects.
+    const kit = require(lib('@react-navigation/elements/lib/module/index.js'));
+    const fromFiles = taken?.filter((name) => !['Header', 'HeaderBackButton'].includes(name)) ?? [];
+    expect(fromFiles.filter((name) => given[name] !== kit[name])).toEqual([]);
+    expect(() => (given.Header as () => unknown)()).toThrow('left out of the browser build');
   });
 });

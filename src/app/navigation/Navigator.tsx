@@ -35,9 +35,11 @@ const withBack: NativeStackNavigationOptions = { header: headerWith(true) };
 const withoutBack: NativeStackNavigationOptions = { header: headerWith(false) };
 const titled = (title: string): NativeStackNavigationOptions => ({ ...withBack, title });
 
+// Every route draws the app's header: the browser build leaves the stack's default one out.
 const screenOptions: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: ThemeColors.BGWhite },
   headerShown: true,
+  ...withoutBack,
 };
 
 /** Sets the crash-report context and sends the screen event for the deepest focused route. */
