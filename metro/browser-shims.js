@@ -1,6 +1,7 @@
-// Browser builds: a few libraries' CommonJS requires hand them only the parts they use. A require
-// of a whole package marks every export of it as used, across the whole app, so the tree shaker
-// keeps all of them, and a module two on-demand chunks share goes into a chunk the first page loads.
+// Browser builds: a few libraries' imports hand them only the parts they use. A CommonJS require of
+// a whole package marks every export of it as used, across the whole app, so the tree shaker keeps
+// all of them; a module in the first script that names a part only signed-in screens use keeps that
+// part there too; and a module two on-demand chunks share goes into a chunk the first page loads.
 // Each shim in shims/ says what it stands for.
 const path = require('node:path');
 

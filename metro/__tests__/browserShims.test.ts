@@ -7,6 +7,9 @@ const fitImage = 'react-native-fit-image/dist/FitImage.js';
 const tracker = 'posthog-react-native/dist/hooks/useNavigationTracker.js';
 const surveyIcons = 'posthog-react-native/dist/surveys/icons.js';
 const animated = 'react-native-web/dist/vendor/react-native/Animated/Animated.js';
+const tabBar = 'react-native-tab-view/lib/module/TabBar.js';
+const stackView = '@react-navigation/native-stack/lib/module/views/NativeStackView.js';
+const replayPlugin = 'posthog-react-native-session-replay/lib/commonjs/index.js';
 
 const { SHIMS, withBrowserShims } = require('../browser-shims');
 const shimOf = (name: string): string => SHIMS.find((s: { file: string }) => s.file.endsWith(name)).file;
@@ -26,19 +29,14 @@ const filesUnder = (dir: string): string[] =>
     return file.endsWith('.js') ? [file] : [];
   });
 
-describe('browser redirects of whole-package requires', () => {
+describe('browser redirects', () => {
   test.each([
     ['react-native', 'web', fitImage, shimmed('fitImageReactNative.web.js')],
     ['react-native-web/dist/index', 'web', fitImage, shimmed('fitImageReactNative.web.js')],
     ['react-native', 'android', fitImage, 'upstream'],
     ['react-native-web/dist/index', 'web', 'posthog-react-native/dist/utils.js', shimmed('posthogReactNative.web.js')],
     ['react-native', 'android', 'posthog-react-native/dist/utils.js', 'upstream'],
-    [
-      'react-native-web/dist/index',
-      'web',
-      'posthog-react-native-session-replay/lib/commonjs/index.js',
-      shimmed('posthogReactNative.web.js'),
-    ],
+    ['react-native-web/dist/index', 'web', replayPlugin, shimmed('posthogReactNative.web.js')],
     ['react', 'web', fitImage, 'upstream'],
     ['../optional/OptionalReactNativeNavigation', 'web', tracker, shimmed('posthogNavigation.web.js')],
     ['../optional/OptionalReactNativeSvg', 'web', surveyIcons, shimmed('posthogSvg.web.js')],
@@ -54,12 +52,7 @@ describe('browser redirects of whole-package requires', () => {
     ['./components/AnimatedSectionList', 'web', animated, shimmed('animatedListLeftOut.web.js')],
     ['./components/AnimatedScrollView', 'web', animated, 'upstream'],
     ['./components/AnimatedFlatList', 'android', animated, 'upstream'],
-    [
-      '@react-navigation/elements',
-      'web',
-      '@react-navigation/native-stack/lib/module/views/NativeStackView.js',
-      shimmed('nativeStackElements.web.js'),
-    ],
+    ['@react-navigation/elements', 'web', stackView, shimmed('nativeStackElements.web.js')],
     [
       '@react-navigation/elements',
       'web',
@@ -72,12 +65,7 @@ describe('browser redirects of whole-package requires', () => {
       '@react-navigation/native-stack/lib/module/views/NativeStackView.native.js',
       'upstream',
     ],
-    [
-      'react-native-web/dist/exports/Animated',
-      'web',
-      'react-native-tab-view/lib/module/TabBar.js',
-      shimmed('tabViewAnimated.web.js'),
-    ],
+    ['react-native-web/dist/exports/Animated', 'web', tabBar, shimmed('tabViewAnimated.web.js')],
   ])('%s on %s from %s resolves to %s', (moduleName, platform, origin, expected) => {
     expect(resolveFrom(origin, moduleName, platform)).toBe(expected);
   });
@@ -189,7 +177,7 @@ describe('browser redirects of whole-package requires', () => {
   });
 
   test("the stack's browser view gets each part it takes from the header kit, from that part's own file", () => {
-    const view = readFileSync(lib('@react-navigation/native-stack/lib/module/views/NativeStackView.js'), 'utf8');
+    const view = readFileSync(lib(stackView), 'utf8');
     const taken = /import \{([^}]*)\} from '@react-navigation\/elements'/
       .exec(view)?.[1]
       .split(',')

@@ -1,6 +1,7 @@
-// The parts of react-native that analytics and its replay plugin read, for the browser build. Its CommonJS requires of
-// 'react-native' would take the whole react-native-web barrel, list machinery included, into its
-// chunk; shared with the signed-in chunk, that would land in a chunk the first page loads.
+// The parts of react-native that analytics and its replay plugin read, for the browser build. Their
+// CommonJS requires of 'react-native' would take the whole react-native-web barrel, list machinery
+// included, into their chunk; shared with the signed-in chunk, that would land in a chunk the first
+// page loads.
 export { default as AppState } from 'react-native-web/dist/exports/AppState';
 export { default as Dimensions } from 'react-native-web/dist/exports/Dimensions';
 export { default as Keyboard } from 'react-native-web/dist/exports/Keyboard';
