@@ -7,15 +7,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AnimatedProfileMascot } from '@/ui/mascot/AnimatedProfileMascot';
-import { navigate } from '@/services/navigation/navigationHelpers';
 import type { HeaderRouteParams } from '@/app/navigation/routes';
-import { useHelperStore } from '@/services/stores/helperStore';
-import { useUserStore } from '@/services/stores/userStore';
+import { BAND_RATIO, HEADER_ICON_SIZE, HEADER_ICON_STROKE } from '@/app/headerMetrics';
+import { signedInPart } from '@/app/signedInPart';
 import { IconButton } from '@/ui/IconButton';
 import { ArrowLeftIcon } from '@/ui/icons/ArrowLeftIcon';
-import { BellIcon } from '@/ui/icons/BellIcon';
-import { MenuIcon } from '@/ui/icons/MenuIcon';
 import { ThemeColors, Typography } from '@/ui/theme';
 
 const BRIGHT_ROUTES = new Set([
@@ -28,12 +24,8 @@ const BRIGHT_ROUTES = new Set([
   'LinkSocial',
 ]);
 const DARK_ROUTE = 'BoostCodeManual';
-const BAND_RATIO = 0.49;
 // The catalogue has no word for the back control; screen readers get this fixed label.
 const BACK_LABEL = 'Back';
-// The kit's 24-unit drawings at the header buttons' 16 points.
-const HEADER_ICON_SIZE = 16;
-const HEADER_ICON_STROKE = 2.4;
 
 type HeaderLook = 'bright' | 'white' | 'dark';
 
@@ -42,76 +34,18 @@ export function headerLook(routeName: string): HeaderLook {
   return BRIGHT_ROUTES.has(routeName) ? 'bright' : 'white';
 }
 
-export function themeBandColor(theme: unknown): string {
-  switch (theme) {
-    case 'blue':
-      return ThemeColors.AccentBlue;
-    case 'orange':
-      return ThemeColors.AccentOrange;
-    case 'yellow':
-      return ThemeColors.AccentYellow;
-    default:
-      return ThemeColors.AccentPink;
-  }
-}
-
 export function showsBackButton(routeName: string, params: HeaderRouteParams | undefined): boolean {
   if (!params?.goBack) return false;
   return routeName !== 'PersonalInfo' || params.visible === true;
 }
 
+// Drawn only on signed-in routes, so they come with the signed-in modules.
+const HomeButtons = signedInPart((modules) => modules.headerParts().HomeButtons);
+const ProfileBand = signedInPart((modules) => modules.headerParts().ProfileBand);
+
 export interface ScreenHeaderProps {
   route: { name: string; params?: object };
   options: { title?: string };
-}
-
-function UnreadDot() {
-  const unread = useHelperStore((s) => s.hasUnreadNotifications);
-  return unread ? <View style={styles.dot} testID="header-unread-dot" pointerEvents="none" /> : null;
-}
-
-function HomeButtons() {
-  const { t } = useTranslation();
-  const openNotifications = useCallback(() => navigate('Notifications'), []);
-  const openMenu = useCallback(() => navigate('Menu'), []);
-  return (
-    <View style={styles.buttonRow}>
-      <View>
-        <IconButton
-          size="S"
-          style="secondaryOnBright"
-          icon={<BellIcon color={ThemeColors.TextWhite} size={HEADER_ICON_SIZE} strokeWidth={HEADER_ICON_STROKE} />}
-          onPress={openNotifications}
-          accessibilityLabel={t('notifications.screenTitle')}
-          testID="header-bell"
-        />
-        <UnreadDot />
-      </View>
-      <IconButton
-        size="S"
-        style="secondaryOnBright"
-        icon={<MenuIcon color={ThemeColors.TextWhite} size={HEADER_ICON_SIZE} strokeWidth={HEADER_ICON_STROKE} />}
-        onPress={openMenu}
-        accessibilityLabel={t('menu.screenTitle')}
-        testID="header-menu"
-      />
-    </View>
-  );
-}
-
-function ProfileBand({ width }: { width: number }) {
-  const theme = useUserStore((s) => s.user?.theme);
-  return (
-    <View
-      style={[styles.band, { height: width * BAND_RATIO, backgroundColor: themeBandColor(theme) }]}
-      testID="profile-band"
-      pointerEvents="none"
-    >
-      <View style={styles.mascotHolder}>
-        <AnimatedProfileMascot />
-      </View>
-    </View>
-  );
 }
 
 function ScreenHeaderView({ route, options }: ScreenHeaderProps) {
@@ -202,26 +136,5 @@ const styles = StyleSheet.create({
     marginHorizontal: -8,
     marginVertical: -8,
   },
-  buttonRow: { flexDirection: 'row', alignItems: 'center' },
-  // 2 from the top and the right of the bell's disc, which sits 8 inside its touch area.
-  dot: {
-    position: 'absolute',
-    top: 10,
-    right: 10,
-    width: 6,
-    height: 6,
-    borderRadius: 3,
-    backgroundColor: ThemeColors.AccentRed,
-  },
   title: { ...Typography.headerMain, textAlign: 'left', marginTop: 12 },
-  band: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    overflow: 'hidden',
-  },
-  mascotHolder: { marginBottom: -8 },
 });

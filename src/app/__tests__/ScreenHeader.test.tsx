@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { ScreenHeader, showsBackButton, themeBandColor, headerLook } from '@/app/ScreenHeader';
+import { themeBandColor } from '@/app/HeaderSignedInParts';
+import { ScreenHeader, showsBackButton, headerLook } from '@/app/ScreenHeader';
 import { helperStore } from '@/services/stores/helperStore';
 import { whenStoresHydrated } from '@test/storeHydration';
 import { ThemeColors } from '@/ui/theme';
