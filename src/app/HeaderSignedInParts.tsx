@@ -1,10 +1,11 @@
 // The header's parts that only signed-in routes draw: the home tabs' bell and menu, and the
-// Profile band with its mascot. They come with the signed-in modules (ScreenHeader picks them up).
+// Profile band with its mascot. They come with the signed-in modules.
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { BAND_RATIO, HEADER_ICON_SIZE, HEADER_ICON_STROKE } from '@/app/headerMetrics';
+import type { HeaderSignedInParts } from '@/app/ScreenHeader';
 import { navigate } from '@/services/navigation/navigationHelpers';
 import { useHelperStore } from '@/services/stores/helperStore';
 import { useUserStore } from '@/services/stores/userStore';
@@ -32,7 +33,7 @@ function UnreadDot() {
   return unread ? <View style={styles.dot} testID="header-unread-dot" pointerEvents="none" /> : null;
 }
 
-export function HomeButtons() {
+function HomeButtons() {
   const { t } = useTranslation();
   const openNotifications = useCallback(() => navigate('Notifications'), []);
   const openMenu = useCallback(() => navigate('Menu'), []);
@@ -61,7 +62,7 @@ export function HomeButtons() {
   );
 }
 
-export function ProfileBand({ width }: { width: number }) {
+function ProfileBand({ width }: { width: number }) {
   const theme = useUserStore((s) => s.user?.theme);
   return (
     <View
@@ -75,6 +76,8 @@ export function ProfileBand({ width }: { width: number }) {
     </View>
   );
 }
+
+export const headerSignedInParts: HeaderSignedInParts = { HomeButtons, ProfileBand };
 
 const styles = StyleSheet.create({
   buttonRow: { flexDirection: 'row', alignItems: 'center' },

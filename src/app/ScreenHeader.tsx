@@ -2,14 +2,13 @@
 // the bell and menu of the home tabs, and the Profile band with its mascot.
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HeaderRouteParams } from '@/app/navigation/routes';
 import { BAND_RATIO, HEADER_ICON_SIZE, HEADER_ICON_STROKE } from '@/app/headerMetrics';
-import { signedInPart } from '@/app/signedInPart';
 import { IconButton } from '@/ui/IconButton';
 import { ArrowLeftIcon } from '@/ui/icons/ArrowLeftIcon';
 import { ThemeColors, Typography } from '@/ui/theme';
@@ -39,16 +38,20 @@ export function showsBackButton(routeName: string, params: HeaderRouteParams | u
   return routeName !== 'PersonalInfo' || params.visible === true;
 }
 
-// Drawn only on signed-in routes, so they come with the signed-in modules.
-const HomeButtons = signedInPart((modules) => modules.headerParts().HomeButtons);
-const ProfileBand = signedInPart((modules) => modules.headerParts().ProfileBand);
+/** The parts only signed-in routes draw; they come with the signed-in modules (HeaderSignedInParts). */
+export interface HeaderSignedInParts {
+  HomeButtons: ComponentType;
+  ProfileBand: ComponentType<{ width: number }>;
+}
 
 export interface ScreenHeaderProps {
   route: { name: string; params?: object };
   options: { title?: string };
+  /** The home tabs' bell and menu and the Profile band; without them those routes draw neither. */
+  parts?: HeaderSignedInParts;
 }
 
-function ScreenHeaderView({ route, options }: ScreenHeaderProps) {
+function ScreenHeaderView({ route, options, parts }: ScreenHeaderProps) {
   const navigation = useNavigation();
   const focused = useIsFocused();
   const insets = useSafeAreaInsets();
@@ -81,7 +84,7 @@ function ScreenHeaderView({ route, options }: ScreenHeaderProps) {
       ]}
     >
       {focused ? <StatusBar style={bright || look === 'dark' ? 'light' : 'dark'} /> : null}
-      {isProfile ? <ProfileBand width={width} /> : null}
+      {isProfile && parts ? <parts.ProfileBand width={width} /> : null}
       <View style={styles.content}>
         <View style={styles.topRow}>
           {back ? (
@@ -102,7 +105,7 @@ function ScreenHeaderView({ route, options }: ScreenHeaderProps) {
           ) : (
             <View />
           )}
-          {isHome || isProfile ? <HomeButtons /> : null}
+          {(isHome || isProfile) && parts ? <parts.HomeButtons /> : null}
         </View>
         {isHome ? (
           <Text style={[styles.title, { color: ThemeColors.TextWhite }]} accessibilityRole="header">

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { themeBandColor } from '@/app/HeaderSignedInParts';
+import { headerSignedInParts, themeBandColor } from '@/app/HeaderSignedInParts';
 import { ScreenHeader, showsBackButton, headerLook } from '@/app/ScreenHeader';
 import { helperStore } from '@/services/stores/helperStore';
 import { whenStoresHydrated } from '@test/storeHydration';
@@ -41,7 +41,7 @@ beforeAll(() => whenStoresHydrated());
 test('the bell of the Home tab carries the unread dot while the flag is on', async () => {
   render(
     <NavigationContainer>
-      <ScreenHeader route={{ name: 'Home', params: { goBack: false } }} options={{}} />
+      <ScreenHeader route={{ name: 'Home', params: { goBack: false } }} options={{}} parts={headerSignedInParts} />
     </NavigationContainer>,
   );
   expect(screen.getByText('Campaigns')).toBeTruthy();

@@ -11,6 +11,7 @@ import { navigationRef } from '@/services/navigation/navigationRef';
 import type { InitialMainRoute, RootStackParamList } from '@/app/navigation/routes';
 import { screens } from '@/app/navigation/screens';
 import { ScreenHeader } from '@/app/ScreenHeader';
+import { signedInPart } from '@/app/signedInPart';
 import { IS_REFERRAL_PROGRAM_ENABLED } from '@/app/settings';
 import { trackScreen } from '@/services/analytics/analytics';
 import { setCrashContext } from '@/services/crashReports/crashReports';
@@ -25,10 +26,22 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export const INITIAL_PATH = 'INITIAL PATH';
 
+// The Profile route's bell, menu and band come with the signed-in modules.
+const headerParts = {
+  HomeButtons: signedInPart((modules) => modules.headerParts().HomeButtons),
+  ProfileBand: signedInPart((modules) => modules.headerParts().ProfileBand),
+};
+
 // The stack adds `goBack` to a copy of the params that only the header sees.
 const headerWith = (goBack: boolean): NativeStackNavigationOptions['header'] =>
   function StackHeader({ route, options }: NativeStackHeaderProps) {
-    return <ScreenHeader route={{ name: route.name, params: { ...(route.params ?? {}), goBack } }} options={options} />;
+    return (
+      <ScreenHeader
+        route={{ name: route.name, params: { ...(route.params ?? {}), goBack } }}
+        options={options}
+        parts={headerParts}
+      />
+    );
   };
 
 const withBack: NativeStackNavigationOptions = { header: headerWith(true) };

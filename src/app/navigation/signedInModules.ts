@@ -41,7 +41,8 @@ export const onboardingOrder = (): typeof import('@/onboarding/onboardingOrder')
   require('@/onboarding/onboardingOrder');
 export const locationReporting = (): typeof import('@/onboarding/locationReporting') =>
   require('@/onboarding/locationReporting');
-export const headerParts = (): typeof import('@/app/HeaderSignedInParts') => require('@/app/HeaderSignedInParts');
+export const headerParts = (): typeof import('@/app/HeaderSignedInParts').headerSignedInParts =>
+  require('@/app/HeaderSignedInParts').headerSignedInParts;
 export const socialConnectionsWatch = (): typeof SocialConnectionsWatch =>
   require('@/linking/poll/SocialConnectionsWatch').SocialConnectionsWatch;
 /* eslint-enable @typescript-eslint/no-require-imports */

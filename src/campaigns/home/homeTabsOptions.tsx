@@ -3,6 +3,7 @@ import type { BottomTabHeaderProps, BottomTabNavigationOptions } from '@react-na
 import type { RouteProp } from '@react-navigation/native';
 
 import type { HomeTabParamList } from '@/app/navigation/routes';
+import { headerSignedInParts } from '@/app/HeaderSignedInParts';
 import { ScreenHeader } from '@/app/ScreenHeader';
 import { CampaignsIcon } from '@/ui/icons/CampaignsIcon';
 import { UserIcon } from '@/ui/icons/UserIcon';
@@ -16,7 +17,7 @@ export function renderHomeTabIcon(color: string, route: { name: string }) {
 
 // Both tabs draw the app header without a back button and without a title.
 const tabHeader = ({ route }: BottomTabHeaderProps) => (
-  <ScreenHeader route={{ name: route.name, params: { goBack: false } }} options={{}} />
+  <ScreenHeader route={{ name: route.name, params: { goBack: false } }} options={{}} parts={headerSignedInParts} />
 );
 
 export function homeTabsScreenOptions({
