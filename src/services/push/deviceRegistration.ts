@@ -1,9 +1,9 @@
 // The device record that tells the backend where to send push messages, and keeping
 // the server's copy in step with the notification permission and the push token.
 import { isAxiosError } from '@/services/api/httpErrorGuards';
-import { v3 as uuidV3 } from 'uuid';
 
 import { api } from '@/services/api/client';
+import { loadDeviceId } from '@/services/push/loadDeviceId';
 import { deviceInfo } from '@/services/platform/deviceInfo';
 import { permissions } from '@/services/platform/permissions';
 import { push, type PushService } from '@/services/platform/push';
@@ -17,24 +17,6 @@ const POST_NOTIFICATIONS_API_LEVEL = 33;
 
 /** The app's one push-messaging instance. */
 export const firebaseMessaging = (): PushService => push;
-
-/**
- * Name-based (MD5) UUID of RFC 4122 version 3. `namespace` is taken as 16 raw bytes.
- */
-export function nameBasedUuidV3(name: string, namespace: ArrayLike<number>): string {
-  return uuidV3(name, Uint8Array.from(namespace));
-}
-
-/**
- * The server keys device records by this id: a version-3 UUID whose name is the device's unique id
- * and whose namespace is the id's own 16 character codes. Ids of another length (not expected on
- * Android) are cut or zero-padded to 16 bytes so that they still give a stable id.
- */
-export function deviceIdFromUniqueId(uniqueId: string): string {
-  const namespace = new Uint8Array(16);
-  for (let i = 0; i < 16 && i < uniqueId.length; i += 1) namespace[i] = uniqueId.charCodeAt(i) & 0xff;
-  return nameBasedUuidV3(uniqueId, namespace);
-}
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
@@ -66,7 +48,8 @@ export async function fetchFcmTokenAfterRemoteRegistration(): Promise<string> {
 }
 
 export interface DeviceFacts {
-  uniqueId: string;
+  /** The server's key for this device (deviceId.ts). */
+  deviceId: string;
   appVersion: string;
   apiLevel: number;
   pushToken: string;
@@ -78,7 +61,7 @@ export interface DeviceFacts {
 export function buildDeviceRegistration(facts: DeviceFacts): DeviceRecord {
   return {
     platform: 'android',
-    deviceId: deviceIdFromUniqueId(facts.uniqueId),
+    deviceId: facts.deviceId,
     appVersion: facts.appVersion,
     timezone: facts.utcOffsetMinutes === undefined ? currentTimezone() : formatUtcOffset(facts.utcOffsetMinutes),
     pushToken: facts.pushToken,
@@ -90,7 +73,11 @@ export function buildDeviceRegistration(facts: DeviceFacts): DeviceRecord {
 export async function getDeviceInfo({
   fetchPushToken = true,
 }: { fetchPushToken?: boolean } = {}): Promise<DeviceRecord> {
-  const [uniqueId, apiLevel] = await Promise.all([deviceInfo.getUniqueId(), deviceInfo.getApiLevel()]);
+  const [uniqueId, apiLevel, { deviceIdFromUniqueId }] = await Promise.all([
+    deviceInfo.getUniqueId(),
+    deviceInfo.getApiLevel(),
+    loadDeviceId(),
+  ]);
   const appVersion = deviceInfo.getVersion();
   let pushToken = '';
   if (fetchPushToken && (await isPushNotificationPermissionGranted())) {
@@ -100,7 +87,7 @@ export async function getDeviceInfo({
       pushToken = '';
     }
   }
-  return buildDeviceRegistration({ uniqueId, appVersion, apiLevel, pushToken });
+  return buildDeviceRegistration({ deviceId: deviceIdFromUniqueId(uniqueId), appVersion, apiLevel, pushToken });
 }
 
 const tokenOrNull = (token: string | null | undefined): string | null =>

@@ -6,11 +6,10 @@ import { setApiAuthToken } from '@/services/api/client';
 import { deviceInfo } from '@/services/platform/deviceInfo';
 import { permissions } from '@/services/platform/permissions';
 import { push } from '@/services/platform/push';
+import { deviceIdFromUniqueId, nameBasedUuidV3 } from '@/services/push/deviceId';
 import {
-  deviceIdFromUniqueId,
   formatUtcOffset,
   getDeviceInfo,
-  nameBasedUuidV3,
   reconcilePushRegistration,
   unregisterDevicePush,
 } from '@/services/push/deviceRegistration';
