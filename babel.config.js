@@ -2,7 +2,13 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    // Its single file ends in one export list, which would keep every schema builder in the bundle.
-    plugins: [['./babel-plugins/export-list-to-declarations', { include: ['/node_modules/valibot/dist/index.mjs'] }]],
+    // Each of these single files ends in one export list, which would keep every export in the bundle
+    // (every schema builder; the store middlewares the app does not use).
+    plugins: [
+      [
+        './babel-plugins/export-list-to-declarations',
+        { include: ['/node_modules/valibot/dist/index.mjs', '/node_modules/zustand/esm/middleware.mjs'] },
+      ],
+    ],
   };
 };

@@ -46,3 +46,38 @@ test('the rewritten module exports the same things, and a builder is still its o
 test('leaves every other file as it is', () => {
   expect(transform(source, '/app/src/other.js')).toContain('export { RE, builder, helper, named_ as named, named_ };');
 });
+
+// The library files the app's Babel config rewrites: each still exports every name it lists,
+// now on the declarations, where the tree shaker can drop an unused one.
+const { readFileSync } = require('node:fs') as typeof import('node:fs');
+const { join } = require('node:path') as typeof import('node:path');
+const appPlugins: [string, { include: string[] }][] = require('../../babel.config.js')({
+  cache: () => undefined,
+}).plugins;
+const [, { include: rewritten }] = appPlugins.find(([name]) => name.endsWith('export-list-to-declarations'))!;
+
+const exportedNames = (code: string) =>
+  [...code.matchAll(/^export \{([^}]*)\}/gm)]
+    .flatMap((m) => m[1].split(','))
+    .map((name) =>
+      name
+        .trim()
+        .split(/\s+as\s+/)
+        .pop(),
+    )
+    .concat([...code.matchAll(/^export (?:const|let|var|(?:async )?function\*?|class) (\w+)/gm)].map((m) => m[1]))
+    .filter(Boolean)
+    .sort();
+
+test.each(rewritten)('%s exports the same names from its declarations', (file) => {
+  const filename = join(__dirname, '../..', file);
+  const original = readFileSync(filename, 'utf8');
+  const out = transformSync(original, {
+    filename,
+    babelrc: false,
+    configFile: false,
+    plugins: [[plugin, { include: [file] }]],
+  })!.code!;
+  expect(exportedNames(out)).toEqual(exportedNames(original));
+  expect(out.match(/^export (?:const|function) /gm)!.length).toBeGreaterThan(exportedNames(original).length / 2);
+});
