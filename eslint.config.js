@@ -2,6 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const { ANIMATED_LEFT_OUT } = require('./metro/browser-shims');
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist-web/*', 'dist-web-*/*', 'dist-android/*', 'dist/*', 'e2e/artifacts/*', '.expo/*'] },
@@ -20,7 +22,8 @@ module.exports = defineConfig([
     files: ['**/__tests__/**', '**/*.test.{ts,tsx}', 'jest/**', 'e2e/**', 'src/i18n/en.ts', 'src/i18n/locales/**'],
     rules: { 'max-lines-per-function': 'off' },
   },
-  // The browser build leaves Animated's list wrappers out (metro/browser-shims.js).
+  // The browser build leaves Animated's list wrappers, springs, decays, two-dimensional and colour
+  // values and the math nodes out of the app's Animated (metro/browser-shims.js).
   {
     rules: {
       'no-restricted-properties': [
@@ -29,6 +32,12 @@ module.exports = defineConfig([
           object: 'Animated',
           property,
           message: 'Left out of the browser build: wrap the list with Animated.createAnimatedComponent.',
+        })),
+        ...ANIMATED_LEFT_OUT.map((property) => ({
+          object: 'Animated',
+          property,
+          message:
+            'Left out of the browser build: animate an Animated.Value with timing and interpolate, or use react-native-reanimated.',
         })),
       ],
     },

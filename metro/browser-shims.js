@@ -38,8 +38,20 @@ const SHIMS = [
     requests: ['../optional/OptionalExpoUpdates'],
     file: shim('posthogExpoUpdates.web.js'),
   },
-  // The browser's Animated object carries list wrappers that only the tab bar renders: the first
-  // script leaves them out, and the tab bar library gets its wrapper with its own Animated.
+  // The browser's Animated object is the first script's smaller one; the libraries that use more of
+  // it get the whole object, and the tab bar library gets it with the list wrapper.
+  {
+    library: 'react-native-web',
+    requests: ['../../vendor/react-native/Animated/Animated'],
+    file: shim('startAnimated.web.js'),
+  },
+  ...['@react-navigation/bottom-tabs', 'react-native-gesture-handler'].map((library) => ({
+    library,
+    requests: ['react-native-web/dist/exports/Animated'],
+    file: shim('fullAnimated.web.js'),
+  })),
+  // The library's Animated object carries list wrappers that only the tab bar renders: the browser
+  // build leaves them out, and the tab bar library gets its wrapper with its own Animated.
   {
     library: 'react-native-web',
     requests: ['./components/AnimatedFlatList', './components/AnimatedSectionList'],
@@ -59,6 +71,21 @@ const SHIMS = [
   },
 ].map((entry) => ({ ...entry, dir: libraryDir(entry.library), requests: new Set(entry.requests) }));
 
+// Members of Animated that the first script's object leaves out (startAnimated.web.js); app code may
+// not name them (eslint.config.js).
+const ANIMATED_LEFT_OUT = [
+  'spring',
+  'decay',
+  'ValueXY',
+  'Color',
+  'add',
+  'subtract',
+  'multiply',
+  'divide',
+  'modulo',
+  'diffClamp',
+];
+
 /** Wraps a Metro `resolveRequest` (or Metro's own, when none) with the browser's redirects. */
 function withBrowserShims(upstream) {
   return (context, moduleName, platform) => {
@@ -72,4 +99,4 @@ function withBrowserShims(upstream) {
   };
 }
 
-module.exports = { SHIMS, withBrowserShims };
+module.exports = { ANIMATED_LEFT_OUT, SHIMS, withBrowserShims };

@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 const root = path.join(__dirname, '..', '..');
@@ -10,6 +10,8 @@ const animated = 'react-native-web/dist/vendor/react-native/Animated/Animated.js
 const tabBar = 'react-native-tab-view/lib/module/TabBar.js';
 const stackView = '@react-navigation/native-stack/lib/module/views/NativeStackView.js';
 const replayPlugin = 'posthog-react-native-session-replay/lib/commonjs/index.js';
+const bottomTabBar = '@react-navigation/bottom-tabs/lib/module/views/BottomTabBar.js';
+const animatedObject = '../../vendor/react-native/Animated/Animated';
 
 const { SHIMS, withBrowserShims } = require('../browser-shims');
 const shimOf = (name: string): string => SHIMS.find((s: { file: string }) => s.file.endsWith(name)).file;
@@ -22,12 +24,44 @@ function resolveFrom(origin: string, moduleName: string, platform: string | null
   return result.filePath === 'upstream' ? 'upstream' : path.relative(root, result.filePath);
 }
 
-const filesUnder = (dir: string): string[] =>
+const filesUnder = (dir: string, ending = /\.js$/): string[] =>
   readdirSync(dir).flatMap((name) => {
     const file = path.join(dir, name);
-    if (statSync(file).isDirectory()) return filesUnder(file);
-    return file.endsWith('.js') ? [file] : [];
+    if (statSync(file).isDirectory()) return filesUnder(file, ending);
+    return ending.test(file) ? [file] : [];
   });
+
+const reactNativeLibraries = (): string[] =>
+  readdirSync(lib(''))
+    .flatMap((name) => (name.startsWith('@') ? readdirSync(lib(name)).map((inner) => `${name}/${inner}`) : [name]))
+    .filter((name) => {
+      if (name === 'react-native') return false;
+      try {
+        const manifest = JSON.parse(readFileSync(lib(`${name}/package.json`), 'utf8'));
+        return 'react-native' in { ...manifest.peerDependencies, ...manifest.dependencies };
+      } catch {
+        return false;
+      }
+    });
+
+const skipped = /(^|[\\/])(cjs|commonjs|node_modules|src|__tests__)[\\/]/;
+const phoneOnlyFile = /\.(native|ios|android)\.js$/;
+
+/** The files of a library that name `pattern` in code (not doc comments), mapped to what they name. */
+function namesOf(name: string, pattern: RegExp): Map<string, Set<string>> {
+  const found = new Map<string, Set<string>>();
+  for (const file of filesUnder(lib(name))) {
+    // A phone's file, or one the browser build swaps for its own .web.js, never loads there.
+    if (skipped.test(path.relative(lib(name), file)) || phoneOnlyFile.test(file)) continue;
+    if (existsSync(file.replace(/\.js$/, '.web.js'))) continue;
+    const lines = readFileSync(file, 'utf8').split('\n');
+    const names = lines
+      .filter((line) => !/^\s*(\*|\/\/)/.test(line))
+      .flatMap((line) => [...line.matchAll(new RegExp(pattern.source, 'g'))].map((m) => m[1]));
+    if (names.length) found.set(path.relative(lib(''), file), new Set(names));
+  }
+  return found;
+}
 
 describe('browser redirects', () => {
   test.each([
@@ -66,6 +100,17 @@ describe('browser redirects', () => {
       'upstream',
     ],
     ['react-native-web/dist/exports/Animated', 'web', tabBar, shimmed('tabViewAnimated.web.js')],
+    [animatedObject, 'web', 'react-native-web/dist/exports/Animated/index.js', shimmed('startAnimated.web.js')],
+    [animatedObject, 'android', 'react-native-web/dist/exports/Animated/index.js', 'upstream'],
+    ['react-native-web/dist/exports/Animated', 'web', bottomTabBar, shimmed('fullAnimated.web.js')],
+    [
+      'react-native-web/dist/exports/Animated',
+      'web',
+      'react-native-gesture-handler/lib/module/components/touchables/GenericTouchable.js',
+      shimmed('fullAnimated.web.js'),
+    ],
+    ['react-native-web/dist/exports/Animated', 'android', bottomTabBar, 'upstream'],
+    ['react-native-web/dist/exports/Animated', 'web', '@react-navigation/elements/lib/module/Badge.js', 'upstream'],
   ])('%s on %s from %s resolves to %s', (moduleName, platform, origin, expected) => {
     expect(resolveFrom(origin, moduleName, platform)).toBe(expected);
   });
@@ -147,33 +192,54 @@ describe('browser redirects', () => {
   });
 
   test('every React Native library that renders an animated list gets the wrapper with its Animated', () => {
-    const packages = readdirSync(lib('')).flatMap((name) =>
-      name.startsWith('@') ? readdirSync(lib(name)).map((inner) => `${name}/${inner}`) : [name],
-    );
-    const reactNativeLibraries = packages.filter((name) => {
-      if (name === 'react-native') return false;
-      try {
-        const manifest = JSON.parse(readFileSync(lib(`${name}/package.json`), 'utf8'));
-        return 'react-native' in { ...manifest.peerDependencies, ...manifest.dependencies };
-      } catch {
-        return false;
-      }
-    });
-    const skipped = /(^|[\\/])(cjs|commonjs|node_modules|src|__tests__)[\\/]/;
-    const renders = reactNativeLibraries.filter((name) =>
-      filesUnder(lib(name)).some((file) => {
-        if (skipped.test(path.relative(lib(name), file))) return false;
-        // Code, not the doc comments that name them.
-        return readFileSync(file, 'utf8')
-          .split('\n')
-          .some((line) => /\bAnimated\.(FlatList|SectionList)\b/.test(line) && !/^\s*(\*|\/\/)/.test(line));
-      }),
-    );
-    const given = SHIMS.filter((s: { requests: Set<string> }) =>
-      s.requests.has('react-native-web/dist/exports/Animated'),
+    const renders = reactNativeLibraries().filter((name) => namesOf(name, /\bAnimated\.(FlatList|SectionList)\b/).size);
+    const given = SHIMS.filter(
+      (s: { file: string; requests: Set<string> }) =>
+        s.requests.has('react-native-web/dist/exports/Animated') && readFileSync(s.file, 'utf8').includes('FlatList'),
     );
     expect(renders).toEqual(given.map((s: { library: string }) => s.library));
     expect(readFileSync(shimOf('tabViewAnimated.web.js'), 'utf8')).toMatch(/\{ \.\.\.Animated, FlatList \}/);
+  });
+
+  test("every React Native library that uses a member the first script's Animated leaves out gets the whole object", () => {
+    const { ANIMATED_LEFT_OUT } = require('../browser-shims');
+    const start = require(shimOf('startAnimated.web.js')).default;
+    const throwing = Object.keys(start).filter((key) => start[key].name === 'LeftOutOfTheBrowserBuild');
+    expect(throwing.sort()).toEqual([...ANIMATED_LEFT_OUT].sort());
+    const pattern = new RegExp(`\\bAnimated\\.(${ANIMATED_LEFT_OUT.join('|')})\\b`);
+    const users = new Map(reactNativeLibraries().map((name) => [name, namesOf(name, pattern)]));
+    const whole = SHIMS.filter(
+      (s: { file: string; requests: Set<string> }) =>
+        s.requests.has('react-native-web/dist/exports/Animated') &&
+        /(fullAnimated|tabViewAnimated)\.web\.js$/.test(s.file),
+    ).map((s: { library: string }) => s.library);
+    // The crash SDK springs only in its feedback sheet's drag, which takes no touch in the browser,
+    // and in its playground; the app mounts neither. Its chunk sharing the whole object with the
+    // signed-in chunk would put the object in a chunk the first page loads.
+    const crashSdk = '@sentry/react-native';
+    const sheet = readFileSync(lib(`${crashSdk}/dist/js/feedback/FeedbackWidgetProvider.js`), 'utf8');
+    expect(sheet.match(/Should(Set|Start|Move)\w*: \(_, gestureState\) => \{\s*return notWeb\(\) &&/g)).toHaveLength(2);
+    expect([...(users.get(crashSdk)?.keys() ?? [])].sort()).toEqual([
+      `${crashSdk}/dist/js/feedback/FeedbackWidgetProvider.js`,
+      `${crashSdk}/dist/js/playground/modal.js`,
+    ]);
+    const app = filesUnder(path.join(root, 'src'), /\.tsx?$/).filter((file) => !file.includes('__tests__'));
+    const mounts = app.filter((file) =>
+      /Playground|FeedbackWidget|feedbackIntegration/.test(readFileSync(file, 'utf8')),
+    );
+    expect(mounts).toEqual([]);
+    const unserved = [...users].filter(([name, files]) => files.size && name !== crashSdk && !whole.includes(name));
+    expect(unserved.map(([name, files]) => `${name}: ${[...files.keys()].join(', ')}`)).toEqual([]);
+    // The whole object reaches them only through an import of Animated from 'react-native'.
+    for (const name of whole) {
+      for (const file of users.get(name)?.keys() ?? []) {
+        expect([
+          file,
+          /import \{[^}]*\bAnimated\b[^}]*\} from 'react-native'/.test(readFileSync(lib(file), 'utf8')),
+        ]).toEqual([file, true]);
+      }
+    }
+    expect(readFileSync(shimOf('tabViewAnimated.web.js'), 'utf8')).toMatch(/from '\.\/fullAnimated\.web'/);
   });
 
   test("the stack's browser view gets each part it takes from the header kit, from that part's own file", () => {
