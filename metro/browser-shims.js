@@ -62,6 +62,18 @@ const SHIMS = [
     requests: ['react-native-web/dist/exports/Animated'],
     file: shim('tabViewAnimated.web.js'),
   },
+  // The app's drawings take the drawing library's elements without its XML readers, and its
+  // browser transform reader takes its one helper without the native side's parser.
+  {
+    origin: path.join(path.dirname(require.resolve('../package.json')), 'src'),
+    requests: ['react-native-svg'],
+    file: shim('svgElements.web.js'),
+  },
+  {
+    library: 'react-native-svg',
+    requests: ['../../lib/extract/extractTransform'],
+    file: shim('svgTransformArray.web.js'),
+  },
   // The stack's browser view takes the header kit's index for five parts and a default header
   // that no route draws.
   {
@@ -69,7 +81,11 @@ const SHIMS = [
     requests: ['@react-navigation/elements'],
     file: shim('nativeStackElements.web.js'),
   },
-].map((entry) => ({ ...entry, dir: libraryDir(entry.library), requests: new Set(entry.requests) }));
+].map((entry) => ({
+  ...entry,
+  dir: entry.origin ? `${entry.origin}${path.sep}` : libraryDir(entry.library),
+  requests: new Set(entry.requests),
+}));
 
 // Members of Animated that the first script's object leaves out (startAnimated.web.js); app code may
 // not name them (eslint.config.js).

@@ -12,6 +12,10 @@ const stackView = '@react-navigation/native-stack/lib/module/views/NativeStackVi
 const replayPlugin = 'posthog-react-native-session-replay/lib/commonjs/index.js';
 const bottomTabBar = '@react-navigation/bottom-tabs/lib/module/views/BottomTabBar.js';
 const animatedObject = '../../vendor/react-native/Animated/Animated';
+const transformRequest = '../../lib/extract/extractTransform';
+const svg = (file: string) => lib(`react-native-svg/lib/module/${file}`);
+// Jest resolves as the phone does; the shims' elements are the browser's.
+jest.doMock(svg('elements.js'), () => jest.requireActual(svg('elements.web.js')));
 
 const { SHIMS, withBrowserShims } = require('../browser-shims');
 const shimOf = (name: string): string => SHIMS.find((s: { file: string }) => s.file.endsWith(name)).file;
@@ -111,6 +115,16 @@ describe('browser redirects', () => {
     ],
     ['react-native-web/dist/exports/Animated', 'android', bottomTabBar, 'upstream'],
     ['react-native-web/dist/exports/Animated', 'web', '@react-navigation/elements/lib/module/Badge.js', 'upstream'],
+    ['react-native-svg', 'web', '../src/ui/icons/SvgIcon.tsx', shimmed('svgElements.web.js')],
+    ['react-native-svg', 'android', '../src/ui/icons/SvgIcon.tsx', 'upstream'],
+    ['react-native-svg', 'web', 'react-native-svg/src/index.ts', 'upstream'],
+    [
+      transformRequest,
+      'web',
+      'react-native-svg/lib/module/web/utils/parseTransform.js',
+      shimmed('svgTransformArray.web.js'),
+    ],
+    [transformRequest, 'android', 'react-native-svg/lib/module/web/utils/parseTransform.js', 'upstream'],
   ])('%s on %s from %s resolves to %s', (moduleName, platform, origin, expected) => {
     expect(resolveFrom(origin, moduleName, platform)).toBe(expected);
   });
@@ -240,6 +254,41 @@ describe('browser redirects', () => {
       }
     }
     expect(readFileSync(shimOf('tabViewAnimated.web.js'), 'utf8')).toMatch(/from '\.\/fullAnimated\.web'/);
+  });
+
+  test('the drawing shim gives every element the app draws, and the objects the library gives', () => {
+    const app = filesUnder(path.join(root, 'src'), /\.tsx?$/).map((file) => readFileSync(file, 'utf8'));
+    const imports = app.flatMap((text) =>
+      [...text.matchAll(/import ([^;]*) from 'react-native-svg'/g)].map((m) => m[1]),
+    );
+    const named = imports.flatMap((clause) => /\{([^}]*)\}/.exec(clause)?.[1].split(',') ?? []).map((n) => n.trim());
+    expect(imports.some((clause) => /^\w+/.test(clause))).toBe(true);
+    const given: Record<string, unknown> = require(shimOf('svgElements.web.js'));
+    const elements = require(svg('elements.web.js'));
+    expect(named.length).toBeGreaterThan(0);
+    expect(named.filter((name) => name && (given[name] == null || given[name] !== elements[name]))).toEqual([]);
+    expect(given.default).toBe(elements.default);
+    // The browser index gives the elements from that file, plus the parts the shim leaves out.
+    const index = readFileSync(svg('ReactNativeSVG.web.js'), 'utf8');
+    expect(index).toMatch(/export \* from '\.\/elements';\nexport \{ default \} from '\.\/elements';/);
+    expect(readFileSync(shimOf('posthogSvg.web.js'), 'utf8')).toMatch(/from '\.\/svgElements\.web'/);
+  });
+
+  test("the drawing library's browser transform reader takes only the array helper, which gives the library's strings", () => {
+    const reader = readFileSync(svg('web/utils/parseTransform.js'), 'utf8');
+    expect([...reader.matchAll(/import (.*) from '(.*)'/g)].map((m) => [m[1], m[2]])).toEqual([
+      ['{ stringifyTransformArrayProps }', transformRequest],
+    ]);
+    const { stringifyTransformArrayProps: ours } = require(shimOf('svgTransformArray.web.js'));
+    const { stringifyTransformArrayProps: theirs } = require(svg('lib/extract/extractTransform.js'));
+    const transforms = [
+      undefined,
+      [],
+      [{ translateX: 4 }, { translateY: -2 }, { scale: 1.5 }, { scaleX: 2 }, { scaleY: 0.5 }],
+      [{ rotate: '45deg' }, { rotate: '1rad' }, { skewX: '10deg' }, { skewY: '0.5rad' }, { rotate: '30' }],
+      [{ matrix: [1, 0, 0, 1, 5, 5] }, { perspective: 100 }, { toString: 1 }],
+    ];
+    for (const transform of transforms) expect(ours(transform)).toBe(theirs(transform));
   });
 
   test("the stack's browser view gets each part it takes from the header kit, from that part's own file", () => {
