@@ -2,7 +2,7 @@ import { createInstance, type i18n as I18nInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { localeLoaders } from '@/i18n/catalogueLoaders';
-import { enTranslation } from '@/i18n/en';
+import { englishAtStart } from '@/i18n/englishAtStart';
 import type { PartialTranslations, Translations } from '@/i18n/translationTypes';
 import { keyValueStore } from '@/services/platform/keyValueStore';
 import { localization } from '@/services/platform/localization';
@@ -66,10 +66,11 @@ export type Catalogue = Translations | PartialTranslations;
 
 /**
  * Every registered catalogue, by language code, loaded on first use. Only English is evaluated at
- * start; the others when their language is first chosen.
+ * start (in the browser only its start texts, the rest with the signed-in chunk); the others when
+ * their language is first chosen.
  */
 export const catalogues: Readonly<Record<LanguageCode, () => Promise<Catalogue>>> = {
-  en: () => Promise.resolve(enTranslation),
+  en: () => Promise.resolve(englishAtStart),
   ...localeLoaders,
 };
 
@@ -109,7 +110,7 @@ void i18n
   .use(initReactI18next)
   .use(deploymentAddressesProcessor)
   .init({
-    resources: { [FALLBACK_LANGUAGE]: { translation: enTranslation } },
+    resources: { [FALLBACK_LANGUAGE]: { translation: englishAtStart } },
     lng: FALLBACK_LANGUAGE,
     fallbackLng: FALLBACK_LANGUAGE,
     defaultNS: 'translation',

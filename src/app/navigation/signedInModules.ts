@@ -4,6 +4,7 @@
 // it instead of with the sign-in screen.
 import type { ComponentType } from 'react';
 
+import '@/i18n/signedInEnglish'; // the browser's English texts of these screens, in before any draws
 import type { SocialConnectionsWatch } from '@/linking/poll/SocialConnectionsWatch';
 import type { AppProviders } from '@/ui/AppProviders';
 

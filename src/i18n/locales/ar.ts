@@ -1,4 +1,4 @@
-import { enTranslation } from '@/i18n/en';
+import { mascotPhrases, statusPhrases } from '@/i18n/enPhrases';
 import type { LocaleTranslations } from '@/i18n/translationTypes';
 
 // Arabic, colloquial Gulf, addressing the creator in the masculine singular. Latin names and
@@ -72,7 +72,7 @@ export const arTranslation: LocaleTranslations = {
   },
   home: {
     header: 'الحملات',
-    mascotPhrases: enTranslation.home.mascotPhrases,
+    mascotPhrases,
     encourageMessages: [
       'مو هالمرة، بس حملتك الجاية قريبة مرة.',
       'كل كريتور ينرفض أحياناً. كمّل!',
@@ -322,7 +322,7 @@ export const arTranslation: LocaleTranslations = {
       specific: 'محدد',
       custom: 'مخصص',
     },
-    statusPhrases: enTranslation.home.statusPhrases,
+    statusPhrases,
     statusBadge: {
       notChosen: 'لم يتم اختيارك',
       qcDeclined: 'مرفوض من QC',

@@ -1,4 +1,4 @@
-import { enTranslation } from '@/i18n/en';
+import { mascotPhrases, statusPhrases } from '@/i18n/enPhrases';
 import type { LocaleTranslations } from '@/i18n/translationTypes';
 
 // Czech, informal "ty"; forms that depend on the creator's gender carry both endings ("jsi
@@ -71,7 +71,7 @@ export const csTranslation: LocaleTranslations = {
   },
   home: {
     header: 'Kampaně',
-    mascotPhrases: enTranslation.home.mascotPhrases,
+    mascotPhrases,
     encourageMessages: [
       'Tentokrát to nevyšlo, ale další kampaň je hned za rohem.',
       'Každej tvůrce občas slyší ne. Jeď dál!',
@@ -323,7 +323,7 @@ export const csTranslation: LocaleTranslations = {
       specific: 'Konkrétní',
       custom: 'Vlastní',
     },
-    statusPhrases: enTranslation.home.statusPhrases,
+    statusPhrases,
     statusBadge: {
       notChosen: 'Nevybráno',
       qcDeclined: 'Zamítnuto QC',

@@ -1,4 +1,4 @@
-import { enTranslation } from '@/i18n/en';
+import { mascotPhrases, statusPhrases } from '@/i18n/enPhrases';
 import type { LocaleTranslations } from '@/i18n/translationTypes';
 
 // German, informal "du", with the English words of the creator scene. The mascot and status phrases stay English.
@@ -72,7 +72,7 @@ export const deTranslation: LocaleTranslations = {
   },
   home: {
     header: 'Kampagnen',
-    mascotPhrases: enTranslation.home.mascotPhrases,
+    mascotPhrases,
     encourageMessages: [
       'Diesmal nicht, aber deine nächste Kampagne wartet schon um die Ecke.',
       'Jeder Creator hört mal ein Nein. Bleib dran!',
@@ -327,7 +327,7 @@ export const deTranslation: LocaleTranslations = {
       specific: 'Spezifisch',
       custom: 'Custom',
     },
-    statusPhrases: enTranslation.home.statusPhrases,
+    statusPhrases,
     statusBadge: {
       notChosen: 'Nicht ausgewählt',
       qcDeclined: 'Vom QC abgelehnt',

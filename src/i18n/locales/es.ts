@@ -1,4 +1,4 @@
-import { enTranslation } from '@/i18n/en';
+import { mascotPhrases, statusPhrases } from '@/i18n/enPhrases';
 import type { LocaleTranslations } from '@/i18n/translationTypes';
 
 // Spanish (Latin America), informal "tú". The mascot and status phrases stay English.
@@ -71,7 +71,7 @@ export const esTranslation: LocaleTranslations = {
   },
   home: {
     header: 'Campañas',
-    mascotPhrases: enTranslation.home.mascotPhrases,
+    mascotPhrases,
     encourageMessages: [
       'Esta vez no se dio, pero tu próxima campaña está a la vuelta de la esquina.',
       'Todo creador escucha un no de vez en cuando. ¡Sigue adelante!',
@@ -325,7 +325,7 @@ export const esTranslation: LocaleTranslations = {
       specific: 'Específico',
       custom: 'Personalizado',
     },
-    statusPhrases: enTranslation.home.statusPhrases,
+    statusPhrases,
     statusBadge: {
       notChosen: 'No seleccionado',
       qcDeclined: 'Rechazado por QC',

@@ -1,4 +1,4 @@
-import { enTranslation } from '@/i18n/en';
+import { mascotPhrases, statusPhrases } from '@/i18n/enPhrases';
 import type { LocaleTranslations } from '@/i18n/translationTypes';
 
 // French, informal "tu", with an ordinary space before ? ! : ;. The mascot and status phrases stay English.
@@ -72,7 +72,7 @@ export const frTranslation: LocaleTranslations = {
   },
   home: {
     header: 'Campagnes',
-    mascotPhrases: enTranslation.home.mascotPhrases,
+    mascotPhrases,
     encourageMessages: [
       'Pas cette fois, mais ta prochaine campagne est juste au coin de la rue.',
       'Tous les créateurs entendent un non de temps en temps. Continue !',
@@ -324,7 +324,7 @@ export const frTranslation: LocaleTranslations = {
       specific: 'Spécifique',
       custom: 'Personnalisé',
     },
-    statusPhrases: enTranslation.home.statusPhrases,
+    statusPhrases,
     statusBadge: {
       notChosen: 'Pas retenu',
       qcDeclined: 'Refusée par le QC',

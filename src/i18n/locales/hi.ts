@@ -1,4 +1,4 @@
-import { enTranslation } from '@/i18n/en';
+import { mascotPhrases, statusPhrases } from '@/i18n/enPhrases';
 import type { LocaleTranslations } from '@/i18n/translationTypes';
 
 // Hindi as creators speak it: Devanagari with English words in Latin letters, mostly "तुम",
@@ -71,7 +71,7 @@ export const hiTranslation: LocaleTranslations = {
   },
   home: {
     header: 'अभियान',
-    mascotPhrases: enTranslation.home.mascotPhrases,
+    mascotPhrases,
     encourageMessages: [
       'इस बार नहीं, पर तुम्हारा अगला campaign बस आने ही वाला है।',
       'हर creator को कभी न कभी ना सुननी पड़ती है। चलते रहो!',
@@ -324,7 +324,7 @@ export const hiTranslation: LocaleTranslations = {
       specific: 'Specific',
       custom: 'Custom',
     },
-    statusPhrases: enTranslation.home.statusPhrases,
+    statusPhrases,
     statusBadge: {
       notChosen: 'नहीं चुना गया',
       qcDeclined: 'QC में अस्वीकार',

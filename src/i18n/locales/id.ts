@@ -1,4 +1,4 @@
-import { enTranslation } from '@/i18n/en';
+import { mascotPhrases, statusPhrases } from '@/i18n/enPhrases';
 import type { LocaleTranslations } from '@/i18n/translationTypes';
 
 // Indonesian, informal and colloquial "kamu". The mascot and status phrases stay English.
@@ -70,7 +70,7 @@ export const idTranslation: LocaleTranslations = {
   },
   home: {
     header: 'Kampanye',
-    mascotPhrases: enTranslation.home.mascotPhrases,
+    mascotPhrases,
     encourageMessages: [
       'Kali ini belum rezeki, tapi kampanye berikutnya udah nungguin kamu.',
       'Setiap kreator pasti pernah ditolak. Terus semangat!',
@@ -323,7 +323,7 @@ export const idTranslation: LocaleTranslations = {
       specific: 'Spesifik',
       custom: 'Kustom',
     },
-    statusPhrases: enTranslation.home.statusPhrases,
+    statusPhrases,
     statusBadge: {
       notChosen: 'Tidak terpilih',
       qcDeclined: 'Ditolak QC',

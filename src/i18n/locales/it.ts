@@ -1,4 +1,4 @@
-import { enTranslation } from '@/i18n/en';
+import { mascotPhrases, statusPhrases } from '@/i18n/enPhrases';
 import type { LocaleTranslations } from '@/i18n/translationTypes';
 
 // Italian, informal "tu", the creator in the masculine. The mascot and status phrases stay English.
@@ -71,7 +71,7 @@ export const itTranslation: LocaleTranslations = {
   },
   home: {
     header: 'Campagne',
-    mascotPhrases: enTranslation.home.mascotPhrases,
+    mascotPhrases,
     encourageMessages: [
       "Non stavolta, ma la tua prossima campagna è dietro l'angolo.",
       'Ogni creator si sente dire di no ogni tanto. Vai avanti!',
@@ -324,7 +324,7 @@ export const itTranslation: LocaleTranslations = {
       specific: 'Specifico',
       custom: 'Personalizzato',
     },
-    statusPhrases: enTranslation.home.statusPhrases,
+    statusPhrases,
     statusBadge: {
       notChosen: 'Non scelto',
       qcDeclined: 'Rifiutato dal QC',

@@ -1,4 +1,4 @@
-import { enTranslation } from '@/i18n/en';
+import { mascotPhrases, statusPhrases } from '@/i18n/enPhrases';
 import type { LocaleTranslations } from '@/i18n/translationTypes';
 
 // Japanese: friendly plain forms, polite forms in error, result and account notices.
@@ -71,7 +71,7 @@ export const jaTranslation: LocaleTranslations = {
   },
   home: {
     header: 'キャンペーン',
-    mascotPhrases: enTranslation.home.mascotPhrases,
+    mascotPhrases,
     encourageMessages: [
       '今回はダメだったけど、次のキャンペーンはすぐそこだよ。',
       'どんなクリエイターだって断られることはある。この調子で続けよう！',
@@ -323,7 +323,7 @@ export const jaTranslation: LocaleTranslations = {
       specific: '指定あり',
       custom: 'カスタム',
     },
-    statusPhrases: enTranslation.home.statusPhrases,
+    statusPhrases,
     statusBadge: {
       notChosen: '選ばれなかった',
       qcDeclined: 'QCで却下',

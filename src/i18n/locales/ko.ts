@@ -1,4 +1,4 @@
-import { enTranslation } from '@/i18n/en';
+import { mascotPhrases, statusPhrases } from '@/i18n/enPhrases';
 import type { LocaleTranslations } from '@/i18n/translationTypes';
 
 // Korean, casual speech (banmal) with a few polite and formal lines. The mascot and status phrases stay English.
@@ -70,7 +70,7 @@ export const koTranslation: LocaleTranslations = {
   },
   home: {
     header: '캠페인',
-    mascotPhrases: enTranslation.home.mascotPhrases,
+    mascotPhrases,
     encourageMessages: [
       '이번엔 아니었지만, 다음 캠페인이 바로 코앞이야.',
       '크리에이터라면 누구나 가끔 거절당해. 계속 가자!',
@@ -320,7 +320,7 @@ export const koTranslation: LocaleTranslations = {
       specific: '지정 콘셉트',
       custom: '커스텀',
     },
-    statusPhrases: enTranslation.home.statusPhrases,
+    statusPhrases,
     statusBadge: {
       notChosen: '선택되지 않음',
       qcDeclined: 'QC 거절',

@@ -1,4 +1,4 @@
-import { enTranslation } from '@/i18n/en';
+import { mascotPhrases, statusPhrases } from '@/i18n/enPhrases';
 import type { LocaleTranslations } from '@/i18n/translationTypes';
 
 // Dutch, informal "je". The mascot and status phrases stay English.
@@ -71,7 +71,7 @@ export const nlTranslation: LocaleTranslations = {
   },
   home: {
     header: 'Campagnes',
-    mascotPhrases: enTranslation.home.mascotPhrases,
+    mascotPhrases,
     encourageMessages: [
       'Deze keer niet, maar je volgende campagne is al dichtbij.',
       'Elke creator hoort weleens nee. Ga door!',
@@ -325,7 +325,7 @@ export const nlTranslation: LocaleTranslations = {
       specific: 'Specifiek',
       custom: 'Custom',
     },
-    statusPhrases: enTranslation.home.statusPhrases,
+    statusPhrases,
     statusBadge: {
       notChosen: 'Niet gekozen',
       qcDeclined: 'QC afgewezen',

@@ -1,4 +1,4 @@
-import { enTranslation } from '@/i18n/en';
+import { mascotPhrases, statusPhrases } from '@/i18n/enPhrases';
 import type { LocaleTranslations } from '@/i18n/translationTypes';
 
 // Polish, informal "ty", the creator masculine where Polish marks gender. The mascot and status phrases stay English.
@@ -70,7 +70,7 @@ export const plTranslation: LocaleTranslations = {
   },
   home: {
     header: 'Kampanie',
-    mascotPhrases: enTranslation.home.mascotPhrases,
+    mascotPhrases,
     encourageMessages: [
       'Spoko! Tym razem nie wyszło, ale następna kampania jest tuż za rogiem.',
       'Każdy twórca czasem słyszy odmowę. Działaj dalej!',
@@ -323,7 +323,7 @@ export const plTranslation: LocaleTranslations = {
       specific: 'Konkretny',
       custom: 'Własny',
     },
-    statusPhrases: enTranslation.home.statusPhrases,
+    statusPhrases,
     statusBadge: {
       notChosen: 'Nie wybrany',
       qcDeclined: 'Odrzucony przez QC',

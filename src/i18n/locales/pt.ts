@@ -1,4 +1,4 @@
-import { enTranslation } from '@/i18n/en';
+import { mascotPhrases, statusPhrases } from '@/i18n/enPhrases';
 import type { LocaleTranslations } from '@/i18n/translationTypes';
 
 // Portuguese: colloquial Brazilian "você" for most screens; the extra-time, boost, upsell,
@@ -71,7 +71,7 @@ export const ptTranslation: LocaleTranslations = {
   },
   home: {
     header: 'Campanhas',
-    mascotPhrases: enTranslation.home.mascotPhrases,
+    mascotPhrases,
     encourageMessages: [
       'Não foi dessa vez, mas sua próxima campanha tá logo ali.',
       'Todo criador ouve um não de vez em quando. Segue em frente!',
@@ -325,7 +325,7 @@ export const ptTranslation: LocaleTranslations = {
       specific: 'Específico',
       custom: 'Personalizado',
     },
-    statusPhrases: enTranslation.home.statusPhrases,
+    statusPhrases,
     statusBadge: {
       notChosen: 'Não escolhido',
       qcDeclined: 'Rejeitado pelo QC',

@@ -1,4 +1,4 @@
-import { enTranslation } from '@/i18n/en';
+import { mascotPhrases, statusPhrases } from '@/i18n/enPhrases';
 import type { LocaleTranslations } from '@/i18n/translationTypes';
 
 // Romanian: informal "tu", colloquial; ș and ț always with the comma below.
@@ -71,7 +71,7 @@ export const roTranslation: LocaleTranslations = {
   },
   home: {
     header: 'Campanii',
-    mascotPhrases: enTranslation.home.mascotPhrases,
+    mascotPhrases,
     encourageMessages: [
       'Nu de data asta, dar următoarea campanie e chiar după colț.',
       'Orice creator mai aude câte un nu. Mergi mai departe!',
@@ -324,7 +324,7 @@ export const roTranslation: LocaleTranslations = {
       specific: 'Specific',
       custom: 'Personalizat',
     },
-    statusPhrases: enTranslation.home.statusPhrases,
+    statusPhrases,
     statusBadge: {
       notChosen: 'Nu ai fost ales',
       qcDeclined: 'Respins de QC',

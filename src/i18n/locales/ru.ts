@@ -1,4 +1,4 @@
-import { enTranslation } from '@/i18n/en';
+import { mascotPhrases, statusPhrases } from '@/i18n/enPhrases';
 import type { LocaleTranslations } from '@/i18n/translationTypes';
 
 // Russian: informal "ты", casual; buttons in the infinitive, the product name never declined.
@@ -70,7 +70,7 @@ export const ruTranslation: LocaleTranslations = {
   },
   home: {
     header: 'Кампании',
-    mascotPhrases: enTranslation.home.mascotPhrases,
+    mascotPhrases,
     encourageMessages: [
       'Не в этот раз, но следующая кампания уже совсем близко.',
       'Каждый креатор иногда получает отказ. Не останавливайся!',
@@ -322,7 +322,7 @@ export const ruTranslation: LocaleTranslations = {
       specific: 'По ТЗ',
       custom: 'Свой вариант',
     },
-    statusPhrases: enTranslation.home.statusPhrases,
+    statusPhrases,
     statusBadge: {
       notChosen: 'Не выбран',
       qcDeclined: 'Отклонено QC',

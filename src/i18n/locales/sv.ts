@@ -1,4 +1,4 @@
-import { enTranslation } from '@/i18n/en';
+import { mascotPhrases, statusPhrases } from '@/i18n/enPhrases';
 import type { LocaleTranslations } from '@/i18n/translationTypes';
 
 // Swedish, casual "du" with English loanwords (email, creators, videos). The mascot and status phrases stay English.
@@ -70,7 +70,7 @@ export const svTranslation: LocaleTranslations = {
   },
   home: {
     header: 'Kampanjer',
-    mascotPhrases: enTranslation.home.mascotPhrases,
+    mascotPhrases,
     encourageMessages: [
       'Inte den här gången, men din nästa kampanj väntar runt hörnet.',
       'Alla kreatörer får ett nej ibland. Kör vidare!',
@@ -323,7 +323,7 @@ export const svTranslation: LocaleTranslations = {
       specific: 'Specifik',
       custom: 'Anpassad',
     },
-    statusPhrases: enTranslation.home.statusPhrases,
+    statusPhrases,
     statusBadge: {
       notChosen: 'Inte vald',
       qcDeclined: 'QC avvisad',

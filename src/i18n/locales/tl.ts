@@ -1,4 +1,4 @@
-import { enTranslation } from '@/i18n/en';
+import { mascotPhrases, statusPhrases } from '@/i18n/enPhrases';
 import type { LocaleTranslations } from '@/i18n/translationTypes';
 
 // Filipino as casual Taglish ("mo", "ka"); many short labels stay English. The mascot and status phrases stay English.
@@ -71,7 +71,7 @@ export const tlTranslation: LocaleTranslations = {
   },
   home: {
     header: 'Mga Kampanya',
-    mascotPhrases: enTranslation.home.mascotPhrases,
+    mascotPhrases,
     encourageMessages: [
       'Hindi ngayon, pero malapit na ang next campaign mo.',
       'Lahat ng creator nakakarinig ng no paminsan-minsan. Keep going!',
@@ -324,7 +324,7 @@ export const tlTranslation: LocaleTranslations = {
       specific: 'Specific',
       custom: 'Custom',
     },
-    statusPhrases: enTranslation.home.statusPhrases,
+    statusPhrases,
     statusBadge: {
       notChosen: 'Hindi napili',
       qcDeclined: 'Tinanggihan ng QC',

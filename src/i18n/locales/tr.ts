@@ -1,4 +1,4 @@
-import { enTranslation } from '@/i18n/en';
+import { mascotPhrases, statusPhrases } from '@/i18n/enPhrases';
 import type { LocaleTranslations } from '@/i18n/translationTypes';
 
 // Turkish, friendly "sen" throughout. The mascot and status phrases stay English.
@@ -70,7 +70,7 @@ export const trTranslation: LocaleTranslations = {
   },
   home: {
     header: 'Kampanyalar',
-    mascotPhrases: enTranslation.home.mascotPhrases,
+    mascotPhrases,
     encourageMessages: [
       'Bu sefer olmadı ama bir sonraki kampanyan çok yakında.',
       'Her içerik üretici arada bir ret alır. Devam et!',
@@ -323,7 +323,7 @@ export const trTranslation: LocaleTranslations = {
       specific: 'Özel',
       custom: 'Özel İçerik',
     },
-    statusPhrases: enTranslation.home.statusPhrases,
+    statusPhrases,
     statusBadge: {
       notChosen: 'Seçilmedi',
       qcDeclined: 'QC tarafından reddedildi',
