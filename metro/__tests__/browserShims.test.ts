@@ -219,7 +219,9 @@ describe('browser redirects', () => {
     const { ANIMATED_LEFT_OUT } = require('../browser-shims');
     const start = require(shimOf('startAnimated.web.js')).default;
     const throwing = Object.keys(start).filter((key) => start[key].name === 'LeftOutOfTheBrowserBuild');
-    expect(throwing.sort()).toEqual([...ANIMATED_LEFT_OUT].sort());
+    // The list wrappers as in the library's object: left out of the browser build everywhere.
+    expect(throwing.sort()).toEqual([...ANIMATED_LEFT_OUT, 'FlatList', 'SectionList'].sort());
+    expect(start.FlatList).toBe(require(shimOf('animatedListLeftOut.web.js')).default);
     const pattern = new RegExp(`\\bAnimated\\.(${ANIMATED_LEFT_OUT.join('|')})\\b`);
     const users = new Map(reactNativeLibraries().map((name) => [name, namesOf(name, pattern)]));
     const whole = SHIMS.filter(

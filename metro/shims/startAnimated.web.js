@@ -14,6 +14,7 @@ import AnimatedInterpolation from 'react-native-web/dist/vendor/react-native/Ani
 import AnimatedNode from 'react-native-web/dist/vendor/react-native/Animated/nodes/AnimatedNode';
 import AnimatedValue from 'react-native-web/dist/vendor/react-native/Animated/nodes/AnimatedValue';
 
+import listLeftOut from './animatedListLeftOut.web';
 import { leftOut } from './leftOut.web';
 
 const withReanimated = 'animate with Animated.timing and an Easing, or with react-native-reanimated';
@@ -206,6 +207,8 @@ export default {
   ScrollView,
   Text,
   View,
+  FlatList: listLeftOut,
+  SectionList: listLeftOut,
   spring: leftOut('Animated.spring', withReanimated),
   decay: leftOut('Animated.decay', withReanimated),
   ValueXY: leftOut('Animated.ValueXY', 'use two Animated.Value'),
