@@ -94,12 +94,20 @@ describe("the first script's Animated", () => {
   });
 
   test.each([
-    ['spring', () => start.spring(new start.Value(0), { toValue: 1 })],
-    ['ValueXY', () => new start.ValueXY()],
-    ['multiply', () => start.multiply(new start.Value(1), 2)],
-    ['timing of a two-dimensional', () => start.timing(new library.ValueXY(), { toValue: { x: 1, y: 1 } })],
-    ['timing of a two-dimensional', () => start.timing(new start.Value(0), { toValue: new start.Value(1) })],
-  ])('says Animated.%s is left out', (member, use) => {
+    ['spring', 'spring', () => start.spring(new start.Value(0), { toValue: 1 })],
+    ['ValueXY', 'ValueXY', () => new start.ValueXY()],
+    ['multiply', 'multiply', () => start.multiply(new start.Value(1), 2)],
+    [
+      'timing of a two-dimensional value',
+      'timing of a two-dimensional',
+      () => start.timing(new library.ValueXY(), { toValue: { x: 1, y: 1 } }),
+    ],
+    [
+      'timing toward another animated value',
+      'timing of a two-dimensional',
+      () => start.timing(new start.Value(0), { toValue: new start.Value(1) }),
+    ],
+  ])('says Animated.%s is left out', (_case, member, use) => {
     expect(use).toThrow(`Animated.${member}`);
     expect(use).toThrow('left out of the browser build');
   });
