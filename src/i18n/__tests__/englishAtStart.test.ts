@@ -2,7 +2,8 @@
 // with the signed-in chunk. Every key a start module can look up must be among them.
 import { enTranslation } from '@/i18n/en';
 import { enStartTranslation } from '@/i18n/enStart';
-import { keysNamedIn, leavesOf, startModules, valueAtPath } from '@/i18n/__tests__/startKeys';
+import { valueAt } from '@/i18n/__tests__/catalogueTestKit';
+import { keysNamedIn, leavesOf, startModules } from '@/i18n/__tests__/startKeys';
 
 type I18nModule = typeof import('@/i18n/i18n');
 
@@ -33,7 +34,7 @@ describe('the start scripts', () => {
       .filter((file) => !isCatalogue(file))
       .flatMap((file) =>
         keysNamedIn(file, enTranslation)
-          .filter((key) => valueAtPath(enStartTranslation, key) === undefined)
+          .filter((key) => valueAt(enStartTranslation, key) === undefined)
           .map((key) => `${key} (${file})`),
       );
     expect(missing).toEqual([]);
@@ -43,7 +44,7 @@ describe('the start scripts', () => {
 it('the start texts are the English catalogue’s own, key for key', () => {
   const leaves = allLeaves(enStartTranslation);
   expect(leaves.length).toBeGreaterThan(0);
-  expect(leaves.filter((key) => valueAtPath(enStartTranslation, key) !== valueAtPath(enTranslation, key))).toEqual([]);
+  expect(leaves.filter((key) => valueAt(enStartTranslation, key) !== valueAt(enTranslation, key))).toEqual([]);
 });
 
 describe('in the browser', () => {
@@ -78,6 +79,6 @@ describe('in the browser', () => {
     expect(de(gridKey)).toBe(enTranslation.home.modals.submitVideo.tiktokGridTitle);
     expect(de('home.tabs.inbox')).not.toBe(enTranslation.home.tabs.inbox);
     expect(en('home.mascotPhrases', { returnObjects: true })).toEqual(enTranslation.home.mascotPhrases);
-    expect(allLeaves(enTranslation).filter((key) => en(key as never) !== valueAtPath(enTranslation, key))).toEqual([]);
+    expect(allLeaves(enTranslation).filter((key) => en(key as never) !== valueAt(enTranslation, key))).toEqual([]);
   });
 });

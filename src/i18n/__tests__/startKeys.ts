@@ -7,6 +7,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
 
+import { valueAt } from '@/i18n/__tests__/catalogueTestKit';
+
 const ROOT = resolve(__dirname, '../../..');
 const SRC = join(ROOT, 'src');
 /** Where the browser's signed-in chunk begins; nothing it reaches is drawn before it is in. */
@@ -89,12 +91,10 @@ function literalsOf(source: ts.SourceFile): string[] {
 
 type Tree = { readonly [key: string]: unknown };
 const isTree = (value: unknown): value is Tree => typeof value === 'object' && value !== null;
-const at = (tree: unknown, path: string): unknown =>
-  path.split('.').reduce<unknown>((node, part) => (isTree(node) ? node[part] : undefined), tree);
 
 /** Leaf keys under `path` (itself when it is a leaf). */
-function leavesOf(tree: unknown, path: string): string[] {
-  const node = at(tree, path);
+export function leavesOf(tree: unknown, path: string): string[] {
+  const node = valueAt(tree, path);
   if (!isTree(node)) return node === undefined ? [] : [path];
   return Object.keys(node).flatMap((key) => leavesOf(tree, `${path}.${key}`));
 }
@@ -115,5 +115,3 @@ export function keysNamedIn(file: string, full: Tree): string[] {
   }
   return [...keys];
 }
-
-export { at as valueAtPath, leavesOf };
